@@ -1,8 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import { LogBox } from 'react-native';
+import { App } from './src/app/App';
 
-function Root() {
-  return React.createElement(Text, null, 'Hello');
-}
-registerRootComponent(Root);
+LogBox.ignoreAllLogs(true);
+registerRootComponent(App);

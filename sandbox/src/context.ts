@@ -1,0 +1,19 @@
+import type { Control } from './control';
+import type { World } from './world';
+
+export interface SandboxSettings {
+  /** The one-time code every sign-in accepts; random per request when absent. */
+  fixedOtp?: string;
+  /** The phone-number cipher key the sandbox decrypts SMS-code requests with. */
+  cipherKey: string;
+  /** The application token that the pre-login calls must carry. */
+  appToken: string;
+}
+
+/** What every route handler can reach. `world` is replaced on reset, so read it through the context. */
+export interface SandboxContext {
+  world: World;
+  readonly control: Control;
+  readonly settings: SandboxSettings;
+  log(message: string): void;
+}

@@ -1,0 +1,26 @@
+import path from 'node:path';
+import { startSandbox } from './server';
+
+/** Starts the sandbox back end: SANDBOX_PORT (default 8090), SANDBOX_WEB_ROOT (default dist). */
+async function main(): Promise<void> {
+  const port = Number(process.env.SANDBOX_PORT ?? 8090);
+  const webRoot = path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist');
+  const sandbox = await startSandbox({
+    port,
+    webRoot,
+    settings: {
+      fixedOtp: process.env.SANDBOX_OTP || undefined,
+      cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
+      appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
+    },
+  });
+  console.log(`Sandbox back end and app: ${sandbox.url}/`);
+  const stop = () => void sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { startSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+let webRoot: string;
+
+beforeAll(async () => {
+  const parent = mkdtempSync(path.join(os.tmpdir(), 'sandbox-'));
+  writeFileSync(path.join(parent, 'outside-secret.txt'), 'secret');
+  webRoot = path.join(parent, 'web');
+  mkdirSync(webRoot);
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>' + ' '.repeat(600));
+  mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(
+    path.join(webRoot, '_expo/static/js/web/index-0123456789abcdef0123.js'),
+    'console.log(1);'.repeat(100),
+  );
+  sandbox = await startSandbox({ port: 0, webRoot, log: () => undefined });
+});
+afterAll(() => sandbox.close());
+
+const get = (p: string, init?: RequestInit) => fetch(sandbox.url + p, init);
+
+describe('serving the web app', () => {
+  it('binds to the loopback address only', () => {
+    expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/some/app/route', 'no-cache'],
+    ['/_expo/static/js/web/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+  ])('serves %s with cache-control %s', async (p, cache) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('compresses when the client accepts gzip', async () => {
+    const res = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      // fetch always decompresses; read the raw bytes through node's http client instead.
+      const http = require('node:http') as typeof import('node:http');
+      http
+        .get(sandbox.url + '/', { headers: { 'accept-encoding': 'gzip' } }, (r) => {
+          const chunks: Buffer[] = [];
+          r.on('data', (c: Buffer) => chunks.push(c));
+          r.on('end', () =>
+            resolve({ encoding: r.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+    expect(res.encoding).toBe('gzip');
+    expect(gunzipSync(res.body).toString()).toContain('id="root"');
+  });
+
+  it.each([
+    '/missing.js',
+    '/..%2Foutside-secret.txt',
+    '/%2e%2e/outside-secret.txt',
+    '/..%5Coutside-secret.txt',
+  ])('does not serve %s', async (p) => {
+    const res = await get(p);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('secret');
+  });
+
+  it('answers 304 for a matching ETag', async () => {
+    const first = await get('/');
+    const etag = first.headers.get('etag') ?? '';
+    const second = await get('/', { headers: { 'if-none-match': etag } });
+    expect(second.status).toBe(304);
+  });
+});
+
+describe('the API', () => {
+  it('refuses an unknown API path with a JSON error the app can read', async () => {
+    const res = await get('/api/v1/no/such/path/');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ code: '404', message: 'Not found' });
+  });
+
+  it('applies a fault for a number of requests, then forgets it', async () => {
+    await get('/__sandbox/fault', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'no/such/path', status: 503, message: 'Down', times: 1 }),
+    });
+    const faulty = await get('/api/v1/no/such/path/');
+    expect(faulty.status).toBe(503);
+    expect(await faulty.json()).toMatchObject({ message: 'Down' });
+    expect((await get('/api/v1/no/such/path/')).status).toBe(404);
+  });
+
+  it('records what the app sent and forgets it on reset', async () => {
+    await get('/api/v1/any/thing/?a=1', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: 'Token abc' },
+      body: 'name=J%C3%BCrgen&x=1&x=2',
+    });
+    const recorded = (await (await get('/__sandbox/requests?path=any/thing')).json()) as Array<
+      Record<string, unknown>
+    >;
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]).toMatchObject({
+      method: 'POST',
+      query: { a: '1' },
+      body: { name: 'Jürgen', x: ['1', '2'] },
+      headers: expect.objectContaining({ authorization: 'Token abc' }),
+    });
+    await get('/__sandbox/reset', { method: 'POST' });
+    expect(await (await get('/__sandbox/requests')).json()).toEqual([]);
+  });
+
+  it('parses multipart fields and file parts', async () => {
+    const form = new FormData();
+    form.append('first_name', 'Ana');
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
+    await get('/api/v1/upload/', { method: 'POST', body: form });
+    const [request] = (await (await get('/__sandbox/requests?path=upload')).json()) as Array<
+      Record<string, unknown>
+    >;
+    expect(request).toMatchObject({
+      body: { first_name: 'Ana' },
+      files: { image: { filename: 'photo.jpg', contentType: 'image/jpeg', size: 3 } },
+    });
+  });
+});

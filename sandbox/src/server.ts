@@ -1,0 +1,154 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { registerApi } from './api';
+import type { SandboxContext, SandboxSettings } from './context';
+import { Control, type Fault } from './control';
+import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type SandboxResponse } from './http';
+import { Router } from './router';
+import { serveStatic } from './static';
+import { createWorld } from './world';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the exported web app; nothing is served at "/" when absent. */
+  webRoot?: string;
+  settings?: Partial<SandboxSettings>;
+  log?: (message: string) => void;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  context: SandboxContext;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+function controlRoutes(ctx: SandboxContext): Router {
+  const router = new Router();
+  router.post('/__sandbox/reset', () => {
+    ctx.world = createWorld();
+    ctx.control.reset();
+    return ok({ reset: true });
+  });
+  router.get('/__sandbox/requests', (req) => {
+    const path = req.query.get('path');
+    const list = path ? ctx.control.requests.filter((r) => r.path.includes(path)) : ctx.control.requests;
+    return ok(list);
+  });
+  router.delete('/__sandbox/requests', () => {
+    ctx.control.requests.length = 0;
+    return ok({});
+  });
+  router.post('/__sandbox/fault', (req) => {
+    const fault = req.body as Partial<Fault>;
+    if (typeof fault.path !== 'string') return apiError(400, 'fault needs a path');
+    ctx.control.addFault({
+      path: fault.path,
+      method: typeof fault.method === 'string' ? fault.method : undefined,
+      status: fault.status === undefined ? undefined : Number(fault.status),
+      message: typeof fault.message === 'string' ? fault.message : undefined,
+      code: typeof fault.code === 'string' ? fault.code : undefined,
+      delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
+      hang: fault.hang === true || String(fault.hang) === 'true',
+      times: fault.times === undefined ? undefined : Number(fault.times),
+    });
+    return ok({});
+  });
+  router.delete('/__sandbox/fault', () => {
+    ctx.control.clearFaults();
+    return ok({});
+  });
+  return router;
+}
+
+async function toRequest(req: IncomingMessage, url: URL): Promise<SandboxRequest> {
+  const raw = await readBody(req);
+  const { body, files } = parseBody(req.headers['content-type'], raw);
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    files,
+    params: {},
+    raw,
+  };
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const log = options.log ?? ((message: string) => console.log(`[sandbox] ${message}`));
+  const context: SandboxContext = {
+    world: createWorld(),
+    control: new Control(),
+    settings: { cipherKey: '', appToken: '', ...options.settings },
+    log,
+  };
+  const api = new Router();
+  registerApi(api, context);
+  const control = controlRoutes(context);
+  const hanging = new Set<ServerResponse>();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const path = url.pathname;
+    if (path.startsWith('/__sandbox/')) {
+      const route = control.match(req.method ?? 'GET', path);
+      if (!route || route === 'method') return send(res, apiError(404, 'Not found'));
+      const request = await toRequest(req, url);
+      return send(res, await route.handler({ ...request, params: route.params }));
+    }
+    if (path.startsWith('/api/v1/') || path === '/api/v1') {
+      const request = await toRequest(req, url);
+      context.control.record(request);
+      const fault = context.control.takeFault(request.method, path);
+      if (fault?.hang) {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.status) {
+        return send(res, apiError(fault.status, fault.message ?? '', fault.code));
+      }
+      const route = api.match(request.method, path.slice('/api/v1'.length));
+      let response: SandboxResponse;
+      if (route === 'method') response = apiError(405, 'Method not allowed');
+      else if (!route) response = apiError(404, 'Not found');
+      else response = await route.handler({ ...request, params: route.params });
+      return send(res, response);
+    }
+    if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
+    send(res, { status: 404, body: 'Not found' });
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = (error as { status?: number }).status ?? 500;
+      if (status >= 500) log(`error on ${req.method} ${req.url}: ${(error as Error).stack ?? String(error)}`);
+      if (!res.headersSent)
+        send(res, apiError(status, status >= 500 ? 'Internal error' : (error as Error).message));
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (_req, socket) => socket.destroy());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    context,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,38 @@
+// Deployment settings for local runs. Secrets are never committed: a local run makes its own random
+// application token and phone-number cipher key once and keeps them in .env.local (ignored by git).
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function parse(text) {
+  const values = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+export function randomSecrets() {
+  return {
+    EXPO_PUBLIC_APP_TOKEN: randomBytes(20).toString('hex'),
+    // AES-128 takes a 16-byte key; the app uses the setting's text as the key bytes.
+    EXPO_PUBLIC_PHONE_CIPHER_KEY: randomBytes(8).toString('hex'),
+  };
+}
+
+/** Loads .env.local into process.env (creating it with fresh secrets when absent); existing env wins. */
+export function ensureLocalEnv() {
+  const file = path.join(root, '.env.local');
+  if (!existsSync(file)) {
+    const lines = Object.entries(randomSecrets()).map(([k, v]) => `${k}=${v}`);
+    writeFileSync(file, `# Local deployment settings (not committed).\n${lines.join('\n')}\n`);
+  }
+  const values = parse(readFileSync(file, 'utf8'));
+  for (const [k, v] of Object.entries(values)) if (process.env[k] === undefined) process.env[k] = v;
+  return values;
+}
+
+export const quietExpo = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };

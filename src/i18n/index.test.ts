@@ -1,0 +1,81 @@
+import { en } from './en';
+import { getCurrentLanguage, isRTL, strings, switchLanguage } from './index';
+import { LANGUAGE_TABLES } from './languages';
+
+afterEach(() => switchLanguage('en'));
+
+describe('string lookup', () => {
+  it('registers the fourteen languages in order, English first', () => {
+    expect(LANGUAGE_TABLES.map(([code]) => code)).toEqual([
+      'en',
+      'bn',
+      'fr',
+      'uk',
+      'ru',
+      'ar',
+      'cnr',
+      'cs',
+      'ha',
+      'ig',
+      'yo',
+      'hy',
+      'es',
+      'de',
+    ]);
+  });
+
+  it('starts in English laid out left to right', () => {
+    expect(getCurrentLanguage()).toBe('en');
+    expect(isRTL).toBe(false);
+    expect(strings('Alert.retry')).toBe(en.Alert.retry);
+  });
+
+  it.each([
+    ['a text with blanks at its ends', 'SignupBonus.received', 'You have received '],
+    [
+      'a text with a line break',
+      'geoZone.slow_subtitle',
+      'In yellow zone your vehicle will slow down to\n 15km/h',
+    ],
+    ['an empty English text', 'rental.deliveryTime', ''],
+  ])('keeps %s exactly', (_what, key, text) => {
+    expect(strings(key)).toBe(text);
+  });
+
+  it.each(['xx', 'de', 'ar'])('falls back to English for %s while its table lacks the key', (code) => {
+    switchLanguage(code);
+    expect(strings('HomeScreen.nearby')).toBe('Nearby vehicles');
+  });
+
+  it('marks a key that English lacks, naming the language and the key', () => {
+    switchLanguage('fr');
+    const marker = strings('HomeScreen.noSuchKey');
+    expect(marker).toContain('fr');
+    expect(marker).toContain('HomeScreen.noSuchKey');
+  });
+
+  it('redraws the component it is given', () => {
+    const redraw = jest.fn();
+    const forceUpdate = jest.fn();
+    switchLanguage('es', redraw);
+    switchLanguage('en', { forceUpdate });
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(forceUpdate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a language table that holds an empty text', () => {
+  it('shows the empty text and does not fall back', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./languages', () => ({
+        LANGUAGE_TABLES: [
+          ['en', { HomeScreen: { nearby: 'Nearby vehicles' } }],
+          ['de', { HomeScreen: { nearby: '' } }],
+        ],
+      }));
+      const lookup = require('./index') as typeof import('./index');
+      lookup.switchLanguage('de');
+      expect(lookup.strings('HomeScreen.nearby')).toBe('');
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import { I18nManager } from 'react-native';
+import { LANGUAGE_TABLES } from './languages';
+import type { StringTable } from './types';
+
+export type { StringTable } from './types';
+
+const FALLBACK = 'en';
+
+let registry = new Map<string, StringTable>();
+let currentLanguage = FALLBACK;
+
+function register(): void {
+  registry = new Map(LANGUAGE_TABLES);
+}
+
+register();
+
+/**
+ * Right-to-left layout is never used: every language, Arabic included, is laid out left to right.
+ * The flag is fixed at start-up from the start language, which is always English.
+ */
+export const isRTL = currentLanguage.startsWith('bn') || currentLanguage.startsWith('ar');
+I18nManager.allowRTL(isRTL);
+
+function find(table: StringTable | undefined, section: string, name: string): string | undefined {
+  const texts = table?.[section];
+  if (!texts || !Object.prototype.hasOwnProperty.call(texts, name)) return undefined;
+  return texts[name];
+}
+
+/** Text of a "Section.key" key in the current language, else English, else a missing-text marker. */
+export function strings(key: string): string {
+  const dot = key.indexOf('.');
+  const section = dot < 0 ? key : key.slice(0, dot);
+  const name = dot < 0 ? '' : key.slice(dot + 1);
+  const own = find(registry.get(currentLanguage), section, name);
+  if (own !== undefined) return own;
+  const english = find(registry.get(FALLBACK), section, name);
+  if (english !== undefined) return english;
+  return `[missing "${currentLanguage}.${key}" translation]`;
+}
+
+/** A component that can be told to redraw: a class component, or a plain redraw callback. */
+export type Redrawable = { forceUpdate: () => void } | (() => void);
+
+/**
+ * Makes `code` the current language. The code is not checked: an unknown code makes every
+ * lookup fall back to English. The layout direction never changes.
+ */
+export function switchLanguage(code: string, component?: Redrawable): void {
+  currentLanguage = code;
+  register();
+  if (typeof component === 'function') component();
+  else component?.forceUpdate();
+}
+
+export function getCurrentLanguage(): string {
+  return currentLanguage;
+}

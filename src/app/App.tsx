@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { strings } from '../i18n';
+import { View } from 'react-native';
+import { TextComponent } from '../widgets/TextComponent';
 
 /** Root component of the screen tree. */
 export function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{strings('LoginScreen.continue_with_phone_no')} </Text>
+      <TextComponent i18="LoginScreen.continue_with_phone_no" />
     </View>
   );
 }

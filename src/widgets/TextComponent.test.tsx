@@ -1,6 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The text drawn, exactly as it will show, blanks included. */
+function drawnText(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : drawnText(child))).join('');
+}
 import { TextComponent } from './TextComponent';
 
 describe('TextComponent', () => {
@@ -12,7 +18,7 @@ describe('TextComponent', () => {
     ['neither', {}, ' '],
   ])('draws %s followed by one blank', (_what, props, drawn) => {
     render(<TextComponent testID="t" {...props} />);
-    expect(screen.getByTestId('t')).toHaveTextContent(drawn, { normalizeWhitespace: false });
+    expect(drawnText(screen.getByTestId('t'))).toBe(drawn);
   });
 
   it('draws the children after the blank', () => {
@@ -21,7 +27,7 @@ describe('TextComponent', () => {
         <Text>12</Text>
       </TextComponent>,
     );
-    expect(screen.getByTestId('t')).toHaveTextContent('Balance 12', { normalizeWhitespace: false });
+    expect(drawnText(screen.getByTestId('t'))).toBe('Balance 12');
   });
 
   it('lays the given styles over its own and cuts at three lines by default', () => {

@@ -1,0 +1,2 @@
+// Vector picture `IcFbReport` (24 by 24), drawn by the vector-image widget.
+export default '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FFA800"/><path d="M12 5.2L18.6 17H5.4Z" fill="#FFFFFF" stroke="#fff" stroke-width="1.6" stroke-linejoin="round"/><path d="M12 9.4L12 12.8" stroke="#FFA800" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="15" r="1.05" fill="#FFA800"/></svg>';

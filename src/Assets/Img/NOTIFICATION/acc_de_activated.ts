@@ -1,0 +1,2 @@
+// Vector picture `accDeActivated` (40 by 40), drawn by the vector-image widget.
+export default '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#DA0606" fill-opacity="0.14"/><g transform="translate(10 10) scale(0.833)" fill="none" stroke="#DA0606" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2"/><circle cx="9" cy="7" r="4"/><line x1="17" x2="22" y1="8" y2="13"/><line x1="22" x2="17" y1="8" y2="13"/></g></svg>';

@@ -1,0 +1,2 @@
+// Vector picture `vehicleUnLocked` (40 by 40), drawn by the vector-image widget.
+export default '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#E40000" fill-opacity="0.14"/><g transform="translate(10 10) scale(0.833)" fill="none" stroke="#E40000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect width="18" height="11" x="3" y="11" rx="2" ry="2"/><path d="M7 11V7a5 5 0 0 1 9.9-1"/></g></svg>';

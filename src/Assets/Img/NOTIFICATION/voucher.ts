@@ -1,0 +1,2 @@
+// Vector picture `voucher` (40 by 40), drawn by the vector-image widget.
+export default '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#43B45F" fill-opacity="0.14"/><g transform="translate(10 10) scale(0.833)" fill="none" stroke="#43B45F" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M2 9a3 3 0 0 1 0 6v2a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-2a3 3 0 0 1 0-6V7a2 2 0 0 0-2-2H4a2 2 0 0 0-2 2Z"/><path d="m9 12 2 2 4-4"/></g></svg>';

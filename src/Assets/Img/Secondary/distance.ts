@@ -1,0 +1,2 @@
+// Vector picture `DistanceSvg` (24 by 24), drawn by the vector-image widget.
+export default '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="4.5" cy="17.5" r="2.6" fill="#0057FF"/><path d="M8.5 17.5L15 17.5" stroke="#0057FF" stroke-width="2" stroke-linecap="round" stroke-dasharray="2 2.6"/><path d="M19 16.1C17.74 13.58 15.4 11.42 15.4 8A3.6 3.6 0 1 1 22.6 8C22.6 11.42 20.26 13.58 19 16.1Z" fill="#0057FF"/><circle cx="19" cy="8" r="1.4" fill="#FFFFFF"/></svg>';

@@ -1,0 +1,35 @@
+/**
+ * Animation players, phone side: Lottie documents through `lottie-react-native`, and the shared
+ * image-sequence player.
+ */
+import { createElement } from 'react';
+import LottieView from 'lottie-react-native';
+
+import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
+
+export * from './types';
+export { ImageSequence, sequenceFrame } from './ImageSequence';
+
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = PLAYER_DEFAULT_LOOP,
+  speed = 1,
+  width,
+  height,
+  style,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  testID,
+}: AnimationPlayerProps) {
+  return createElement(LottieView, {
+    source,
+    autoPlay,
+    loop,
+    speed,
+    resizeMode,
+    style: [{ width, height }, style],
+    onAnimationFinish,
+    testID,
+  });
+}

@@ -1,0 +1,64 @@
+/**
+ * Animation players, browser side: Lottie documents drawn by `lottie-web` with its SVG renderer
+ * into a div (the light build: SVG only, no expressions), and the shared image-sequence player.
+ */
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import lottieWeb from 'lottie-web/build/player/lottie_light';
+
+import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
+
+export * from './types';
+export { ImageSequence, sequenceFrame } from './ImageSequence';
+
+const ASPECT: Record<NonNullable<AnimationPlayerProps['resizeMode']>, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  center: 'xMidYMid meet',
+};
+
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = PLAYER_DEFAULT_LOOP,
+  speed = 1,
+  width,
+  height,
+  style,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  testID,
+}: AnimationPlayerProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  // The latest callback, so a new function from the parent does not restart the animation.
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    const animation = lottieWeb.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    animation.setSpeed(speed);
+    const removeComplete = animation.addEventListener('complete', () => onFinish.current?.(false));
+    return () => {
+      removeComplete();
+      animation.destroy();
+    };
+  }, [source, loop, autoPlay, speed, resizeMode]);
+
+  return createElement(
+    View,
+    { style: [{ width, height }, style], testID },
+    createElement('div', { ref: container, style: { width: '100%', height: '100%' } }),
+  );
+}

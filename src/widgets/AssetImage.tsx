@@ -1,0 +1,70 @@
+/**
+ * Draws a picture of the picture table by key, with the means its kind needs: the image view for
+ * raster pictures, the vector-image widget for SVG markup. An unknown key draws nothing.
+ */
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { getAsset } from '../config/assets';
+
+export type AssetImageProps = {
+  /** Key of the picture table; keys composed from data may name no picture. */
+  name: string | null | undefined;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  /**
+   * Recolours the picture: every opaque pixel of a raster picture; the parts of a vector picture
+   * drawn in the current colour (the line icons of the menus and map buttons). Fixed colours of
+   * other vector pictures stay as drawn.
+   */
+  tintColor?: string;
+  /** How a raster picture fits its box; vector pictures always keep their proportions. */
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function AssetImage({
+  name,
+  width,
+  height,
+  style,
+  tintColor,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+}: AssetImageProps) {
+  const picture = getAsset(name);
+  if (picture === undefined) return null;
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
+    : { accessible: false };
+
+  if (typeof picture === 'string') {
+    return (
+      <SvgXml
+        xml={picture}
+        width={width}
+        height={height}
+        color={tintColor}
+        // Image styles are view styles plus image-only fields, which the vector widget ignores.
+        style={style as StyleProp<ViewStyle>}
+        testID={testID}
+        {...a11y}
+      />
+    );
+  }
+  const size: ImageStyle = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
+  return (
+    <Image
+      source={picture}
+      resizeMode={resizeMode}
+      style={[size, style, tintColor ? { tintColor } : null]}
+      testID={testID}
+      {...a11y}
+    />
+  );
+}

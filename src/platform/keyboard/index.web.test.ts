@@ -1,0 +1,68 @@
+import { keyboard } from './index.web';
+
+/** A visual viewport whose size the test sets; `resize` tells the listeners. */
+function fakeViewport() {
+  const handlers = new Set<() => void>();
+  const viewport = {
+    height: 800,
+    offsetTop: 0,
+    addEventListener: jest.fn((_type: string, fn: () => void) => handlers.add(fn)),
+    removeEventListener: jest.fn((_type: string, fn: () => void) => handlers.delete(fn)),
+    resize(height: number, offsetTop = 0) {
+      viewport.height = height;
+      viewport.offsetTop = offsetTop;
+      handlers.forEach((fn) => fn());
+    },
+    handlers,
+  };
+  return viewport;
+}
+
+const g = globalThis as unknown as { window: { innerHeight: number; visualViewport?: unknown } };
+const pageWindow = g.window;
+let viewport: ReturnType<typeof fakeViewport>;
+
+afterAll(() => {
+  g.window = pageWindow;
+});
+
+beforeEach(() => {
+  viewport = fakeViewport();
+  g.window = { innerHeight: 800, visualViewport: viewport };
+});
+
+describe('keyboard in the browser', () => {
+  it('tells the keyboard coming up, changing height and going away from the visual viewport', () => {
+    const shown = jest.fn();
+    const hidden = jest.fn();
+    const offShow = keyboard.onWillShow(shown);
+    const offHide = keyboard.onWillHide(hidden);
+
+    viewport.resize(500);
+    viewport.resize(500);
+    viewport.resize(460, 10);
+    viewport.resize(800);
+    expect(shown.mock.calls).toEqual([[{ duration: 0, height: 300 }], [{ duration: 0, height: 330 }]]);
+    expect(hidden.mock.calls).toEqual([[{ duration: 0, height: 0 }]]);
+
+    offShow();
+    offHide();
+    expect(viewport.handlers.size).toBe(0);
+  });
+
+  it('takes a small change of the viewport for the browser toolbars, not a keyboard', () => {
+    const shown = jest.fn();
+    const off = keyboard.onWillShow(shown);
+    viewport.resize(744);
+    expect(shown).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('reports nothing where the browser has no visual viewport', () => {
+    g.window = { innerHeight: 800 };
+    const shown = jest.fn();
+    const off = keyboard.onWillShow(shown);
+    expect(shown).not.toHaveBeenCalled();
+    expect(() => off()).not.toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import type { AssetKey } from '../config/assets';
+import { AssetImage } from './AssetImage';
+
+/**
+ * A picture as the kit's widgets take it: a key of the picture table (drawn raster or vector as
+ * its kind needs), or an image source of its own, such as a picked photo or a picture address.
+ */
+export type PictureRef = AssetKey | ImageSourcePropType;
+
+export interface PictureProps {
+  source: PictureRef | null | undefined;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  tintColor?: string;
+  testID?: string;
+}
+
+/** Draws a `PictureRef`; nothing for none. */
+export function Picture({
+  source,
+  width,
+  height,
+  style,
+  resizeMode = 'contain',
+  tintColor,
+  testID,
+}: PictureProps) {
+  if (source === null || source === undefined) return null;
+  if (typeof source === 'string') {
+    return (
+      <AssetImage
+        name={source}
+        width={width}
+        height={height}
+        style={style}
+        resizeMode={resizeMode}
+        tintColor={tintColor}
+        testID={testID}
+      />
+    );
+  }
+  const size: ImageStyle = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
+  return (
+    <Image
+      source={source}
+      resizeMode={resizeMode}
+      style={[size, style, tintColor ? { tintColor } : null]}
+      testID={testID}
+      accessible={false}
+    />
+  );
+}

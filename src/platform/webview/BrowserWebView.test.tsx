@@ -1,0 +1,88 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import * as phone from './index';
+import * as web from './index.web';
+
+// The phone side is imported only to compare its operations; its native module does not exist here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const APP_ORIGIN = 'http://127.0.0.1:8090';
+const page = new EventTarget();
+const g = globalThis as Record<string, unknown>;
+const frameWindow = { name: 'frame' };
+
+beforeAll(() => {
+  Object.assign(g, {
+    location: { origin: APP_ORIGIN },
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+  });
+});
+afterAll(() => {
+  delete g.location;
+  delete g.addEventListener;
+  delete g.removeEventListener;
+});
+
+function post(source: unknown, origin: string, data: unknown) {
+  page.dispatchEvent(Object.assign(new Event('message'), { source, origin, data }));
+}
+
+function show(
+  props: Partial<React.ComponentProps<typeof web.WebView>> &
+    Pick<React.ComponentProps<typeof web.WebView>, 'source'>,
+) {
+  const onMessage = jest.fn();
+  const onError = jest.fn();
+  const view = render(<web.WebView testID="payment" onMessage={onMessage} onError={onError} {...props} />, {
+    createNodeMock: () => ({ contentWindow: frameWindow }),
+  });
+  const frame = view.UNSAFE_queryByType('iframe' as unknown as React.ComponentType);
+  return { view, frame, onMessage, onError };
+}
+
+it('offers the same operations on phones and in the browser', () => {
+  expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+});
+
+describe('the web view in the browser', () => {
+  it('takes the payment page’s "DONE" from its own frame only, and stops listening once gone', () => {
+    const { view, frame, onMessage } = show({ source: { uri: 'https://pay.example.com/checkout' } });
+    expect(frame?.props).toMatchObject({
+      src: 'https://pay.example.com/checkout',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+    });
+    post({ name: 'another window' }, 'https://pay.example.com', 'DONE');
+    post(frameWindow, 'https://evil.example', 'DONE');
+    post(frameWindow, 'https://pay.example.com', 'DONE');
+    expect(onMessage.mock.calls).toEqual([['DONE']]);
+
+    view.unmount();
+    post(frameWindow, 'https://pay.example.com', 'DONE');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows HTML text without an origin and takes its messages from the opaque origin', () => {
+    const { frame, onMessage } = show({
+      source: { html: '<script>parent.postMessage("DONE","*")</script>' },
+    });
+    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame?.props.srcDoc).toContain('postMessage');
+    post(frameWindow, APP_ORIGIN, 'DONE');
+    post(frameWindow, 'null', 'DONE');
+    expect(onMessage.mock.calls).toEqual([['DONE']]);
+  });
+
+  it('refuses a source that is not a web address, and says so', () => {
+    const { frame, onError } = show({ source: { uri: 'javascript:parent.alert(1)' } });
+    expect(frame).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot go back', () => {
+    const ref = React.createRef<phone.WebViewHandle>();
+    render(<web.WebView ref={ref} source={{ uri: 'https://www.example.com/terms' }} />);
+    expect(ref.current?.goBack()).toBe(false);
+    expect(ref.current?.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,74 @@
+import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { acceptedOrigins, frameDocument, frameMessageText, frameSettings, isPageSource } from './origins';
+import type { WebViewProps } from './types';
+
+function appOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
+}
+
+/**
+ * The web view in the browser: a sandboxed `iframe`. Messages are taken from the window's message
+ * events only when they come from this frame's window and from the expected origin. A frame's
+ * history is not the app's to move, and a browser does not tell a frame's load failures (a page
+ * that refuses to be framed shows the browser's own notice): `goBack` answers false, and
+ * `onError` is told only of a source that is not loaded at all.
+ */
+export function BrowserWebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  onError,
+  trustedOrigins,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const settings = frameSettings(source, appOrigin());
+  const expected = settings?.expectedOrigin ?? null;
+  // The trusted list is compared by its text, so that a new array on each drawing changes nothing.
+  const trustedKey = (trustedOrigins ?? []).join(' ');
+  const origins = useMemo(
+    () => (expected ? acceptedOrigins(expected, trustedKey === '' ? [] : trustedKey.split(' ')) : null),
+    [expected, trustedKey],
+  );
+
+  // The latest callbacks, so that a new function on each drawing does not re-subscribe.
+  const handlers = useRef({ onMessage, onError });
+  handlers.current = { onMessage, onError };
+
+  useImperativeHandle(ref, () => ({ goBack: () => false, canGoBack: () => false }), []);
+
+  const refused = settings === null;
+  const refusedUri = isPageSource(source) ? source.uri : '';
+  useEffect(() => {
+    if (refused) handlers.current.onError?.(`Not a web address: ${refusedUri.slice(0, 40)}`);
+  }, [refused, refusedUri]);
+
+  useEffect(() => {
+    if (!origins || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      const text = frameMessageText(event, frame.current?.contentWindow ?? null, origins);
+      if (text !== null) handlers.current.onMessage?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origins]);
+
+  return (
+    <View style={style} testID={testID}>
+      {settings && (
+        <iframe
+          ref={frame}
+          title={testID ?? 'page'}
+          sandbox={settings.sandbox}
+          referrerPolicy="no-referrer"
+          {...(isPageSource(source) ? { src: source.uri } : { srcDoc: frameDocument(source) })}
+          onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
+    </View>
+  );
+}

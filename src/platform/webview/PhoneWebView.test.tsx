@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { WebView } from './index';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  return {
+    WebView: ReactModule.forwardRef((props: object, ref: unknown) => {
+      ReactModule.useImperativeHandle(ref, () => ({ goBack: jest.fn() }));
+      return ReactModule.createElement(View, { ...props, testID: 'native-web-view' });
+    }),
+  };
+});
+
+function message(url: string, data: string) {
+  return { nativeEvent: { url, data } };
+}
+
+describe('the web view on phones', () => {
+  it.each([
+    ['the page itself', true, { uri: 'https://pay.example.com/checkout' }, 'https://pay.example.com/done'],
+    [
+      'a trusted page it led to',
+      true,
+      { uri: 'https://pay.example.com/checkout' },
+      'https://api.example.com/paid/',
+    ],
+    ['a page elsewhere', false, { uri: 'https://pay.example.com/checkout' }, 'https://evil.example/'],
+    [
+      'HTML text on its base address',
+      true,
+      { html: '<p/>', baseUrl: 'https://pay.example.com/' },
+      'https://pay.example.com/',
+    ],
+    ['HTML text without an address', true, { html: '<p/>' }, 'about:blank'],
+  ])('passes on a message from %s: %p', (_case, passed, source, url) => {
+    const onMessage = jest.fn();
+    const view = render(
+      <WebView source={source} onMessage={onMessage} trustedOrigins={['https://api.example.com']} />,
+    );
+    view.getByTestId('native-web-view').props.onMessage(message(url, 'DONE'));
+    expect(onMessage).toHaveBeenCalledTimes(passed ? 1 : 0);
+  });
+
+  it('goes back only when the page has an earlier one', () => {
+    const ref = React.createRef<{ goBack(): boolean; canGoBack(): boolean }>();
+    const view = render(<WebView ref={ref} source={{ uri: 'https://www.example.com/help' }} />);
+    expect(ref.current?.goBack()).toBe(false);
+    view.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack: true });
+    expect(ref.current?.canGoBack()).toBe(true);
+    expect(ref.current?.goBack()).toBe(true);
+  });
+});

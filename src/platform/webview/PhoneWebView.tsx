@@ -1,0 +1,60 @@
+import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { acceptedOrigins, originOf, OPAQUE_ORIGIN, pageOriginOf } from './origins';
+import type { WebViewProps } from './types';
+
+/**
+ * The web view on phones: `react-native-webview`. A message is passed on only when the page that
+ * posted it is on the source's origin or a trusted one: a page the view was led to elsewhere can
+ * post too, and must not be taken for the app's own.
+ */
+export function PhoneWebView({
+  source,
+  onMessage,
+  onLoadEnd,
+  onError,
+  trustedOrigins,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  const canGoBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        if (!canGoBack.current || !view.current) return false;
+        view.current.goBack();
+        return true;
+      },
+      canGoBack: () => canGoBack.current,
+    }),
+    [],
+  );
+  // Only the page's origin counts of the source, and the trusted list is compared by its text.
+  const pageOrigin = pageOriginOf(source);
+  const trustedKey = (trustedOrigins ?? []).join(' ');
+  const origins = useMemo(
+    () => acceptedOrigins(pageOrigin, trustedKey === '' ? [] : trustedKey.split(' ')),
+    [pageOrigin, trustedKey],
+  );
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const { url, data } = event.nativeEvent;
+    if (origins.has(originOf(url) ?? OPAQUE_ORIGIN)) onMessage?.(data);
+  };
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={source}
+      onMessage={onMessage ? handleMessage : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+/** The web view on phones: `react-native-webview`. */
+import { PhoneWebView } from './PhoneWebView';
+import type { WebViewComponent } from './types';
+
+export type { WebViewComponent, WebViewHandle, WebViewProps, WebViewSource } from './types';
+
+export const WebView: WebViewComponent = PhoneWebView;

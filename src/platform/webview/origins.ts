@@ -1,0 +1,97 @@
+import type { WebViewSource } from './types';
+
+/** The origin of a page whose own origin is hidden: HTML text, or a sandboxed frame. */
+export const OPAQUE_ORIGIN = 'null';
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443', 'ws:': '80', 'wss:': '443' };
+
+/**
+ * The origin of an http(s) address ("https://pay.example:8443"), written as browsers write it:
+ * scheme and host in lower case, no default port, no user. Null for anything else.
+ */
+export function originOf(url: string): string | null {
+  const match = /^(https?:)\/\/([^/?#]*)/i.exec(url.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const port = /:(\d+)$/.exec(authority);
+  const host = port ? authority.slice(0, -port[0].length) : authority;
+  if (host === '') return null;
+  return port && port[1] !== DEFAULT_PORTS[scheme] ? `${scheme}//${host}:${port[1]}` : `${scheme}//${host}`;
+}
+
+export function isPageSource(source: WebViewSource): source is { uri: string } {
+  return 'uri' in source;
+}
+
+export interface FrameSettings {
+  /** The frame's sandbox flags. */
+  sandbox: string;
+  /** The origin the frame's messages come from. */
+  expectedOrigin: string;
+}
+
+const BASE_FLAGS = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * How a browser frame shows the source, or null when it must not be shown (an address that is not
+ * http or https: "javascript:" or "data:" would run in the app's page or hide its origin).
+ *
+ * A page of another origin keeps its own origin (its cookies and storage work, it cannot reach the
+ * app). A page of the app's own origin, and HTML text, are given no origin at all: scripts and the
+ * same origin together would let such a page lift its own sandbox and reach into the app.
+ */
+export function frameSettings(source: WebViewSource, appOrigin: string | null): FrameSettings | null {
+  if (!isPageSource(source)) return { sandbox: BASE_FLAGS, expectedOrigin: OPAQUE_ORIGIN };
+  const origin = originOf(source.uri);
+  if (origin === null) return null;
+  if (appOrigin !== null && origin === originOf(appOrigin)) {
+    return { sandbox: BASE_FLAGS, expectedOrigin: OPAQUE_ORIGIN };
+  }
+  return { sandbox: `${BASE_FLAGS} allow-same-origin`, expectedOrigin: origin };
+}
+
+/** The origins, written alike, from which messages of a view are taken. */
+export function acceptedOrigins(expected: string, trusted: readonly string[] = []): Set<string> {
+  const origins = new Set([expected]);
+  for (const address of trusted) {
+    const origin = address === OPAQUE_ORIGIN ? OPAQUE_ORIGIN : originOf(address);
+    if (origin !== null) origins.add(origin);
+  }
+  return origins;
+}
+
+/** The origin a phone's web view page has: its address's, or none for HTML without an address. */
+export function pageOriginOf(source: WebViewSource): string {
+  if (isPageSource(source)) return originOf(source.uri) ?? OPAQUE_ORIGIN;
+  return (source.baseUrl ? originOf(source.baseUrl) : null) ?? OPAQUE_ORIGIN;
+}
+
+/**
+ * The text of a message posted to the app's window, when it comes from the given frame and from
+ * one of the accepted origins; null for any other message (another frame, another window, another
+ * origin, or data that is not text).
+ */
+export function frameMessageText(
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  origins: ReadonlySet<string>,
+): string | null {
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return null;
+  if (!origins.has(event.origin)) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
+function attribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * The HTML a browser frame shows for an HTML source. A frame's HTML text has no address of its
+ * own, so relative links would lead into the app's origin; the source's base address, when it is
+ * an http(s) one, is set as the document's base, as phones do.
+ */
+export function frameDocument(source: { html: string; baseUrl?: string }): string {
+  if (!source.baseUrl || originOf(source.baseUrl) === null) return source.html;
+  return `<base href="${attribute(source.baseUrl.trim())}">${source.html}`;
+}

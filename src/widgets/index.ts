@@ -1,19 +1,23 @@
 /**
- * The widget kit: the common controls every screen takes by name. The kit holds no state of its
- * own; each widget lives in its own module, which a screen may also import directly.
- *
- * Everything here is either drawn by the root component and the splash screen or is small, so
- * importing the kit costs the first screen little. Widgets that pull in large dependencies (the
- * side menu with the store and navigation, the phone-number input with the country table, the
- * gesture-driven slide control) are imported from their own modules instead of through here.
+ * The widget kit: the common controls every screen takes by name, in one collection. The kit holds
+ * no state of its own; each widget lives in its own module, which a screen may also import
+ * directly. The root component and the splash screen import their widgets from their modules, so
+ * the first screen does not load the whole kit.
  */
+export { AnimatedProgressWheel, type AnimatedProgressWheelProps } from './AnimatedProgressWheel';
 export { AppLoaderLottie, type AppLoaderLottieProps } from './AppLoaderLottie';
 export { AppUpdate, type AppUpdateProps } from './modals/AppUpdate';
+export { CountDown, type CountDownProps } from './CountDown';
+export { CountDownForOTP, type CountDownForOTPProps } from './CountDownForOTP';
+export { CustomInputTextBox, type CustomInputTextBoxProps } from './CustomInputTextBox';
+export { CustomInputTextBoxPhoneNo, type CustomInputTextBoxPhoneNoProps } from './CustomInputTextBoxPhoneNo';
+export { CustomLabelPanel, type CustomLabelPanelProps } from './CustomLabelPanel';
 export { CustomToast, type CustomToastHandle, type CustomToastProps } from './CustomToast';
 export { EmptyList, type EmptyListProps } from './EmptyList';
 export { ImageButton, type ImageButtonAppearance, type ImageButtonProps } from './ImageButton';
 export { ImageButtonClassic, type ImageButtonClassicProps } from './ImageButtonClassic';
 export { KeyboardSpace, type KeyboardSpaceProps } from './KeyboardSpace';
+export { ListCustom, type ListCustomProps } from './ListCustom';
 export {
   ModalNotificationOffline,
   type ModalNotificationOfflineProps,
@@ -28,6 +32,8 @@ export { ProfileImage, type ProfileImageProps } from './ProfileImage';
 export { RoundedCornerButton, type RoundedCornerButtonProps } from './RoundedCornerButton';
 export { SeparatorView } from './SeparatorView';
 export { ShowOfflineNotification, type ShowOfflineNotificationProps } from './modals/ShowOfflineNotification';
+export { SlideToComplete, type SlideToCompleteProps } from './SlideToComplete';
+export { StopWatch, type StopWatchHandle, type StopWatchProps } from './StopWatch';
 export { SystemDown, type SystemDownProps } from './modals/SystemDown';
 export { ViewCustomToolbar, type ViewCustomToolbarProps } from './ViewCustomToolbar';
 export { ViewShowMore, type ViewShowMoreProps } from './ViewShowMore';

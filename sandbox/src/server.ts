@@ -7,6 +7,7 @@ import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type Sand
 import { Router } from './router';
 import { serveStatic } from './static';
 import { createWorld } from './world';
+import { registerWorldControl } from './worldControl';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -61,6 +62,7 @@ function controlRoutes(ctx: SandboxContext): Router {
     ctx.control.clearFaults();
     return ok({});
   });
+  registerWorldControl(router, ctx);
   return router;
 }
 

@@ -1,7 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -98,7 +98,10 @@ export async function serveStatic(
     return true;
   }
   const stream = createReadStream(found.file);
-  if (encoding === 'br') stream.pipe(createBrotliCompress()).pipe(res);
+  // Brotli's default quality (11) takes over a second for the app's main script; 5 still compresses
+  // better than gzip and takes a few tens of milliseconds, as a host compressing on the fly would.
+  if (encoding === 'br')
+    stream.pipe(createBrotliCompress({ params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })).pipe(res);
   else if (encoding === 'gzip') stream.pipe(createGzip()).pipe(res);
   else stream.pipe(res);
   return true;

@@ -1,5 +1,16 @@
 import type { SandboxContext } from '../context';
 import type { Router } from '../router';
+import { registerCore } from './core';
+import { registerNotifications } from './notifications';
+import { registerPayments } from './payments';
+import { registerSignin } from './signin';
+import { registerSubscriptions } from './subscriptions';
 
 /** Registers every operator endpoint under "/api/v1/". Each area of the back end adds its own module here. */
-export function registerApi(_router: Router, _ctx: SandboxContext): void {}
+export function registerApi(router: Router, ctx: SandboxContext): void {
+  registerSignin(router, ctx);
+  registerCore(router, ctx);
+  registerPayments(router, ctx);
+  registerSubscriptions(router, ctx);
+  registerNotifications(router, ctx);
+}

@@ -1,6 +1,12 @@
-/** The rider-notification store actions and the plain members of the inbox load. */
+/** The rider-notification store actions and the inbox load with its plain members. */
 import { ACTION_TYPES, GET_NOTIFICATION_LIST } from '../../config/actionTypes';
+import { apiClient } from '../../api/clients';
+import { URLS } from '../../config/urls';
 import type { NotificationPage, RiderNotification } from '../reducers/notification';
+import type { AppThunk } from '../store/store';
+import { closeLoader, openLoader } from './core';
+import { getProfileSuccess } from './profile';
+import { getProfile as readProfile } from './profileRead';
 
 /**
  * Stores the notification as the last one received, replacing the previous one whole. A record
@@ -26,3 +32,30 @@ export const getNotificationListSuccess = (answer: NotificationPage, page: numbe
 });
 
 export const getNotificationListFailed = () => ({ type: GET_NOTIFICATION_LIST.GET_NOTIFICATION_LIST_FAILED });
+
+/**
+ * Loads one page of the inbox: page 1 replaces the inbox, a later page is appended to the pages
+ * held. A loaded page also refreshes the profile (it carries the unread count), without the
+ * loader; that refresh's failure is ignored. A failed page shows nothing.
+ */
+export const getNotificationList =
+  (page = 1): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(openLoader());
+    dispatch(getNotificationListRequest());
+    let answer: NotificationPage;
+    try {
+      const response = await apiClient.get<NotificationPage>(URLS.URL_GET_NOTIFICATION_LIST(page));
+      answer = response.data ?? {};
+    } catch {
+      dispatch(closeLoader());
+      dispatch(getNotificationListFailed());
+      return;
+    }
+    dispatch(closeLoader());
+    dispatch(getNotificationListSuccess(answer, page));
+    readProfile().then(
+      (result) => dispatch(getProfileSuccess(result._bodyInit)),
+      () => undefined,
+    );
+  };

@@ -1,0 +1,34 @@
+/**
+ * The core records the app loads at start-up: the global settings, the app status, the rider's
+ * profile, and the help record (with the application token).
+ */
+import type { SandboxContext } from '../context';
+import { ok } from '../http';
+import {
+  checkOptionalToken,
+  hasAppToken,
+  INVALID_TOKEN,
+  isRefusal,
+  profileAnswer,
+  riderOf,
+  unauthorised,
+} from '../riders';
+import type { Router } from '../router';
+
+export function registerCore(router: Router, ctx: SandboxContext): void {
+  router.get(
+    '/core/app-settings/',
+    (req) => checkOptionalToken(ctx, req) ?? ok(structuredClone(ctx.world.settings)),
+  );
+
+  router.get('/core/app-status/', (req) => checkOptionalToken(ctx, req) ?? ok({ ...ctx.world.appStatus }));
+
+  router.get('/core/profile/', (req) => {
+    const rider = riderOf(ctx, req);
+    return isRefusal(rider) ? rider : ok(profileAnswer(rider));
+  });
+
+  router.get('/core/help/', (req) =>
+    hasAppToken(ctx, req) ? ok({ ...ctx.world.help }) : unauthorised(INVALID_TOKEN),
+  );
+}

@@ -1,0 +1,118 @@
+import { openLoader } from '../app/actions/core';
+import { createAppStore } from '../app/store/store';
+import { telemetry } from '../platform/telemetry';
+import { handleRequestError, reportableError } from './handleRequestError';
+
+/** A rejection as the clients give it: a status (or none) and the server's body. */
+function failure(status: number | undefined, data: unknown = {}) {
+  return Object.assign(new Error('Request failed'), {
+    response: { ...(status === undefined ? {} : { status }), data },
+  });
+}
+
+const MAINTENANCE = 'temporary_unavailable_for_system_maintenance';
+
+let capture: jest.SpyInstance;
+let record: jest.SpyInstance;
+beforeEach(() => {
+  capture = jest.spyOn(telemetry, 'captureException').mockImplementation(() => undefined);
+  record = jest.spyOn(telemetry, 'recordError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function handle(error: unknown, withNavigation = false) {
+  const store = createAppStore();
+  store.dispatch(openLoader());
+  const navigation = { navigate: jest.fn() };
+  handleRequestError(error, store.dispatch, withNavigation ? navigation : undefined);
+  const { core, home } = store.getState();
+  return {
+    loader: core.loader,
+    toast: core.message,
+    notice: { text: home.modals.serviceUnavailableTxt, temporary: home.modals.serviceUnavailableTemporary },
+    navigated: navigation.navigate.mock.calls,
+  };
+}
+
+const NO_NOTICE = { text: '', temporary: undefined };
+
+describe('handleRequestError', () => {
+  it.each([
+    ['503 with a maintenance code', failure(503, { code: MAINTENANCE, message: 'Down' }), 'Bad Gateway'],
+    ['500 without a body', failure(500, ''), 'Bad Gateway'],
+    ['404 with an empty message', failure(404, { message: '' }), 'Something went wrong'],
+    ['404 without a body', failure(404, null), 'Something went wrong'],
+    ['422 with a message', failure(422, { message: 'Amount  too small ' }), 'Amount  too small '],
+    ['400 whose message is no text', failure(400, { message: ['Invalid'] }), 'Something went wrong'],
+  ])('%s shows the toast %j', (_case, error, toast) => {
+    expect(handle(error)).toEqual({ loader: false, toast, notice: NO_NOTICE, navigated: [] });
+  });
+
+  it('400 with a maintenance code opens the service notice with the server message and no toast', () => {
+    const error = failure(400, { code: MAINTENANCE, message: 'Back at 6 pm' });
+    expect(handle(error)).toEqual({
+      loader: false,
+      toast: '',
+      notice: { text: 'Back at 6 pm', temporary: true },
+      navigated: [],
+    });
+  });
+
+  it.each([401, 403])(
+    '%i sends the rider to Login with a navigation handle, and shows nothing without',
+    (status) => {
+      expect(handle(failure(status, { message: 'Invalid token.' }), true)).toMatchObject({
+        toast: '',
+        navigated: [['Login', { token: 'LogOut' }]],
+      });
+      expect(handle(failure(status, { message: 'Invalid token.' }))).toEqual({
+        loader: false,
+        toast: '',
+        notice: NO_NOTICE,
+        navigated: [],
+      });
+    },
+  );
+
+  it.each([
+    ['a call without answer', failure(undefined, { error_code: 'CNP' })],
+    ['a fault of the caller’s own code', new TypeError('x is undefined')],
+    ['a rejection that is not an error at all', 'boom'],
+  ])('%s closes the loader and shows nothing', (_case, error) => {
+    expect(handle(error, true)).toEqual({ loader: false, toast: '', notice: NO_NOTICE, navigated: [] });
+  });
+
+  it('reports every error once to the error report and once to the crash log', () => {
+    handle(failure(404, { message: '' }));
+    handle(new TypeError('x is undefined'));
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(record).toHaveBeenCalledTimes(2);
+    expect(record.mock.calls[1][0]).toMatchObject({ name: 'TypeError', message: 'x is undefined' });
+  });
+});
+
+describe('reportableError', () => {
+  it('names the request and the answer but carries no header, body, query or server text', () => {
+    const error = Object.assign(failure(400, { code: 'invalid_phone', message: 'Call +4915112345678' }), {
+      config: {
+        method: 'post',
+        url: '/trip/nearby-bikes/?location=52.5,13.4',
+        headers: { Authorization: 'Token 0123456789abcdef' },
+        data: 'phone_number=%2B4915112345678&email=rider%40example.com',
+      },
+    });
+    const report = reportableError(error);
+    expect(report).toBeInstanceOf(Error);
+    expect(report.message).toBe('Request failed: POST /trip/nearby-bikes/, status 400, code invalid_phone');
+    const everything = JSON.stringify({ ...report, message: report.message, stack: report.stack });
+    for (const secret of ['0123456789abcdef', '4915112345678', 'rider', '52.5']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
+  it('names a call without answer as such', () => {
+    expect(reportableError(failure(undefined, { error_code: 'CNP' })).message).toBe(
+      'Request failed: no answer, code CNP',
+    );
+  });
+});

@@ -1,0 +1,33 @@
+/** Push messages as the rider-notification router takes them. */
+import type { RiderNotification } from '../reducers/notification';
+import type { PushNotificationPayload } from '../../platform/notifications';
+
+/**
+ * The rider notification of a push message: title and body of its notification part, the data
+ * part's `body` as `data` (parsed when it is JSON text) and the data part's `n_type`. Null for a
+ * message whose data body is text that is not JSON: such a message is not routed.
+ */
+export function riderNotificationOf(message: PushNotificationPayload): RiderNotification | null {
+  const raw = message.data?.body;
+  let data: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      data = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+  }
+  return {
+    title: message.notification?.title ?? undefined,
+    body: message.notification?.body ?? undefined,
+    data: data as RiderNotification['data'],
+    n_type: message.data?.n_type,
+  };
+}
+
+/** The title and body to show as a local notification, when the message has both. */
+export function shownTexts(message: PushNotificationPayload): { title: string; body: string } | null {
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  return title && body ? { title, body } : null;
+}

@@ -1,0 +1,28 @@
+/**
+ * The loads of a restored sign-in, in their order. Each step waits for the one before it to
+ * settle, success or failure alike: every action handles its own failure, and the next starts.
+ */
+import { getGlobalSettings } from '../actions/globalSettings';
+import { getPaymentMethodOptions } from '../actions/paymentMethods';
+import { getProfile } from '../actions/profile';
+import { getPassSubscription, getPromoSubscription } from '../actions/subscriptions';
+import type { NavigationHandle } from '../navigation/types';
+import type { AppDispatch } from '../store/store';
+
+function settled(result: unknown): Promise<void> {
+  return Promise.resolve(result).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The global settings, the payment methods, the pass and promotion subscriptions (together), then
+ * the profile.
+ */
+export async function fetchSettingsData(dispatch: AppDispatch, navigation: NavigationHandle): Promise<void> {
+  await settled(dispatch(getGlobalSettings()));
+  await settled(dispatch(getPaymentMethodOptions()));
+  await Promise.all([settled(dispatch(getPassSubscription())), settled(dispatch(getPromoSubscription()))]);
+  await settled(dispatch(getProfile(navigation)));
+}

@@ -1,0 +1,77 @@
+/**
+ * Test support for the asynchronous actions: a sandbox back end on a free port that the app's HTTP
+ * clients and direct requests talk to, with what it received and a way to set its state.
+ *
+ * Test files that use it run in the Node environment (`@jest-environment node`) and replace the
+ * storage service with its in-memory form.
+ */
+import axios from 'axios';
+import type { RecordedRequest } from '../../../sandbox/src/control';
+import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { DEMO_RIDER_TOKEN } from '../../../sandbox/src/seed/demoRider';
+import { apiClient, staticApiClient } from '../../api/clients';
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { API_ORIGIN } from '../../config/settings';
+
+export { DEMO_RIDER_TOKEN };
+
+export interface Harness {
+  sandbox: Sandbox;
+  /** The API requests received so far, those whose path contains `path` when given. */
+  requests(path?: string): RecordedRequest[];
+  /** Posts a JSON body to a control route ("/__sandbox/..."). */
+  control(path: string, body?: unknown): Promise<unknown>;
+  /** Puts the sandbox back to its seed and forgets what it received. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startHarness(settings: { appToken?: string } = {}): Promise<Harness> {
+  const sandbox = await startSandbox({
+    port: 0,
+    settings: { cipherKey: '', appToken: '', ...settings },
+    log: () => undefined,
+  });
+  const base = `${sandbox.url}/api/v1/`;
+  const previous = [apiClient.defaults.baseURL, staticApiClient.defaults.baseURL];
+  apiClient.defaults.baseURL = base;
+  staticApiClient.defaults.baseURL = base;
+  const restoreFetch = installNodeFetch({ from: API_ORIGIN, to: sandbox.url });
+  const control = async (path: string, body: unknown = {}) => {
+    const response = await axios.post(`${sandbox.url}${path}`, body, { adapter: 'http' });
+    return response.data;
+  };
+  return {
+    sandbox,
+    requests: (path) =>
+      sandbox.context.control.requests.filter((request) => !path || request.path.includes(path)),
+    control,
+    reset: async () => {
+      await control('/__sandbox/reset');
+    },
+    stop: async () => {
+      restoreFetch();
+      [apiClient.defaults.baseURL, staticApiClient.defaults.baseURL] = previous;
+      await sandbox.close();
+    },
+  };
+}
+
+/** Waits until `check` passes (it throws until then), for at most `timeoutMs`. */
+export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
+/** Lets pending answers and their follow-up steps run. */
+export function settle(ms = 50): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import type { NavigationHandle } from '../../../app/navigation/types';
+import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+
+export interface RentalBookingPanelProps {
+  /** The handle of the screen that opened the popup. */
+  navigation?: NavigationHandle;
+}
+
+/** The where-and-when panel of a long-rental booking; its cancel calls the opener back. */
+export function RentalBookingPanel(_props: RentalBookingPanelProps) {
+  return <PopupPlaceholder type="vexaRentalTime" closeCallsOnClose />;
+}
+
+export default RentalBookingPanel;

@@ -1,0 +1,15 @@
+import React from 'react';
+import type { NavigationHandle } from '../../../app/navigation/types';
+import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+
+export interface RentalExtraPopupProps {
+  /** The handle of the screen that opened the popup. */
+  navigation?: NavigationHandle;
+}
+
+/** The add-on choice of a long-rental booking. */
+export function RentalExtraPopup(_props: RentalExtraPopupProps) {
+  return <PopupPlaceholder type="rentalExtra" />;
+}
+
+export default RentalExtraPopup;

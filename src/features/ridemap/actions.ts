@@ -1,0 +1,139 @@
+/**
+ * Server actions of the ride map that the app frame relies on: the nearby vehicles, the guest
+ * trips and the long rental read by the profile load, and the help record.
+ */
+import type { AxiosResponse } from 'axios';
+import { apiClient, staticApiClient } from '../../api/clients';
+import { handleRequestError } from '../../api/handleRequestError';
+import { setIsJustSignedUpStatus } from '../../app/actions/appCommon';
+import { closeLoader, openToast } from '../../app/actions/core';
+import { getProfile } from '../../app/actions/profile';
+import { homeModalAction, homeTripDetailsUpdate } from '../../app/home/actions';
+import { openRoute } from '../../app/navigation/openRoute';
+import type { NavigationHandle } from '../../app/navigation/types';
+import type { CoreHelp } from '../../app/reducers/coreHelp';
+import type { NearbyVehicleResult } from '../../app/reducers/nearByVehicle';
+import type { TripRecord } from '../../app/reducers/tripInfo';
+import type { AppThunk } from '../../app/store/store';
+import { GET_CORE_HELP, GET_NEAR_BY_VEHICLE_LIST } from '../../config/actionTypes';
+import { PATHS } from '../../config/paths';
+import { URLS, type PathValue } from '../../config/urls';
+import { strings } from '../../i18n';
+import type { RentalDetails } from './homeState';
+
+/** Delay of the "no vehicle" toast after an empty nearby answer. */
+export const NO_VEHICLE_TOAST_DELAY_MS = 2000;
+
+const nearbyRequest = () => ({ type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_REQUEST });
+const nearbySuccess = (answer: NearbyVehicleResult) => ({
+  type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_SUCCESS,
+  payload: answer,
+});
+const nearbyFailed = () => ({ type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_FAILED });
+
+/**
+ * Reads the vehicles, prices and fleet rules at the position ("latitude,longitude"). Offline it
+ * only says so. An empty answer tells the rider, 2000 ms later, unless `silent`.
+ */
+export const getNearByVehicleListAction =
+  (position: string, navigation?: NavigationHandle | null, silent = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!getState().connectionStatus.isConnected) {
+      dispatch(openToast(strings('Internet_Unavailable.text_unavailable')));
+      return;
+    }
+    dispatch(nearbyRequest());
+    let answer: NearbyVehicleResult;
+    try {
+      const response = await apiClient.get<NearbyVehicleResult>(
+        `${URLS.URL_GET_NEARBY_VEHICLE_LIST}?location=${encodeURIComponent(position)}`,
+      );
+      answer = response.data ?? {};
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      dispatch(nearbyFailed());
+      return;
+    }
+    dispatch(closeLoader());
+    if (Array.isArray(answer.nearby_bikes) && answer.nearby_bikes.length === 0 && !silent) {
+      setTimeout(
+        () => dispatch(openToast(strings('HomeScreen.noVehicleAvailable'))),
+        NO_VEHICLE_TOAST_DELAY_MS,
+      );
+    }
+    dispatch(nearbySuccess(answer));
+    if (getState().appsCommonProps.is_just_signedup) {
+      dispatch(getProfile(navigation));
+      dispatch(setIsJustSignedUpStatus(false));
+    }
+    dispatch(homeModalAction({ serviceUnavailableTxt: '' }));
+  };
+
+/**
+ * Loads one guest trip and appends it to the guest trips' details; with a navigation handle it
+ * then opens the guest list.
+ */
+export const addGuestDetailsAction =
+  (tripId: PathValue, navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let trip: TripRecord;
+    try {
+      const response = await apiClient.get<TripRecord>(URLS.URL_GET_SINGLE_TRIP_DETAILS(tripId));
+      trip = response.data;
+    } catch (error) {
+      dispatch(closeLoader());
+      handleRequestError(error, dispatch);
+      return;
+    }
+    dispatch(closeLoader());
+    const held = getState().home.tripDetails.guestTripsDetails;
+    dispatch(homeTripDetailsUpdate({ guestTripsDetails: [...held, trip] }));
+    openRoute(navigation, PATHS.GUEST_LIST);
+  };
+
+/** Loads the rent areas of the geofence into the trip details. */
+export const getRentAreaList =
+  (geofence: PathValue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await apiClient.get<unknown[]>(URLS.URL_RENT_AREA_LIST(geofence));
+      dispatch(homeTripDetailsUpdate({ rentAreaList: response.data }));
+      dispatch(closeLoader());
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+/**
+ * Loads the rental and merges its fields into the rental details; fields it lacks stay. Without a
+ * rental id there is nothing to load.
+ */
+export const getRentalDetails =
+  (
+    id: PathValue | null | undefined,
+    navigation?: NavigationHandle | null,
+  ): AppThunk<Promise<AxiosResponse | undefined>> =>
+  async (dispatch, getState) => {
+    if (id === undefined || id === null || id === '') return undefined;
+    try {
+      const response = await apiClient.get<Partial<RentalDetails>>(URLS.URL_GET_SINGLE_RENTAL_DETAILS(id));
+      dispatch(closeLoader());
+      const held = getState().home.tripDetails.rentalDetails;
+      dispatch(homeTripDetailsUpdate({ rentalDetails: { ...held, ...response.data } }));
+      return response;
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      return undefined;
+    }
+  };
+
+/** Loads the help record (the addresses of the information pages) with the application token. */
+export const getCoreHelp = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: GET_CORE_HELP.GET_CORE_HELP_REQUEST });
+  try {
+    const response = await staticApiClient.get<CoreHelp>(URLS.URL_CORE_HELP);
+    dispatch({ type: GET_CORE_HELP.GET_CORE_HELP_SUCCESS, payload: response.data });
+  } catch {
+    dispatch({ type: GET_CORE_HELP.GET_CORE_HELP_FAILED });
+  }
+};

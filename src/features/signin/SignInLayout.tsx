@@ -1,0 +1,30 @@
+/**
+ * The frame of the sign-in and sign-up forms: a tap outside the fields hides the keyboard, and on
+ * iOS the content moves up with the keyboard.
+ */
+import React from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { colors } from '../../config/theme';
+
+export interface SignInLayoutProps {
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function SignInLayout({ children, testID }: SignInLayoutProps) {
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      style={styles.frame}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Pressable accessible={false} style={styles.frame} onPress={() => Keyboard.dismiss()}>
+        {children}
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,9 @@
+import React from 'react';
+import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+import { strings } from '../../../i18n';
+/** The voucher details popup; its button calls the opener back and closes. */
+export function CustomPopupGetVoucher() {
+  return <PopupPlaceholder type="getVoucher" action={{ label: strings('signout.ok'), closes: true }} />;
+}
+
+export default CustomPopupGetVoucher;

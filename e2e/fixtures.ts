@@ -23,7 +23,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const sandbox = await startSandbox({
         port: 0,
         // E2E_WEB_ROOT serves another export than dist/ (a run that must not share dist/ with others).
-        webRoot: process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.resolve(__dirname, '..', 'dist'),
+        webRoot: process.env.E2E_WEB_ROOT
+          ? path.resolve(process.env.E2E_WEB_ROOT)
+          : path.resolve(__dirname, '..', 'dist'),
         settings: {
           fixedOtp: '1234',
           cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',

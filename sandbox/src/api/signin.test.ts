@@ -3,7 +3,14 @@
  */
 import { createCipheriv } from 'node:crypto';
 import { startSandbox, type Sandbox } from '../server';
-import { ageOn, CODE_SENT, decryptPhoneNumber, INVALID_CODE, NO_CODE_NEEDED, parseDayMonthYear } from './signin';
+import {
+  ageOn,
+  CODE_SENT,
+  decryptPhoneNumber,
+  INVALID_CODE,
+  NO_CODE_NEEDED,
+  parseDayMonthYear,
+} from './signin';
 import { signinAccounts } from './signinAccounts';
 
 const KEY = 'k3y0fSixteenChr!';
@@ -139,7 +146,11 @@ describe('login', () => {
   });
 
   it('uses the fixed code of the settings', async () => {
-    const fixed = await startSandbox({ port: 0, settings: { cipherKey: KEY, fixedOtp: '1234' }, log: () => undefined });
+    const fixed = await startSandbox({
+      port: 0,
+      settings: { cipherKey: KEY, fixedOtp: '1234' },
+      log: () => undefined,
+    });
     try {
       const post = (path: string, body: string) =>
         fetch(`${fixed.url}/api/v1/${path}`, {
@@ -148,7 +159,10 @@ describe('login', () => {
           body,
         });
       await post('core/send-sms2/', form({ phone_number: encrypt(NEW_NUMBER) }));
-      const answer = await post('core/login/', form({ phone_number: NEW_NUMBER, login_type: 'PN', smsotp: '1234' }));
+      const answer = await post(
+        'core/login/',
+        form({ phone_number: NEW_NUMBER, login_type: 'PN', smsotp: '1234' }),
+      );
       expect(answer.status).toBe(200);
     } finally {
       await fixed.close();
@@ -158,12 +172,15 @@ describe('login', () => {
 
 describe('the e-mail check', () => {
   it.each([[undefined], ['b'.repeat(40)]])('needs the application token (%s)', async (token) => {
-    expect((await call('POST', 'core/check-username/', form({ user_name: 'x@example.com' }), token)).status).toBe(401);
+    expect(
+      (await call('POST', 'core/check-username/', form({ user_name: 'x@example.com' }), token)).status,
+    ).toBe(401);
   });
 
   it('tells taken addresses from free ones, ignoring case', async () => {
     await signUp(NEW_NUMBER, 'ada@example.com');
-    const check = (name: string) => call('POST', 'core/check-username/', form({ user_name: name }), APP_TOKEN);
+    const check = (name: string) =>
+      call('POST', 'core/check-username/', form({ user_name: name }), APP_TOKEN);
     expect(await check('ADA@example.com')).toEqual({ status: 200, body: { exists: true } });
     expect(await check('bob@example.com')).toEqual({ status: 200, body: { exists: false } });
     expect((await check('')).status).toBe(400);
@@ -174,11 +191,20 @@ describe('sign-up', () => {
   it('finishes the account with the name and e-mail', async () => {
     const { answer } = await signUp(NEW_NUMBER, 'ada@example.com');
     expect(answer.status).toBe(201);
-    expect(answer.body).toMatchObject({ email: 'ada@example.com', full_name: 'Ada Lovelace', phone_number: NEW_NUMBER });
+    expect(answer.body).toMatchObject({
+      email: 'ada@example.com',
+      full_name: 'Ada Lovelace',
+      phone_number: NEW_NUMBER,
+    });
   });
 
   it.each([
-    ['an address already taken', 'taken@example.com', '', { user_name: ['A user with that username already exists.'] }],
+    [
+      'an address already taken',
+      'taken@example.com',
+      '',
+      { user_name: ['A user with that username already exists.'] },
+    ],
     ['an unknown invitation code', 'new@example.com', 'NOPE42', { error: 'Invalid invitation code' }],
   ])('refuses %s', async (_case, email, code, body) => {
     await signUp('+15550111', 'taken@example.com');
@@ -189,7 +215,9 @@ describe('sign-up', () => {
   it('accepts another rider’s invitation code', async () => {
     const first = await signUp('+15550111', 'first@example.com');
     const code = String(first.answer.body.invitation_code);
-    expect((await signUp(NEW_NUMBER, 'second@example.com', { invitation_code: code })).answer.status).toBe(201);
+    expect((await signUp(NEW_NUMBER, 'second@example.com', { invitation_code: code })).answer.status).toBe(
+      201,
+    );
   });
 
   it('needs the rider token, a multipart form, and the guest path only for guests', async () => {
@@ -204,13 +232,19 @@ describe('sign-up', () => {
 describe('sign-out and deletion', () => {
   it('ends the token at logout', async () => {
     const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
-    expect(await call('POST', 'core/logout/', undefined, token)).toEqual({ status: 200, body: { status: 'Ok' } });
+    expect(await call('POST', 'core/logout/', undefined, token)).toEqual({
+      status: 200,
+      body: { status: 'Ok' },
+    });
     expect((await call('POST', 'core/logout/', undefined, token)).status).toBe(401);
   });
 
   it('removes the account, so the number signs up again', async () => {
     const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
-    expect(await call('POST', 'core/account-delete/', undefined, token)).toEqual({ status: 200, body: { status: 'Ok' } });
+    expect(await call('POST', 'core/account-delete/', undefined, token)).toEqual({
+      status: 200,
+      body: { status: 'Ok' },
+    });
     expect((await signIn(NEW_NUMBER)).body.initiate_signup).toBe(true);
   });
 });
@@ -220,7 +254,10 @@ describe('profile updates', () => {
     const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
     const answer = await call('PATCH', 'core/profile/', form({ birthday: '5/3/1960' }), token);
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject({ birthday: '5/3/1960', age: ageOn(new Date(Date.UTC(1960, 2, 5)), new Date()) });
+    expect(answer.body).toMatchObject({
+      birthday: '5/3/1960',
+      age: ageOn(new Date(Date.UTC(1960, 2, 5)), new Date()),
+    });
   });
 
   it.each([
@@ -242,7 +279,12 @@ describe('profile updates', () => {
     ['text/plain', 400],
   ])('takes a profile picture of type %s with %d', async (type, status) => {
     const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
-    const answer = await call('PATCH', 'core/profile/', multipart({}, { profile_pic: ['image.jpg', type] }), token);
+    const answer = await call(
+      'PATCH',
+      'core/profile/',
+      multipart({}, { profile_pic: ['image.jpg', type] }),
+      token,
+    );
     expect(answer.status).toBe(status);
   });
 
@@ -256,7 +298,9 @@ describe('profile updates', () => {
     expect(accepted.body).toMatchObject({ type: 'D', card_id: 'X1', verification_status: 'PENDING' });
     expect((await upload({ card_id: 'X1', card_type: 'Z' }, front)).status).toBe(400);
     expect((await upload({ card_id: 'X1', card_type: 'D' }, {})).status).toBe(400);
-    expect((await upload({ card_id: 'X1', card_type: 'D', issue_date: '2020-01-01' }, front)).status).toBe(400);
+    expect((await upload({ card_id: 'X1', card_type: 'D', issue_date: '2020-01-01' }, front)).status).toBe(
+      400,
+    );
   });
 });
 

@@ -76,7 +76,8 @@ export function parseDayMonthYear(value: string): Date | undefined {
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  const same = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const same =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return same ? date : undefined;
 }
 
@@ -98,7 +99,15 @@ function todayUtc(): Date {
 type Change = { changes: Record<string, unknown> } | { refusal: SandboxResponse };
 
 type ProfileField = 'full_name' | 'email' | 'language' | 'birthday' | 'height' | 'weight' | 'gender';
-const PROFILE_FIELDS: ProfileField[] = ['full_name', 'email', 'language', 'birthday', 'height', 'weight', 'gender'];
+const PROFILE_FIELDS: ProfileField[] = [
+  'full_name',
+  'email',
+  'language',
+  'birthday',
+  'height',
+  'weight',
+  'gender',
+];
 
 /** Checks one profile field and gives the changes it makes, or the refusal. */
 function profileChange(
@@ -199,7 +208,8 @@ export function registerSignin(router: Router, ctx: SandboxContext): void {
     const directory = accounts();
     if (!/^[^@\s]+@[^@\s]+$/.test(userName) || userName !== email)
       return { status: 400, body: { user_name: ['Enter a valid email address.'] } };
-    if (directory.byEmail(email)) return { status: 400, body: { user_name: ['A user with that username already exists.'] } };
+    if (directory.byEmail(email))
+      return { status: 400, body: { user_name: ['A user with that username already exists.'] } };
     if (fullName === '') return refuse('Full name may not be blank');
     let inviter: SigninAccount | undefined;
     if (has(req, 'invitation_code')) {

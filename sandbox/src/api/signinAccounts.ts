@@ -44,7 +44,8 @@ export interface SigninAccounts {
   mediaUrl(kind: string, account: SigninAccount): string;
 }
 
-const sameEmail = (a: string, b: unknown) => typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
+const sameEmail = (a: string, b: unknown) =>
+  typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
 
 function nextRiderId(riders: readonly Rider[]): number {
   const ids = riders.map((rider) => Number(rider.profile.id)).filter((id) => Number.isFinite(id));
@@ -111,6 +112,7 @@ export function signinAccounts(ctx: SandboxContext): SigninAccounts {
         : undefined;
       return found ? { id: found.id, code: found.code } : undefined;
     },
-    mediaUrl: (kind, rider) => `/media/${kind}/${String(rider.profile.id ?? 'rider')}-${randomBytes(4).toString('hex')}.jpg`,
+    mediaUrl: (kind, rider) =>
+      `/media/${kind}/${String(rider.profile.id ?? 'rider')}-${randomBytes(4).toString('hex')}.jpg`,
   };
 }

@@ -49,7 +49,13 @@ function screensOf(names: readonly string[], built: Record<string, AnyScreen>): 
 
 const HOME_STACK_SCREENS = screensOf(
   HOME_STACK_ROUTES.map((route) => route.name),
-  { Home: HomePendingScreen, Login: LoginScreen, PhoneNo: PhoneNoScreen, OTP: OtpScreen, Help: WebPageBackScreen },
+  {
+    Home: HomePendingScreen,
+    Login: LoginScreen,
+    PhoneNo: PhoneNoScreen,
+    OTP: OtpScreen,
+    Help: WebPageBackScreen,
+  },
 );
 
 const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, { Login: LoginScreen, OTP: OtpScreen });

@@ -13,10 +13,6 @@ import { openRoute } from './openRoute';
 import { RootNavigator } from './RootNavigator';
 import type { NavigatorHandle } from './types';
 
-// The shared jest setup names a worklets mock path that this worklets version does not have; the
-// drawer loads reanimated, which needs it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 // Every screen records the handle it was given, under its route name, so the test can open routes
 // through the handle of a chosen container.
 const mockHandles: Record<string, NavigatorHandle> = {};
@@ -35,7 +31,6 @@ function MockRecordingScreen({
 }
 jest.mock('../screens/PendingScreen', () => ({ PendingScreen: MockRecordingScreen }));
 jest.mock('../splash/Splash', () => ({ Splash: MockRecordingScreen }));
-jest.mock('../../features/signin/LoginPendingScreen', () => ({ LoginPendingScreen: MockRecordingScreen }));
 jest.mock('../../features/signin/LoginScreen', () => ({ LoginScreen: MockRecordingScreen }));
 jest.mock('../../features/signin/PhoneNoScreen', () => ({ PhoneNoScreen: MockRecordingScreen }));
 jest.mock('../../features/signin/OtpScreen', () => ({ OtpScreen: MockRecordingScreen }));

@@ -58,8 +58,18 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: Da
             }}
           />
           <View style={styles.buttons}>
-            <TextComponent testID="dob-picker-cancel" content={PICKER_CANCEL} color={colors.textColor2} onPress={onCancel} />
-            <TextComponent testID="dob-picker-confirm" content={PICKER_CONFIRM} color={colors.primary} onPress={() => onConfirm(chosen)} />
+            <TextComponent
+              testID="dob-picker-cancel"
+              content={PICKER_CANCEL}
+              color={colors.textColor2}
+              onPress={onCancel}
+            />
+            <TextComponent
+              testID="dob-picker-confirm"
+              content={PICKER_CONFIRM}
+              color={colors.primary}
+              onPress={() => onConfirm(chosen)}
+            />
           </View>
         </View>
       </View>
@@ -70,5 +80,10 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: Da
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: colors.bgColor2, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
 });

@@ -48,7 +48,12 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: Da
             style={{ fontSize: 18, padding: 8 }}
           />
           <View style={styles.buttons}>
-            <TextComponent testID="dob-picker-cancel" content={PICKER_CANCEL} color={colors.textColor2} onPress={onCancel} />
+            <TextComponent
+              testID="dob-picker-cancel"
+              content={PICKER_CANCEL}
+              color={colors.textColor2}
+              onPress={onCancel}
+            />
             <TextComponent
               testID="dob-picker-confirm"
               content={PICKER_CONFIRM}

@@ -34,7 +34,10 @@ const SKIP = 'Skip';
 const PLACEHOLDER = 'Enter Invitation Code';
 const NEXT = 'NEXT';
 
-export function InvitationCodeScreen({ navigation, route }: SignInScreenProps<Partial<InvitationCodeParams>>) {
+export function InvitationCodeScreen({
+  navigation,
+  route,
+}: SignInScreenProps<Partial<InvitationCodeParams>>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   const isGuestRider = useAppSelector((state) => state.home.modals.is_guest_rider === true);
@@ -77,7 +80,14 @@ export function InvitationCodeScreen({ navigation, route }: SignInScreenProps<Pa
   const submit = async (invitationCode: string) => {
     dispatch(openLoader());
     LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_invitation_code, { email: form.email });
-    const result = await postSignUp(token, form.user_name, form.full_name, form.email, invitationCode, isGuestRider);
+    const result = await postSignUp(
+      token,
+      form.user_name,
+      form.full_name,
+      form.email,
+      invitationCode,
+      isGuestRider,
+    );
     if (!result) {
       dispatch(openToast(API_RESPONSE_FAIL));
       dispatch(closeLoader());
@@ -112,8 +122,18 @@ export function InvitationCodeScreen({ navigation, route }: SignInScreenProps<Pa
           }}
         />
         <View style={styles.coverText}>
-          <TextComponent i18="Invite_friends.nav" size={fontSizes.fs26} color={colors.white} family={families.bold} />
-          <TextComponent i18="Invite_friends.sub" size={fontSizes.fs14} color={colors.white} styles={styles.sub} />
+          <TextComponent
+            i18="Invite_friends.nav"
+            size={fontSizes.fs26}
+            color={colors.white}
+            family={families.bold}
+          />
+          <TextComponent
+            i18="Invite_friends.sub"
+            size={fontSizes.fs14}
+            color={colors.white}
+            styles={styles.sub}
+          />
         </View>
       </View>
       <View style={styles.body}>

@@ -58,7 +58,9 @@ export function ModalAgeAlert({ navigation }: ModalAgeAlertProps) {
 
 function AgeConfirmation({ navigation }: ModalAgeAlertProps) {
   const dispatch = useAppDispatch();
-  const minimumAge = useAppSelector((state) => Number(state.globalSettings.data.AGE_VERIFICATION_MINIMUM_AGE ?? 0));
+  const minimumAge = useAppSelector((state) =>
+    Number(state.globalSettings.data.AGE_VERIFICATION_MINIMUM_AGE ?? 0),
+  );
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   const [latest] = useState(() => latestBirthDate(new Date(), Number.isFinite(minimumAge) ? minimumAge : 0));
   const [birthDate, setBirthDate] = useState(latest);
@@ -100,7 +102,10 @@ function AgeConfirmation({ navigation }: ModalAgeAlertProps) {
           />
           {confirming ? (
             <View style={styles.rows}>
-              <TextComponent testID="age-alert-birthday" content={AGE_TEXTS.birthday + birthDateDisplay(birthDate)} />
+              <TextComponent
+                testID="age-alert-birthday"
+                content={AGE_TEXTS.birthday + birthDateDisplay(birthDate)}
+              />
               <TextComponent
                 testID="age-alert-age"
                 content={`${AGE_TEXTS.age}${ageOn(birthDate, new Date())}${AGE_TEXTS.years}`}
@@ -173,7 +178,13 @@ const styles = StyleSheet.create({
   card: { width: '86%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   subtitle: { marginTop: 8 },
   rows: { marginTop: 20 },
-  datePanel: { paddingVertical: 12, paddingHorizontal: 12, borderWidth: 1, borderRadius: 6, marginBottom: 20 },
+  datePanel: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 6,
+    marginBottom: 20,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   half: { width: '47%' },
   full: { width: '100%' },

@@ -4,7 +4,15 @@
  * platform's own keyboard, paste and one-time-code autofill work as in any text field.
  */
 import React, { forwardRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, families } from '../../config/theme';
 import { TextComponent } from '../../widgets/TextComponent';
 

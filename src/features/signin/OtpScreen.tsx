@@ -38,7 +38,9 @@ export const RESEND_AFTER_SECONDS = 59;
 function shake(offset: Animated.Value, done: () => void): void {
   const step = (toValue: number) =>
     Animated.timing(offset, { toValue, duration: 50, useNativeDriver: USE_NATIVE_DRIVER });
-  Animated.sequence([step(12), step(-12), step(10), step(-10), step(6), step(-6), step(0)]).start(() => done());
+  Animated.sequence([step(12), step(-12), step(10), step(-10), step(6), step(-6), step(0)]).start(() =>
+    done(),
+  );
 }
 
 export function OtpScreen({ navigation }: SignInScreenProps) {

@@ -81,7 +81,9 @@ export function ProvideInfoScreen({ navigation }: SignInScreenProps) {
         setNextDisabled(false);
       }
     } else if (status === 400) {
-      dispatch(openToast(typeof body?.error === 'string' && body.error !== '' ? body.error : API_RESPONSE_FAIL));
+      dispatch(
+        openToast(typeof body?.error === 'string' && body.error !== '' ? body.error : API_RESPONSE_FAIL),
+      );
     } else {
       dispatch(openToast(API_RESPONSE_FAIL));
     }
@@ -114,7 +116,11 @@ export function ProvideInfoScreen({ navigation }: SignInScreenProps) {
   const fieldColours = (valid: boolean) =>
     valid
       ? {}
-      : { defaultBorderColor: colors.danger, focusBorderColor: colors.danger, defaultPlaceHolderColor: colors.danger };
+      : {
+          defaultBorderColor: colors.danger,
+          focusBorderColor: colors.danger,
+          defaultPlaceHolderColor: colors.danger,
+        };
 
   return (
     <SignInLayout testID="provide-info-screen">

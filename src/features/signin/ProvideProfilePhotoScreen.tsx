@@ -23,7 +23,10 @@ import { SignInLayout } from './SignInLayout';
 
 const FRAME = 150;
 
-export function ProvideProfilePhotoScreen({ navigation, route }: SignInScreenProps<Partial<InvitationCodeParams>>) {
+export function ProvideProfilePhotoScreen({
+  navigation,
+  route,
+}: SignInScreenProps<Partial<InvitationCodeParams>>) {
   const [photo, setPhoto] = useState('');
 
   const takePicture = async () => {

@@ -26,7 +26,11 @@ export function SettingsScreen({ navigation }: SignInScreenProps) {
       testID: 'settings-logout',
       key: 'signout.signout',
       ask: () =>
-        confirm(strings('signout.signout'), strings('signout.text'), () => void dispatch(logOutAction(navigation))),
+        confirm(
+          strings('signout.signout'),
+          strings('signout.text'),
+          () => void dispatch(logOutAction(navigation)),
+        ),
     },
     {
       testID: 'settings-delete',

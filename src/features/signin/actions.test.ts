@@ -38,7 +38,11 @@ let store: AppStore;
 let navigation: { navigate: jest.Mock };
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { cipherKey: KEY, fixedOtp: '1234' }, log: () => undefined });
+  sandbox = await startSandbox({
+    port: 0,
+    settings: { cipherKey: KEY, fixedOtp: '1234' },
+    log: () => undefined,
+  });
   restoreFetch = installNodeFetch({ from: API_ORIGIN, to: sandbox.url });
 });
 afterAll(async () => {
@@ -236,7 +240,12 @@ describe.each([
 ])('%s', (_name, action, path, farewell) => {
   async function signedIn(): Promise<string> {
     const token = await signedUpRider(NUMBER);
-    seedStorage({ [API_ACCESS_TOKEN]: token, [IS_LOGGEDIN]: 'true', [USER_SELECTED_LANGUAGE]: 'de', [FCM_TOKEN]: 'p' });
+    seedStorage({
+      [API_ACCESS_TOKEN]: token,
+      [IS_LOGGEDIN]: 'true',
+      [USER_SELECTED_LANGUAGE]: 'de',
+      [FCM_TOKEN]: 'p',
+    });
     store.dispatch(storeAccessToken(token));
     return token;
   }

@@ -85,7 +85,10 @@ export interface SendSmsAnswer {
 
 export const sendSmsRequest = () => ({ type: AUTH.SEND_SMS_REQUEST });
 /** The plain full number the code went to. */
-export const sendSmsSuccess = (phoneNumber: string) => ({ type: AUTH.SEND_SMS_SUCCESS, payload: phoneNumber });
+export const sendSmsSuccess = (phoneNumber: string) => ({
+  type: AUTH.SEND_SMS_SUCCESS,
+  payload: phoneNumber,
+});
 export const sendSmsFailed = () => ({ type: AUTH.SEND_SMS_FAILED });
 /** Returns the whole store to its initial state. */
 export const logoutSuccess = () => ({ type: AUTH.LOGOUT_SUCCESS });
@@ -172,7 +175,10 @@ export async function getUserInfo(
  * success; a refusal closes it and shows why.
  */
 export const handleLoginResult =
-  (result: FetchResult<LoginResult> | undefined, navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  (
+    result: FetchResult<LoginResult> | undefined,
+    navigation?: NavigationHandle | null,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!result) {
       handleRequestError(noAnswerError('The login got no answer'), dispatch, navigation);
@@ -258,7 +264,10 @@ interface SignOutFlavour {
  * to `Login`) only once the server accepted, or when it answers 401 or 403: then the token is no
  * longer valid anyway. Any other outcome keeps the rider signed in and shows why.
  */
-function signOutAction(flavour: SignOutFlavour, navigation?: NavigationHandle | null): AppThunk<Promise<boolean>> {
+function signOutAction(
+  flavour: SignOutFlavour,
+  navigation?: NavigationHandle | null,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const signOut = async () => {
       const cleared = clearStoredKeys();

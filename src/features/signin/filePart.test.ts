@@ -22,7 +22,9 @@ describe('appendPicture in the browser', () => {
   });
 
   it('reads a local picture into a file with the expected name and its type', async () => {
-    globalThis.fetch = jest.fn(async () => ({ blob: async () => new Blob([new Uint8Array([1, 2, 3])]) })) as unknown as typeof fetch;
+    globalThis.fetch = jest.fn(async () => ({
+      blob: async () => new Blob([new Uint8Array([1, 2, 3])]),
+    })) as unknown as typeof fetch;
     const form = new FormData();
     await appendOnWeb(form, 'card_pic', 'data:image/png;base64,AQID', 'user_casrd.jpg');
     const file = form.get('card_pic') as File;
@@ -31,7 +33,9 @@ describe('appendPicture in the browser', () => {
 
   it('reads no address that is not a local picture', async () => {
     globalThis.fetch = jest.fn() as unknown as typeof fetch;
-    await expect(appendOnWeb(new FormData(), 'card_pic', 'https://elsewhere.example/x.jpg', 'a.jpg')).rejects.toThrow();
+    await expect(
+      appendOnWeb(new FormData(), 'card_pic', 'https://elsewhere.example/x.jpg', 'a.jpg'),
+    ).rejects.toThrow();
     expect(globalThis.fetch).not.toHaveBeenCalled();
   });
 });

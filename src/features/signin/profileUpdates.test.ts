@@ -37,9 +37,14 @@ afterAll(() => {
 const parts = new WeakMap<FormData, [string, unknown][]>();
 const realAppend = FormData.prototype.append;
 beforeAll(() => {
-  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: FormData, name: string, value: unknown) {
+  jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
+    this: FormData,
+    name: string,
+    value: unknown,
+  ) {
     parts.set(this, [...(parts.get(this) ?? []), [name, value]]);
-    realAppend.call(this, name, value as string);
+    // Node's FormData writes a file record as text; the record itself is kept above.
+    (realAppend as (name: string, value: string) => void).call(this, name, String(value));
   });
 });
 
@@ -70,7 +75,11 @@ describe('the one-field updates', () => {
   });
 
   it.each([
-    ['a refusal with a JSON body', async () => ({ status: 400, json: async () => ({ message: 'No' }) }), { status: 400, _bodyInit: { message: 'No' } }],
+    [
+      'a refusal with a JSON body',
+      async () => ({ status: 400, json: async () => ({ message: 'No' }) }),
+      { status: 400, _bodyInit: { message: 'No' } },
+    ],
     ['an HTML error page', async () => ({ status: 502, json: async () => JSON.parse('<html>') }), undefined],
     ['no answer', async () => Promise.reject(new TypeError('Network request failed')), undefined],
   ])('give the caller %s without failing', async (_case, given, expected) => {
@@ -91,7 +100,11 @@ describe('the uploads', () => {
   });
 
   it.each([
-    ['every part', ['31-12-2030', '01-02-2020', 'file:///back.jpg'], ['card_id', 'card_type', 'card_pic', 'expiration_date', 'issue_date', 'card_pic_back']],
+    [
+      'every part',
+      ['31-12-2030', '01-02-2020', 'file:///back.jpg'],
+      ['card_id', 'card_type', 'card_pic', 'expiration_date', 'issue_date', 'card_pic_back'],
+    ],
     ['no dates and no back', ['', undefined, undefined], ['card_id', 'card_type', 'card_pic']],
   ])('sends the identity card with %s, in order', async (_case, [expiry, issue, back], names) => {
     await postIdentityCard('tok', 'X1', 'D', 'file:///front.jpg', expiry, issue, back);

@@ -47,7 +47,10 @@ export const postUpdateWeight = updateField('weight');
 export const postUpdateGender = updateField('gender');
 
 /** Replaces the profile picture. */
-export function postUpdateProfilePic(token: string, picture: PictureSource): Promise<FetchResult | undefined> {
+export function postUpdateProfilePic(
+  token: string,
+  picture: PictureSource,
+): Promise<FetchResult | undefined> {
   return patchProfile(token, async () => {
     const form = new FormData();
     await appendPicture(form, 'profile_pic', picture, PROFILE_PICTURE_NAME);

@@ -5,10 +5,22 @@ const names = (list: { name: string }[]) => list.map((route) => route.name);
 
 describe('routesAfterSignIn', () => {
   it.each([
-    [['Splash', 'Login', 'PhoneNo', 'OTP'], ['Splash', 'Drawer']],
-    [['Splash', 'Login', 'PhoneNo', 'OTP', 'ProvideInfo', 'InvitationCode'], ['Splash', 'Drawer']],
-    [['Splash', 'Drawer', 'Settings', 'Login', 'PhoneNo'], ['Splash', 'Drawer']],
-    [['Splash', 'Drawer'], ['Splash', 'Drawer']],
+    [
+      ['Splash', 'Login', 'PhoneNo', 'OTP'],
+      ['Splash', 'Drawer'],
+    ],
+    [
+      ['Splash', 'Login', 'PhoneNo', 'OTP', 'ProvideInfo', 'InvitationCode'],
+      ['Splash', 'Drawer'],
+    ],
+    [
+      ['Splash', 'Drawer', 'Settings', 'Login', 'PhoneNo'],
+      ['Splash', 'Drawer'],
+    ],
+    [
+      ['Splash', 'Drawer'],
+      ['Splash', 'Drawer'],
+    ],
   ])('from %j leaves %j', (before, after) => {
     expect(names(routesAfterSignIn(routes(...before)))).toEqual(after);
   });
@@ -21,7 +33,10 @@ describe('routesAfterSignIn', () => {
 
 describe('routesAfterSignOut', () => {
   it.each([
-    [['Splash', 'Drawer', 'Settings'], ['Splash', 'Login']],
+    [
+      ['Splash', 'Drawer', 'Settings'],
+      ['Splash', 'Login'],
+    ],
     [['Drawer', 'Settings'], ['Login']],
     [['Login', 'PhoneNo'], ['Login']],
   ])('from %j leaves %j', (before, after) => {

@@ -31,11 +31,14 @@ export async function postSignUp(
   form.append('email', email);
   if (invitationCode !== '') form.append('invitation_code', invitationCode);
   try {
-    return await directRequest<SignUpAnswer>(isGuestRider ? URLS.URL_POST_GUEST_SIGNUP : URLS.URL_POST_SIGNUP, {
-      method: isGuestRider ? 'PUT' : 'POST',
-      token,
-      body: form,
-    });
+    return await directRequest<SignUpAnswer>(
+      isGuestRider ? URLS.URL_POST_GUEST_SIGNUP : URLS.URL_POST_SIGNUP,
+      {
+        method: isGuestRider ? 'PUT' : 'POST',
+        token,
+        body: form,
+      },
+    );
   } catch (error) {
     logQuietFailure('The sign-up request', error);
     return undefined;
@@ -45,5 +48,7 @@ export async function postSignUp(
 /** The rider's text of a refused sign-up: `error`, else `message`, else the first `user_name` entry. */
 export function signUpRefusal(answer: SignUpAnswer | undefined): string {
   const first = Array.isArray(answer?.user_name) ? answer.user_name[0] : undefined;
-  return [answer?.error, answer?.message, first].find((text) => typeof text === 'string' && text !== '') ?? '';
+  return (
+    [answer?.error, answer?.message, first].find((text) => typeof text === 'string' && text !== '') ?? ''
+  );
 }

@@ -49,7 +49,10 @@ function watch(store: AppStore): Watch {
 }
 
 /** Registers the screen until it goes away; `ownStep` is its own step before `Drawer` opens. */
-export function useCompleteSignIn(navigation: NavigationHandle | null | undefined, ownStep: () => void = () => undefined) {
+export function useCompleteSignIn(
+  navigation: NavigationHandle | null | undefined,
+  ownStep: () => void = () => undefined,
+) {
   const store = useStore() as AppStore;
   const latest = useRef({ navigation, ownStep });
   useEffect(() => {

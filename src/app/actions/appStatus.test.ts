@@ -2,11 +2,8 @@
  * @jest-environment node
  */
 import { apiClient } from '../../api/clients';
-import { API_ACCESS_TOKEN } from '../../config/storageKeys';
 import { storeVersion } from '../../platform/storeVersion';
-import { seedStorage } from '../../platform/storage/memory';
-import { createAppStore, type AppStore } from '../store/store';
-import { DEMO_RIDER_TOKEN, eventually, startHarness, type Harness } from '../testing/sandboxHarness';
+import { eventually, signedInSandbox } from '../testing/sandboxHarness';
 import { compareAppStatus, compareStatus, getAppStatus } from './appStatus';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
@@ -70,20 +67,12 @@ describe('compareAppStatus', () => {
 });
 
 describe('getAppStatus', () => {
-  let harness: Harness;
-  let store: AppStore;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness.stop());
-  beforeEach(async () => {
-    await harness.reset();
-    seedStorage({ [API_ACCESS_TOKEN]: DEMO_RIDER_TOKEN });
-    store = createAppStore();
+  const sandbox = signedInSandbox();
+  beforeEach(() => {
     (storeVersion.check as jest.Mock).mockReset().mockResolvedValue({ isNeeded: false });
   });
 
-  const status = () => store.getState().status;
+  const status = () => sandbox.store.getState().status;
 
   it.each([
     [{}, 'no_update', false],
@@ -91,8 +80,8 @@ describe('getAppStatus', () => {
     [{ app_latest_version: '10.2.0' }, 'soft', true],
     [{ app_min_version: '10.1.0', app_latest_version: '10.2.0' }, 'hard', true],
   ])('stores the record %j with the update type %s', async (patch, updateType, updateModal) => {
-    await harness.control('/__sandbox/app-status', patch);
-    await store.dispatch(getAppStatus());
+    await sandbox.harness.control('/__sandbox/app-status', patch);
+    await sandbox.store.dispatch(getAppStatus());
     expect(status()).toMatchObject({
       isLoaded: true,
       data: { updateType, updateModal, play_store_url: expect.stringContaining('android') },
@@ -101,47 +90,47 @@ describe('getAppStatus', () => {
 
   it('opens the soft-update prompt when the store has a newer build', async () => {
     (storeVersion.check as jest.Mock).mockResolvedValue({ isNeeded: true });
-    await store.dispatch(getAppStatus());
-    await eventually(() => expect(store.getState().home.modals.appUpdateModalVisible).toBe(true));
+    await sandbox.store.dispatch(getAppStatus());
+    await eventually(() => expect(sandbox.store.getState().home.modals.appUpdateModalVisible).toBe(true));
     expect(storeVersion.check).toHaveBeenCalledWith('10.0.0');
   });
 
   it('ignores a failing store check', async () => {
     (storeVersion.check as jest.Mock).mockRejectedValue(new Error('store unreachable'));
-    await store.dispatch(getAppStatus());
+    await sandbox.store.dispatch(getAppStatus());
     expect(status().data.updateType).toBe('no_update');
-    expect(store.getState().home.modals.appUpdateModalVisible).toBe(false);
+    expect(sandbox.store.getState().home.modals.appUpdateModalVisible).toBe(false);
   });
 
   it('asks for the maintenance modal on a 504, after the handler’s toast', async () => {
-    harness.sandbox.context.control.addFault({ path: 'core/app-status', status: 504 });
-    await store.dispatch(getAppStatus());
+    sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-status', status: 504 });
+    await sandbox.store.dispatch(getAppStatus());
     expect(status()).toMatchObject({ isError: true, data: { updateType: 'maintenance', updateModal: true } });
-    expect(store.getState().core.message).toBe('Bad Gateway');
+    expect(sandbox.store.getState().core.message).toBe('Bad Gateway');
   });
 
   it('asks for the maintenance modal when no answer comes, showing nothing else', async () => {
-    harness.sandbox.context.control.addFault({ path: 'core/app-status', hang: true });
+    sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-status', hang: true });
     const timeout = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 150;
     try {
-      await store.dispatch(getAppStatus());
+      await sandbox.store.dispatch(getAppStatus());
     } finally {
       apiClient.defaults.timeout = timeout;
     }
     expect(status()).toMatchObject({ isError: true, data: { updateType: 'maintenance', updateModal: true } });
-    expect(store.getState().core.message).toBe('');
+    expect(sandbox.store.getState().core.message).toBe('');
   });
 
   it.each([401, 500])(
     'settles on another failing status (%i), keeping the record held before',
     async (failing) => {
-      await harness.control('/__sandbox/app-status', { app_latest_version: '10.2.0' });
-      await store.dispatch(getAppStatus());
+      await sandbox.harness.control('/__sandbox/app-status', { app_latest_version: '10.2.0' });
+      await sandbox.store.dispatch(getAppStatus());
       const held = status().data;
-      harness.sandbox.context.control.addFault({ path: 'core/app-status', status: failing });
+      sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-status', status: failing });
       const navigation = { navigate: jest.fn() };
-      await store.dispatch(getAppStatus(navigation));
+      await sandbox.store.dispatch(getAppStatus(navigation));
       expect(status()).toMatchObject({ isLoading: false, isError: false });
       expect(status().data).toEqual(held);
       if (failing === 401) expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
@@ -149,20 +138,20 @@ describe('getAppStatus', () => {
   );
 
   it('reloads the profile, the settings and both subscriptions on a Retry that succeeds', async () => {
-    harness.sandbox.context.control.addFault({ path: 'core/app-status', status: 504, times: 1 });
-    await store.dispatch(getAppStatus());
+    sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-status', status: 504, times: 1 });
+    await sandbox.store.dispatch(getAppStatus());
     expect(status().data.updateModal).toBe(true);
-    await store.dispatch(getAppStatus(undefined, true));
+    await sandbox.store.dispatch(getAppStatus(undefined, true));
     expect(status().data).toMatchObject({ updateType: 'no_update', updateModal: false });
     await eventually(() => {
       for (const path of ['core/profile', 'core/app-settings', 'pass/subscription', 'trip/user-promotion']) {
-        expect(harness.requests(path)).toHaveLength(1);
+        expect(sandbox.harness.requests(path)).toHaveLength(1);
       }
     });
   });
 
   it('reloads nothing without the reload flag', async () => {
-    await store.dispatch(getAppStatus());
-    expect(harness.requests().map((request) => request.path)).toEqual(['/api/v1/core/app-status/']);
+    await sandbox.store.dispatch(getAppStatus());
+    expect(sandbox.harness.requests().map((request) => request.path)).toEqual(['/api/v1/core/app-status/']);
   });
 });

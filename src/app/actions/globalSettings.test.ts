@@ -1,39 +1,28 @@
 /**
  * @jest-environment node
  */
-import { API_ACCESS_TOKEN } from '../../config/storageKeys';
-import { seedStorage } from '../../platform/storage/memory';
-import { createAppStore, type AppStore } from '../store/store';
-import { DEMO_RIDER_TOKEN, startHarness, type Harness } from '../testing/sandboxHarness';
+import { DEMO_RIDER_TOKEN, signedInSandbox } from '../testing/sandboxHarness';
 import { setIsJustSignedUpStatus } from './appCommon';
 import { openLoader } from './core';
 import { getGlobalSettings } from './globalSettings';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
-let harness: Harness;
-let store: AppStore;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.stop());
-beforeEach(async () => {
-  await harness.reset();
-  seedStorage({ [API_ACCESS_TOKEN]: DEMO_RIDER_TOKEN });
-  store = createAppStore();
-});
+const sandbox = signedInSandbox();
 
-const settings = () => store.getState().globalSettings;
-const bonusShown = () => store.getState().home.modals.modalNotificationBonusVisible;
+const settings = () => sandbox.store.getState().globalSettings;
+const bonusShown = () => sandbox.store.getState().home.modals.modalNotificationBonusVisible;
 
 describe('getGlobalSettings', () => {
   it('replaces the settings with the answer and its currency symbol', async () => {
-    await store.dispatch(getGlobalSettings());
+    await sandbox.store.dispatch(getGlobalSettings());
     expect(settings()).toMatchObject({
       isLoaded: true,
       data: { PASS_ENABLED: true, SYMBOL: '€', PAYMENT_CONFIG: { is_wallet_payment_enabled: true } },
     });
-    expect(harness.requests('app-settings')[0].headers.authorization).toBe(`Token ${DEMO_RIDER_TOKEN}`);
+    expect(sandbox.harness.requests('app-settings')[0].headers.authorization).toBe(
+      `Token ${DEMO_RIDER_TOKEN}`,
+    );
   });
 
   it.each([
@@ -44,27 +33,27 @@ describe('getGlobalSettings', () => {
   ])(
     'just signed up %p with a bonus of %p opens the bonus notice: %p',
     async (justSignedUp, bonus, shown) => {
-      await harness.control('/__sandbox/settings', { USER_INIT_BALANCE: bonus });
-      store.dispatch(setIsJustSignedUpStatus(justSignedUp));
-      await store.dispatch(getGlobalSettings());
+      await sandbox.harness.control('/__sandbox/settings', { USER_INIT_BALANCE: bonus });
+      sandbox.store.dispatch(setIsJustSignedUpStatus(justSignedUp));
+      await sandbox.store.dispatch(getGlobalSettings());
       expect(bonusShown()).toBe(shown);
     },
   );
 
   it('keeps the settings held before after a failed load and shows nothing', async () => {
-    await store.dispatch(getGlobalSettings());
+    await sandbox.store.dispatch(getGlobalSettings());
     const held = settings().data;
-    store.dispatch(openLoader());
-    harness.sandbox.context.control.addFault({ path: 'core/app-settings', status: 500 });
-    await expect(store.dispatch(getGlobalSettings())).resolves.toBeUndefined();
+    sandbox.store.dispatch(openLoader());
+    sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-settings', status: 500 });
+    await expect(sandbox.store.dispatch(getGlobalSettings())).resolves.toBeUndefined();
     expect(settings()).toMatchObject({ isError: true });
     expect(settings().data).toBe(held);
-    expect(store.getState().core).toMatchObject({ message: '', loader: true });
+    expect(sandbox.store.getState().core).toMatchObject({ message: '', loader: true });
   });
 
   it('keeps the default payment behaviour when the first load fails', async () => {
-    harness.sandbox.context.control.addFault({ path: 'core/app-settings', status: 503 });
-    await store.dispatch(getGlobalSettings());
+    sandbox.harness.sandbox.context.control.addFault({ path: 'core/app-settings', status: 503 });
+    await sandbox.store.dispatch(getGlobalSettings());
     expect(settings().data.PAYMENT_CONFIG).toEqual({
       is_wallet_payment_enabled: false,
       is_on_ride_payment_enabled: false,

@@ -2,10 +2,7 @@
  * @jest-environment node
  */
 import { apiClient } from '../../api/clients';
-import { API_ACCESS_TOKEN } from '../../config/storageKeys';
-import { seedStorage } from '../../platform/storage/memory';
-import { createAppStore, type AppStore } from '../store/store';
-import { DEMO_RIDER_TOKEN, startHarness, type Harness } from '../testing/sandboxHarness';
+import { DEMO_RIDER_TOKEN, signedInSandbox } from '../testing/sandboxHarness';
 import { openLoader } from './core';
 import {
   addPaymentMethodOptions,
@@ -21,28 +18,19 @@ import { getProfile, getProfileSuccess } from './profile';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
-let harness: Harness;
-let store: AppStore;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(() => harness.stop());
-beforeEach(async () => {
-  await harness.reset();
-  seedStorage({ [API_ACCESS_TOKEN]: DEMO_RIDER_TOKEN });
-  store = createAppStore();
-});
+const sandbox = signedInSandbox();
 
 const cards = (list: Array<Record<string, unknown>>) =>
-  harness.control('/__sandbox/payment-methods', { cards: list });
-const methods = () => store.getState().paymentMethod;
-const fault = (path: string, status: number) => harness.sandbox.context.control.addFault({ path, status });
+  sandbox.harness.control('/__sandbox/payment-methods', { cards: list });
+const methods = () => sandbox.store.getState().paymentMethod;
+const fault = (path: string, status: number) =>
+  sandbox.harness.sandbox.context.control.addFault({ path, status });
 
 describe('getPaymentMethodOptions', () => {
   it('makes the first of two cards without a default the default, on the server and in the store', async () => {
     await cards([{ id: 11 }, { id: 12 }]);
-    await store.dispatch(getPaymentMethodOptions());
-    expect(harness.requests('set-as-default').map((r) => [r.path, r.body])).toEqual([
+    await sandbox.store.dispatch(getPaymentMethodOptions());
+    expect(sandbox.harness.requests('set-as-default').map((r) => [r.path, r.body])).toEqual([
       ['/api/v1/rider-payment/payment-method/11/set-as-default/', { card_id: '11' }],
     ]);
     expect(methods().getPaymentMethod).toMatchObject({
@@ -61,20 +49,23 @@ describe('getPaymentMethodOptions', () => {
     ['one is the default', [{ id: 11 }, { id: 12, is_default: true }]],
   ])('stores the list as it came when %s', async (_case, list) => {
     await cards(list);
-    await store.dispatch(getPaymentMethodOptions());
-    expect(harness.requests('set-as-default')).toEqual([]);
+    await sandbox.store.dispatch(getPaymentMethodOptions());
+    expect(sandbox.harness.requests('set-as-default')).toEqual([]);
     expect(methods().getPaymentMethod.data).toEqual(list.map((card) => expect.objectContaining(card)));
   });
 
   it('turns a stored profile on the card to the wallet when no method is saved, and calls back with true', async () => {
     await cards([]);
-    await store.dispatch(getProfile());
-    store.dispatch(
-      getProfileSuccess({ ...store.getState().userProfile.profile.data, default_payment_source: 'CARD' }),
+    await sandbox.store.dispatch(getProfile());
+    sandbox.store.dispatch(
+      getProfileSuccess({
+        ...sandbox.store.getState().userProfile.profile.data,
+        default_payment_source: 'CARD',
+      }),
     );
     const callback = jest.fn();
-    await store.dispatch(getPaymentMethodOptions(callback));
-    expect(store.getState().userProfile.profile.data).toMatchObject({
+    await sandbox.store.dispatch(getPaymentMethodOptions(callback));
+    expect(sandbox.store.getState().userProfile.profile.data).toMatchObject({
       full_name: 'Demo Rider',
       default_payment_source: 'WALLET',
     });
@@ -83,51 +74,51 @@ describe('getPaymentMethodOptions', () => {
 
   it('stores no profile of its own before the profile has loaded', async () => {
     await cards([]);
-    await store.dispatch(getPaymentMethodOptions());
-    expect(store.getState().userProfile.profile).toMatchObject({ isLoaded: false, data: {} });
+    await sandbox.store.dispatch(getPaymentMethodOptions());
+    expect(sandbox.store.getState().userProfile.profile).toMatchObject({ isLoaded: false, data: {} });
   });
 
   it.each([
     ['a callback', jest.fn(), false, [[false]]],
     ['the flag true', true, true, undefined],
   ] as const)('with %s: the loader and the call back', async (_case, first, loaderOpen, calls) => {
-    store.dispatch(openLoader());
-    await store.dispatch(getPaymentMethodOptions(first));
-    expect(store.getState().core.loader).toBe(loaderOpen);
+    sandbox.store.dispatch(openLoader());
+    await sandbox.store.dispatch(getPaymentMethodOptions(first));
+    expect(sandbox.store.getState().core.loader).toBe(loaderOpen);
     expect(methods().getPaymentMethod.isLoaded).toBe(true);
     if (typeof first === 'function') expect(first.mock.calls).toEqual(calls);
   });
 
   it('keeps the list out of its loading state when silent', async () => {
     const states: boolean[] = [];
-    store.subscribe(() => states.push(methods().getPaymentMethod.isLoading));
-    await store.dispatch(getPaymentMethodOptions(undefined, true));
+    sandbox.store.subscribe(() => states.push(methods().getPaymentMethod.isLoading));
+    await sandbox.store.dispatch(getPaymentMethodOptions(undefined, true));
     expect(states).not.toContain(true);
   });
 
   it('settles a failed automatic default: list failed, loader closed, the handler’s toast, the caller told', async () => {
     await cards([{ id: 11 }, { id: 12 }]);
     fault('rider-payment/payment-method/11/set-as-default', 502);
-    store.dispatch(openLoader());
+    sandbox.store.dispatch(openLoader());
     const callback = jest.fn();
-    await store.dispatch(getPaymentMethodOptions(callback));
+    await sandbox.store.dispatch(getPaymentMethodOptions(callback));
     expect(methods().getPaymentMethod).toMatchObject({
       isLoading: false,
       isLoaded: false,
       isError: true,
       data: [],
     });
-    expect(store.getState().core).toMatchObject({ loader: false, message: 'Bad Gateway' });
+    expect(sandbox.store.getState().core).toMatchObject({ loader: false, message: 'Bad Gateway' });
     expect(callback).toHaveBeenCalledWith(false);
   });
 
   it('keeps the previous list after a failed load and shows nothing', async () => {
-    await store.dispatch(getPaymentMethodOptions());
+    await sandbox.store.dispatch(getPaymentMethodOptions());
     fault('rider-payment/payment-method', 500);
     const callback = jest.fn();
-    await store.dispatch(getPaymentMethodOptions(callback));
+    await sandbox.store.dispatch(getPaymentMethodOptions(callback));
     expect(methods().getPaymentMethod).toMatchObject({ isError: true, data: [{ id: 1001 }, { id: 1002 }] });
-    expect(store.getState().core.message).toBe('');
+    expect(sandbox.store.getState().core.message).toBe('');
     expect(callback).not.toHaveBeenCalled();
   });
 });
@@ -142,12 +133,12 @@ describe('default source and default card', () => {
     ['UpdateCreditCard', () => UpdateCreditCard(1001, true), 'This card is already default'],
   ])('%s resolves at once, sending nothing, when nothing would change', async (_name, run, text) => {
     await expect(run()).resolves.toBe(text);
-    expect(harness.requests()).toEqual([]);
+    expect(sandbox.harness.requests()).toEqual([]);
   });
 
   it('SetDefaultPaymentMethod sends the source and rejects with the refusal', async () => {
     await expect(SetDefaultPaymentMethod('CARD')).resolves.toMatchObject({ status: 200 });
-    expect(harness.requests('set-default')[0].body).toEqual({ payment_source: 'CARD' });
+    expect(sandbox.harness.requests('set-default')[0].body).toEqual({ payment_source: 'CARD' });
     fault('rider-payment/payment-source/set-default', 400);
     await expect(SetDefaultPaymentMethod('WALLET', 'CARD')).rejects.toMatchObject({
       response: { status: 400 },
@@ -157,8 +148,8 @@ describe('default source and default card', () => {
 
 describe('paying', () => {
   it('stores the payment page of a page payment', async () => {
-    await store.dispatch(payByPaymentMethodOptions(1001, 15));
-    expect(harness.requests('/pay/')[0].body).toEqual({ amount: '15' });
+    await sandbox.store.dispatch(payByPaymentMethodOptions(1001, 15));
+    expect(sandbox.harness.requests('/pay/')[0].body).toEqual({ amount: '15' });
     expect(methods().payByPaymentMethod).toMatchObject({
       isLoaded: true,
       data: expect.stringContaining('15.00'),
@@ -166,51 +157,53 @@ describe('paying', () => {
   });
 
   it('shows the server’s message when a page payment is refused', async () => {
-    await store.dispatch(payByPaymentMethodOptions(1001, 0.2));
+    await sandbox.store.dispatch(payByPaymentMethodOptions(1001, 0.2));
     expect(methods().payByPaymentMethod).toMatchObject({ isError: true, data: { code: 'amount_too_small' } });
-    expect(store.getState().core.message).toBe('Minimum amount should be 1');
+    expect(sandbox.store.getState().core.message).toBe('Minimum amount should be 1');
   });
 
   it('stores the answer of a direct payment, closes the loader and hands the response on', async () => {
-    store.dispatch(openLoader());
-    const response = await store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 10));
+    sandbox.store.dispatch(openLoader());
+    const response = await sandbox.store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 10));
     expect(response.data).toEqual({ data: { message: 'Payment successful', balance: '34.50' } });
     expect(methods().payByPaymentMethod).toMatchObject({ isLoaded: true, data: response.data });
-    expect(store.getState().core.loader).toBe(false);
+    expect(sandbox.store.getState().core.loader).toBe(false);
   });
 
   it('settles the pay record when the bank refuses a direct payment', async () => {
     await cards([{ id: 1001, is_default: true, is_expired: true }]);
-    store.dispatch(openLoader());
-    const response = await store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 10));
+    sandbox.store.dispatch(openLoader());
+    const response = await sandbox.store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 10));
     expect(response.data.data?.error).toBe('card_expired');
     expect(methods().payByPaymentMethod).toMatchObject({ isLoading: false, isError: true });
-    expect(store.getState().core.loader).toBe(false);
+    expect(sandbox.store.getState().core.loader).toBe(false);
   });
 
   it('hands a failed direct payment to the caller, leaving the loader and the toast alone', async () => {
-    store.dispatch(openLoader());
-    await expect(store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 0.5))).rejects.toMatchObject({
+    sandbox.store.dispatch(openLoader());
+    await expect(
+      sandbox.store.dispatch(noRedirectPayByPaymentMethodOptions(1001, 0.5)),
+    ).rejects.toMatchObject({
       response: { status: 400, data: { code: 'amount_too_small' } },
     });
     expect(methods().payByPaymentMethod).toMatchObject({ isLoading: false, isError: true });
-    expect(store.getState().core).toMatchObject({ loader: true, message: '' });
+    expect(sandbox.store.getState().core).toMatchObject({ loader: true, message: '' });
   });
 
   it('stores the card page, or the failure body', async () => {
-    await store.dispatch(addPaymentMethodOptions());
+    await sandbox.store.dispatch(addPaymentMethodOptions());
     expect(methods().addPaymentMethod).toMatchObject({ isLoaded: true, data: { source: 'html' } });
     fault('rider-payment/payment-method/add_v2', 503);
-    await store.dispatch(addPaymentMethodOptions());
+    await sandbox.store.dispatch(addPaymentMethodOptions());
     expect(methods().addPaymentMethod).toMatchObject({ isError: true, data: { code: '503' } });
-    expect(store.getState().core.message).toBe('');
+    expect(sandbox.store.getState().core.message).toBe('');
   });
 });
 
 describe('removePaymentMethodOptions', () => {
   it('removes the method by its clean id when a copied id ends in a zero-width space', async () => {
-    await store.dispatch(removePaymentMethodOptions('1002\u200B'));
-    expect(harness.requests('payment-method/1002').map((r) => [r.method, r.path])).toEqual([
+    await sandbox.store.dispatch(removePaymentMethodOptions('1002\u200B'));
+    expect(sandbox.harness.requests('payment-method/1002').map((r) => [r.method, r.path])).toEqual([
       ['DELETE', '/api/v1/rider-payment/payment-method/1002/'],
     ]);
     expect(methods().removePaymentMethod.isLoaded).toBe(true);
@@ -218,11 +211,11 @@ describe('removePaymentMethodOptions', () => {
 
   it('hands a refusal to the shared handler, with the navigation handle', async () => {
     const navigation = { navigate: jest.fn() };
-    await store.dispatch(removePaymentMethodOptions(9, navigation));
+    await sandbox.store.dispatch(removePaymentMethodOptions(9, navigation));
     expect(methods().removePaymentMethod.isError).toBe(true);
-    expect(store.getState().core.message).toBe('Payment method not found');
+    expect(sandbox.store.getState().core.message).toBe('Payment method not found');
     fault('rider-payment/payment-method/1001', 401);
-    await store.dispatch(removePaymentMethodOptions(1001, navigation));
+    await sandbox.store.dispatch(removePaymentMethodOptions(1001, navigation));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
   });
 });
@@ -234,7 +227,7 @@ describe('getCreditCards', () => {
       status: 200,
       _bodyInit: { sources: { data: [{ id: 'card_1001' }, { id: 'card_1002' }] } },
     });
-    const { headers } = harness.requests('stripe-customer-cards')[0];
+    const { headers } = sandbox.harness.requests('stripe-customer-cards')[0];
     expect(headers).toMatchObject({ accept: 'application/json', authorization: `Token ${DEMO_RIDER_TOKEN}` });
     expect(headers).not.toHaveProperty('content-type');
     expect(headers).not.toHaveProperty('app-version');

@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { API_ACCESS_TOKEN, USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
+import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { getCurrentLanguage, switchLanguage } from '../../i18n';
 import { location } from '../../platform/location';
-import { seedStorage, storedTexts } from '../../platform/storage/memory';
-import { createAppStore, type AppStore } from '../store/store';
-import { DEMO_RIDER_TOKEN, eventually, settle, startHarness, type Harness } from '../testing/sandboxHarness';
+import { storedTexts } from '../../platform/storage/memory';
+import { eventually, settle, signedInSandbox } from '../testing/sandboxHarness';
 import { openLoader } from './core';
 import { getGlobalSettings } from './globalSettings';
 import { getPaymentMethodOptions } from './paymentMethods';
@@ -18,19 +17,11 @@ jest.mock('../../platform/location', () => ({
   location: { getCurrentPosition: jest.fn() },
 }));
 
-let harness: Harness;
-let store: AppStore;
+const sandbox = signedInSandbox({ appToken: 'c'.repeat(40), stored: { [USER_SELECTED_LANGUAGE]: 'en' } });
 let navigation: { navigate: jest.Mock };
 
-beforeAll(async () => {
-  harness = await startHarness({ appToken: 'c'.repeat(40) });
-});
-afterAll(() => harness.stop());
-beforeEach(async () => {
-  await harness.reset();
-  seedStorage({ [API_ACCESS_TOKEN]: DEMO_RIDER_TOKEN, [USER_SELECTED_LANGUAGE]: 'en' });
+beforeEach(() => {
   switchLanguage('en');
-  store = createAppStore();
   navigation = { navigate: jest.fn() };
   (location.getCurrentPosition as jest.Mock)
     .mockReset()
@@ -39,20 +30,20 @@ beforeEach(async () => {
 
 /** Loads the profile after merging `patch` into the demo rider's. */
 async function load(patch: Record<string, unknown> = {}) {
-  await harness.control('/__sandbox/profile', patch);
-  return store.dispatch(getProfile(navigation));
+  await sandbox.harness.control('/__sandbox/profile', patch);
+  return sandbox.store.dispatch(getProfile(navigation));
 }
 
-const modals = () => store.getState().home.modals;
-const profile = () => store.getState().userProfile.profile;
+const modals = () => sandbox.store.getState().home.modals;
+const profile = () => sandbox.store.getState().userProfile.profile;
 
 describe('getProfile', () => {
   it('stores the profile, closes the loader and resolves with the answer', async () => {
-    store.dispatch(openLoader());
+    sandbox.store.dispatch(openLoader());
     const response = await load();
     expect(response?.status).toBe(200);
     expect(profile()).toMatchObject({ isLoaded: true, data: { full_name: 'Demo Rider' } });
-    expect(store.getState().core.loader).toBe(false);
+    expect(sandbox.store.getState().core.loader).toBe(false);
   });
 
   it.each([
@@ -66,7 +57,7 @@ describe('getProfile', () => {
 
   describe('end-ride photo', () => {
     it('asks for the parking photo 500 ms after an "On Feedback" profile that still owes it', async () => {
-      store.dispatch({
+      sandbox.store.dispatch({
         type: 'HOME.HOME_MODAL_ACTION',
         payload: { appUpdateModalVisible: true, isScooterLocking: true },
       });
@@ -94,10 +85,10 @@ describe('getProfile', () => {
 
     /** Settings and saved cards as the store holds them before the profile arrives. */
     async function prepare(paymentConfig: Record<string, boolean>, cards: Array<Record<string, unknown>>) {
-      await harness.control('/__sandbox/settings', { PAYMENT_CONFIG: paymentConfig });
-      await harness.control('/__sandbox/payment-methods', { cards });
-      await store.dispatch(getGlobalSettings());
-      await store.dispatch(getPaymentMethodOptions());
+      await sandbox.harness.control('/__sandbox/settings', { PAYMENT_CONFIG: paymentConfig });
+      await sandbox.harness.control('/__sandbox/payment-methods', { cards });
+      await sandbox.store.dispatch(getGlobalSettings());
+      await sandbox.store.dispatch(getPaymentMethodOptions());
     }
 
     const directPayNoWallet = { direct_pay_supported: true, is_wallet_payment_enabled: false };
@@ -153,11 +144,11 @@ describe('getProfile', () => {
       await prepare(config, cards);
       await load({ default_payment_source: source });
       await settle();
-      expect(harness.requests(SET_DEFAULT).map((request) => request.body.payment_source)).toEqual(
+      expect(sandbox.harness.requests(SET_DEFAULT).map((request) => request.body.payment_source)).toEqual(
         sent ? [sent] : [],
       );
       expect(profile().data.default_payment_source).toBe(stored);
-      expect(store.getState().core.message).toBe(asksForCard ? 'Please add a card for payment' : '');
+      expect(sandbox.store.getState().core.message).toBe(asksForCard ? 'Please add a card for payment' : '');
       expect(navigation.navigate.mock.calls).toEqual(
         asksForCard ? [['WebViewPayment', { emptyCardList: true }]] : [],
       );
@@ -182,9 +173,9 @@ describe('getProfile', () => {
       ],
     ])('tells the rider when %s cannot be made the source', async (_case, config, source, toast, routes) => {
       await prepare(config, DEFAULT_CARD);
-      harness.sandbox.context.control.addFault({ path: `rider-payment/${SET_DEFAULT}`, status: 500 });
+      sandbox.harness.sandbox.context.control.addFault({ path: `rider-payment/${SET_DEFAULT}`, status: 500 });
       await load({ default_payment_source: source });
-      await eventually(() => expect(store.getState().core.message).toBe(toast));
+      await eventually(() => expect(sandbox.store.getState().core.message).toBe(toast));
       expect(navigation.navigate.mock.calls).toEqual(routes);
       expect(profile().data.default_payment_source).toBe(source);
     });
@@ -213,7 +204,7 @@ describe('getProfile', () => {
 
   it('opens the account notice once for a held account and closes it for an active one', async () => {
     const shown: boolean[] = [];
-    store.subscribe(() => {
+    sandbox.store.subscribe(() => {
       const visible = modals().modalNotificationAccountVisible;
       if (shown[shown.length - 1] !== visible) shown.push(visible);
     });
@@ -225,33 +216,36 @@ describe('getProfile', () => {
 
   it('takes over the guest trips and loads each one; an empty list clears both lists', async () => {
     await load({ child_trips: [{ trip_id: 71 }, { trip_id: 72 }] });
-    expect(store.getState().home.tripDetails).toMatchObject({
+    expect(sandbox.store.getState().home.tripDetails).toMatchObject({
       guestTrips: [{ trip_id: 71 }, { trip_id: 72 }],
       guestTripsDetails: [],
     });
     await eventually(() =>
-      expect(harness.requests('/trip/7').map((r) => r.path)).toEqual([
+      expect(sandbox.harness.requests('/trip/7').map((r) => r.path)).toEqual([
         '/api/v1/trip/71/',
         '/api/v1/trip/72/',
       ]),
     );
     await load({ child_trips: [] });
-    expect(store.getState().home.tripDetails).toMatchObject({ guestTrips: [], guestTripsDetails: [] });
+    expect(sandbox.store.getState().home.tripDetails).toMatchObject({
+      guestTrips: [],
+      guestTripsDetails: [],
+    });
   });
 
   it('loads the rent areas and the rental for a profile with a long rental', async () => {
     await load({ vehicle_rental: { id: 55 } });
     await eventually(() => {
-      expect(harness.requests('rent-areas')[0]?.query).toEqual({ geofence: '7' });
-      expect(harness.requests('vehicle-rentals/55/')).toHaveLength(1);
+      expect(sandbox.harness.requests('rent-areas')[0]?.query).toEqual({ geofence: '7' });
+      expect(sandbox.harness.requests('vehicle-rentals/55/')).toHaveLength(1);
     });
   });
 
   it('refreshes the nearby vehicles and the pass from one position fix when the balance is low', async () => {
     await load({ balance_status: 'low' });
     await eventually(() => {
-      expect(harness.requests('nearby-bikes')[0]?.query).toEqual({ location: '51.52,31.34' });
-      expect(harness.requests('pass/subscription')).toHaveLength(1);
+      expect(sandbox.harness.requests('nearby-bikes')[0]?.query).toEqual({ location: '51.52,31.34' });
+      expect(sandbox.harness.requests('pass/subscription')).toHaveLength(1);
     });
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
@@ -260,7 +254,7 @@ describe('getProfile', () => {
     (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix'));
     await load({ balance_status: 'low' });
     await settle();
-    expect(harness.requests('nearby-bikes')).toEqual([]);
+    expect(sandbox.harness.requests('nearby-bikes')).toEqual([]);
   });
 
   describe('failure', () => {
@@ -272,11 +266,11 @@ describe('getProfile', () => {
       'of %i marks the profile failed, keeps it, closes the loader and shows nothing',
       async (status, routes) => {
         await load();
-        store.dispatch(openLoader());
-        harness.sandbox.context.control.addFault({ path: 'core/profile', status });
-        await expect(store.dispatch(getProfile(navigation))).resolves.toBeUndefined();
+        sandbox.store.dispatch(openLoader());
+        sandbox.harness.sandbox.context.control.addFault({ path: 'core/profile', status });
+        await expect(sandbox.store.dispatch(getProfile(navigation))).resolves.toBeUndefined();
         expect(profile()).toMatchObject({ isError: true, data: { full_name: 'Demo Rider' } });
-        expect(store.getState().core).toMatchObject({ loader: false, message: '' });
+        expect(sandbox.store.getState().core).toMatchObject({ loader: false, message: '' });
         expect(navigation.navigate.mock.calls).toEqual(routes);
       },
     );
@@ -287,7 +281,7 @@ describe('PostUserValidate', () => {
   it('asks with the given token and gives the answer', async () => {
     const result = await PostUserValidate('c'.repeat(40), 'someone@lindenport-rides.example');
     expect(result).toEqual({ status: 200, _bodyInit: { exists: false } });
-    expect(harness.requests('check-username')[0]).toMatchObject({
+    expect(sandbox.harness.requests('check-username')[0]).toMatchObject({
       body: { user_name: 'someone@lindenport-rides.example' },
       headers: expect.objectContaining({ authorization: `Token ${'c'.repeat(40)}` }),
     });

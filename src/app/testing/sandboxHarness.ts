@@ -12,6 +12,9 @@ import { DEMO_RIDER_TOKEN } from '../../../sandbox/src/seed/demoRider';
 import { apiClient, staticApiClient } from '../../api/clients';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { API_ORIGIN } from '../../config/settings';
+import { API_ACCESS_TOKEN } from '../../config/storageKeys';
+import { seedStorage } from '../../platform/storage/memory';
+import { createAppStore, type AppStore } from '../store/store';
 
 export { DEMO_RIDER_TOKEN };
 
@@ -74,4 +77,31 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
 /** Lets pending answers and their follow-up steps run. */
 export function settle(ms = 50): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export interface SignedInSandbox {
+  harness: Harness;
+  /** A new store for each test. */
+  store: AppStore;
+}
+
+/**
+ * Registers the hooks of a test file whose actions run for the signed-in demo rider: one sandbox
+ * for the file, reset before each test, the rider's token (and any `stored` texts) in the in-memory
+ * storage, and a new store. The file must also replace the storage service with its memory form.
+ */
+export function signedInSandbox(
+  options: { appToken?: string; stored?: Record<string, string> } = {},
+): SignedInSandbox {
+  const context = {} as SignedInSandbox;
+  beforeAll(async () => {
+    context.harness = await startHarness(options.appToken ? { appToken: options.appToken } : {});
+  });
+  afterAll(() => context.harness.stop());
+  beforeEach(async () => {
+    await context.harness.reset();
+    seedStorage({ [API_ACCESS_TOKEN]: DEMO_RIDER_TOKEN, ...options.stored });
+    context.store = createAppStore();
+  });
+  return context;
 }

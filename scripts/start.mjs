@@ -7,7 +7,7 @@ const env = { ...process.env, ...quietExpo };
 const port = process.env.SANDBOX_PORT ?? '8090';
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   env,
   stdio: 'inherit',

@@ -10,12 +10,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
-import { OtpScreen } from '../../features/signin/OtpScreen';
-import { PhoneNoScreen } from '../../features/signin/PhoneNoScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../screens/PendingScreen';
 import { Sidebar } from '../sidebar/Sidebar';
 import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
+import { LazyOtpScreen, LazyPhoneNoScreen } from './lazyScreens';
 import { DRAWER_HOME_ROUTE, DRAWER_ROUTES, HOME_STACK_ROUTES, NAVIGATOR_IDS } from './routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
 import type { NavigationHandle } from './types';
@@ -52,13 +51,13 @@ const HOME_STACK_SCREENS = screensOf(
   {
     Home: HomePendingScreen,
     Login: LoginScreen,
-    PhoneNo: PhoneNoScreen,
-    OTP: OtpScreen,
+    PhoneNo: LazyPhoneNoScreen,
+    OTP: LazyOtpScreen,
     Help: WebPageBackScreen,
   },
 );
 
-const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, { Login: LoginScreen, OTP: OtpScreen });
+const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, { Login: LoginScreen, OTP: LazyOtpScreen });
 
 const Drawer = createDrawerNavigator();
 const HomeStack = createNativeStackNavigator();

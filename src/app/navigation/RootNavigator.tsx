@@ -2,16 +2,10 @@
  * The root stack: every screen of the app, starting at the splash screen. Its route `Drawer`
  * shows the drawer container, which is loaded only when it is first opened.
  */
-import React, { Suspense, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
-import { InvitationCodeScreen } from '../../features/signin/InvitationCodeScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
-import { OtpScreen } from '../../features/signin/OtpScreen';
-import { PhoneNoScreen } from '../../features/signin/PhoneNoScreen';
-import { ProvideInfoScreen } from '../../features/signin/ProvideInfoScreen';
-import { ProvideProfilePhotoScreen } from '../../features/signin/ProvideProfilePhotoScreen';
-import { SettingsScreen } from '../../features/signin/SettingsScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../screens/PendingScreen';
 import { Splash } from '../splash/Splash';
@@ -19,16 +13,15 @@ import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
 import { WebPageScreen } from '../webPages/WebPageScreen';
 import { NAVIGATOR_IDS, ROOT_ROUTES } from './routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
-import type { DrawerNavigatorProps } from './DrawerNavigator';
-import { LazyDrawerNavigator } from './lazyScreens';
-
-function DrawerRoute(props: DrawerNavigatorProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDrawerNavigator {...props} />
-    </Suspense>
-  );
-}
+import {
+  LazyDrawerNavigator,
+  LazyInvitationCodeScreen,
+  LazyOtpScreen,
+  LazyPhoneNoScreen,
+  LazyProvideInfoScreen,
+  LazyProvideProfilePhotoScreen,
+  LazySettingsScreen,
+} from './lazyScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every kind share this table
 type AnyScreen = React.ComponentType<any>;
@@ -38,19 +31,19 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   Login: LoginScreen,
   List: LoginScreen,
   Card: LoginScreen,
-  PhoneNo: PhoneNoScreen,
-  OTP: OtpScreen,
-  ProvideInfo: ProvideInfoScreen,
-  InvitationCode: InvitationCodeScreen,
-  ProvideProfilePhoto: ProvideProfilePhotoScreen,
-  Settings: SettingsScreen,
+  PhoneNo: LazyPhoneNoScreen,
+  OTP: LazyOtpScreen,
+  ProvideInfo: LazyProvideInfoScreen,
+  InvitationCode: LazyInvitationCodeScreen,
+  ProvideProfilePhoto: LazyProvideProfilePhotoScreen,
+  Settings: LazySettingsScreen,
   HomePage: HomePendingScreen,
   Help: WebPageBackScreen,
   AboutVEXA: WebPageScreen,
   TermsAndService: WebPageScreen,
   Safety: WebPageScreen,
   ContactUs: WebPageScreen,
-  Drawer: DrawerRoute,
+  Drawer: LazyDrawerNavigator,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -45,7 +45,15 @@ jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockR
 jest.mock('../../features/ridemap/HomePendingScreen', () => ({ HomePendingScreen: MockRecordingScreen }));
 jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
-jest.mock('./lazyScreens', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));
+jest.mock('./lazyScreens', () => ({
+  LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator,
+  LazyPhoneNoScreen: MockRecordingScreen,
+  LazyOtpScreen: MockRecordingScreen,
+  LazyProvideInfoScreen: MockRecordingScreen,
+  LazyInvitationCodeScreen: MockRecordingScreen,
+  LazyProvideProfilePhotoScreen: MockRecordingScreen,
+  LazySettingsScreen: MockRecordingScreen,
+}));
 
 const container = createNavigationContainerRef();
 

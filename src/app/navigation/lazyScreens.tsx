@@ -1,0 +1,43 @@
+/**
+ * Screens loaded only when first shown, so that the first page load of the web app stays small.
+ * The bundler splits each `import()` into its own file; on phones the module is simply required.
+ */
+import React, { lazy, Suspense } from 'react';
+import type { DrawerNavigatorProps } from './DrawerNavigator';
+
+/** A screen component that loads its module the first time it is drawn. */
+function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+export const LazyDrawerNavigator = lazyScreen<DrawerNavigatorProps>(() =>
+  import('./DrawerNavigator').then((m) => m.DrawerNavigator),
+);
+
+// The sign-in steps after the landing screen (one file for all of them, so that they share what
+// they use without a common file that every page would load), and the settings: a rider who is
+// signed in never needs the first, and the second only on request.
+export const LazyPhoneNoScreen = lazyScreen(() =>
+  import('../../features/signin/steps').then((m) => m.PhoneNoScreen),
+);
+export const LazyOtpScreen = lazyScreen(() => import('../../features/signin/steps').then((m) => m.OtpScreen));
+export const LazyProvideInfoScreen = lazyScreen(() =>
+  import('../../features/signin/steps').then((m) => m.ProvideInfoScreen),
+);
+export const LazyInvitationCodeScreen = lazyScreen(() =>
+  import('../../features/signin/steps').then((m) => m.InvitationCodeScreen),
+);
+export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
+  import('../../features/signin/steps').then((m) => m.ProvideProfilePhotoScreen),
+);
+export const LazySettingsScreen = lazyScreen(() =>
+  import('../../features/signin/SettingsScreen').then((m) => m.SettingsScreen),
+);

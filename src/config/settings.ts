@@ -106,6 +106,8 @@ export const MAKER_SITE_URL = withoutTrailingSlash(
 );
 /** The operator's help line in international form. */
 export const HELP_LINE = setting(process.env.EXPO_PUBLIC_HELP_LINE, '+15555550100');
+/** The operator's support short number, dialled from the account notice; the help line when none is set. */
+export const SUPPORT_SHORT_NUMBER = setting(process.env.EXPO_PUBLIC_SUPPORT_SHORT_NUMBER, HELP_LINE);
 /** Store page of the app for Android, when the app status names none. */
 export const ANDROID_STORE_URL = setting(
   process.env.EXPO_PUBLIC_ANDROID_STORE_URL,

@@ -4,11 +4,8 @@ import { homeModalAction } from '../../app/home/actions';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { GET_PROFILE } from '../../config/actionTypes';
 import { openUrl } from '../../platform/links';
-import {
-  accountNoticeTexts,
-  ModalNotificationAccount,
-  SUPPORT_SHORT_NUMBER,
-} from './ModalNotificationAccount';
+import { SUPPORT_SHORT_NUMBER } from '../../config/settings';
+import { accountNoticeTexts, ModalNotificationAccount } from './ModalNotificationAccount';
 
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 

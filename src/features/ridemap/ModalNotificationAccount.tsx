@@ -2,21 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { homeModalAction } from '../../app/home/actions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { orgConfig } from '../../config/orgConfig';
+import { SUPPORT_SHORT_NUMBER } from '../../config/settings';
 import { colors, dimensions, families, fontSizes } from '../../config/theme';
 import { AnimationPlayer } from '../../platform/animation';
-import { openUrl } from '../../platform/links';
 import { lottie } from '../../widgets/animations';
 import { ModalFrame } from '../../widgets/modals/ModalFrame';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-
-/**
- * The operator's support short number, dialled by CONTACT: a deployment setting, the help line
- * when the deployment names none.
- */
-export const SUPPORT_SHORT_NUMBER =
-  process.env.EXPO_PUBLIC_SUPPORT_SHORT_NUMBER?.trim() || orgConfig.helpLine;
+import { callDialog } from '../../widgets/utils/dial';
 
 /** The notice's title and sentence for the rider's `user_status` ("D" disabled, else held). */
 export function accountNoticeTexts(
@@ -64,7 +57,7 @@ export function ModalNotificationAccount({ visible }: ModalNotificationAccountPr
         <RoundedCornerButton
           testID="modalNotificationAccountContact"
           text="CONTACT"
-          onPress={() => void openUrl(`tel:${SUPPORT_SHORT_NUMBER}`)}
+          onPress={() => void callDialog(SUPPORT_SHORT_NUMBER)}
           buttonStyle={[styles.button, styles.contact]}
         />
       </View>

@@ -43,10 +43,12 @@ async function timeToFirstScreen(url: string): Promise<number[]> {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
-      // The first screen is drawn when the app has put visible content into its root element.
+      // The first screen is drawn when the app has replaced the page's static splash picture with
+      // visible content of its own.
       await page.waitForFunction(() => {
         const rootEl = document.getElementById('root');
-        return !!rootEl && (rootEl.innerText.trim().length > 0 || rootEl.querySelector('img,svg') !== null);
+        if (!rootEl || document.getElementById('boot-splash')) return false;
+        return rootEl.innerText.trim().length > 0 || rootEl.querySelector('img,svg') !== null;
       });
       times.push(await page.evaluate(() => performance.now()));
       await context.close();

@@ -17,7 +17,9 @@ function run(title, command, args, extraEnv = {}) {
   console.log(`\n== ${title}`);
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: 'inherit' });
-  console.log(`== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `== ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return result.status === 0;
 }
 
@@ -51,7 +53,9 @@ if (jest) {
   results.failed += jest.numFailedTests;
   results.skipped += jest.numPendingTests + jest.numTodoTests;
   // A suite that fails to load has no test results of its own: count it as one failure.
-  const broken = jest.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  const broken = jest.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
   results.failed += broken;
   if (!jestOk) failures.push('unit and component tests');
 } else if (!jestOk) {
@@ -59,7 +63,15 @@ if (jest) {
   failures.push('unit and component tests (no results)');
 }
 
-const exported = check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+const exported = check('web export', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
 
 if (exported) {
   const e2eJson = path.join(outDir, 'e2e-results.json');

@@ -246,3 +246,12 @@ describe('keys composed from data', () => {
     expect(Object.isFrozen(assets)).toBe(true);
   });
 });
+
+describe('the page shell of the web app', () => {
+  it('draws the same splash picture as the splash screen before the script has loaded', () => {
+    const html = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const shell = /<div id="boot-splash"[^>]*>(<svg[\s\S]*?<\/svg>)<\/div>/.exec(html)?.[1] ?? '';
+    const body = (markup: string) => markup.replace(/^<svg[^>]*>/, '');
+    expect(body(shell)).toBe(body(assets.Splash));
+  });
+});

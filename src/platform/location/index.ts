@@ -22,16 +22,7 @@ import {
 
 export { LOCATION_ERROR, LocationError, isLocationError } from './errors';
 export type { LocationErrorCode } from './errors';
-export type {
-  FixOptions,
-  LocationAuthorization,
-  LocationService,
-  LocationStatus,
-  LocationStatusListener,
-  Position,
-  PositionWatch,
-  WatchOptions,
-} from './types';
+export type * from './types';
 
 const STATUS_POLL_MS = 3000;
 

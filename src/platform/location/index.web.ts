@@ -22,16 +22,7 @@ import {
 
 export { LOCATION_ERROR, LocationError, isLocationError } from './errors';
 export type { LocationErrorCode } from './errors';
-export type {
-  FixOptions,
-  LocationAuthorization,
-  LocationService,
-  LocationStatus,
-  LocationStatusListener,
-  Position,
-  PositionWatch,
-  WatchOptions,
-} from './types';
+export type * from './types';
 
 const SETTINGS_HELP =
   "Location is not available to this page. Allow location for this site in your browser's site settings (the icon beside the address bar), make sure your device's location is on, then try again.";

@@ -24,13 +24,7 @@ import {
 } from './types';
 
 export { REMINDERS_CHANNEL } from './types';
-export type {
-  LocalNotification,
-  NotificationChannel,
-  NotificationsService,
-  PushHandler,
-  PushNotificationPayload,
-} from './types';
+export type * from './types';
 
 const hub = createPushHub();
 let channelId = REMINDERS_CHANNEL.id;

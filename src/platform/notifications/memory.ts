@@ -18,13 +18,7 @@ import {
 } from './types';
 
 export { REMINDERS_CHANNEL } from './types';
-export type {
-  LocalNotification,
-  NotificationChannel,
-  NotificationsService,
-  PushHandler,
-  PushNotificationPayload,
-} from './types';
+export type * from './types';
 
 let hub = createPushHub();
 let launch: PushNotificationPayload | null = null;

@@ -1,4 +1,4 @@
-/** Telemetry in phones: analytics events, error reports and the crash log, all scrubbed first. */
+/** Telemetry on phones and in the browser alike: analytics events, error reports and the crash log, all scrubbed first. */
 import { telemetry } from './service';
 
 export { telemetry } from './service';

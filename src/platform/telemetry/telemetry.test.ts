@@ -1,5 +1,3 @@
-import * as phone from './index';
-import * as web from './index.web';
 import { FILTERED } from './scrub';
 import { createTelemetry } from './telemetry';
 import type { TelemetryRecord } from './types';
@@ -19,10 +17,6 @@ function setUp(reportUrl = REPORT_URL) {
   const sent = () => fetch.mock.calls.map(([url, init]) => ({ url, report: JSON.parse(String(init.body)) }));
   return { telemetry, records, fetch, sent };
 }
-
-it('offers the same operations on phones and in the browser', () => {
-  expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
-});
 
 describe('error reports', () => {
   it('are sent only once started, with the user and the trail, all scrubbed', () => {

@@ -2,6 +2,8 @@
  * Unit and component tests. Two projects: the app (jest-expo preset, phone platform) and the
  * Node side (sandbox back end and scripts), which runs on plain Node with its own fetch.
  * The test scripts fix a non-UTC time zone so that UTC/local mix-ups show.
+ * The transform cache lives inside the checkout (not in the OS temp dir), so a clean clone runs
+ * cold, exactly as a fresh machine does, and a warm cache elsewhere cannot hide a slow test.
  */
 const esModules = [
   '(jest-)?react-native',
@@ -26,10 +28,13 @@ const esModules = [
   'react-native-webview',
 ];
 
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
@@ -37,6 +42,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      cacheDirectory,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: {

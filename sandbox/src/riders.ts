@@ -8,7 +8,7 @@ import { signinAccounts } from './api/signinAccounts';
 import type { SandboxContext } from './context';
 import type { SandboxRequest, SandboxResponse } from './http';
 import { newRiderHoldings, newRiderProfileDefaults } from './seed/demoRider';
-import type { Rider, RiderHoldings } from './world';
+import type { Rider, RiderHoldings } from './records';
 
 export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.';
 export const INVALID_TOKEN = 'Invalid token.';

@@ -2,7 +2,6 @@
  * The sandbox's in-memory back-end state. `createWorld` builds it from the demo-city seed; a reset
  * replaces the whole record, so nothing of an earlier test survives.
  */
-import { createSigninState, type SigninState } from './api/signinAccounts';
 import {
   createDemoAppStatus,
   createDemoHelp,
@@ -10,54 +9,10 @@ import {
   DEMO_CITY,
   type City,
 } from './seed/demoCity';
+import { createSigninState, type Rider, type RiderHoldings, type SigninState } from './records';
 import { createDemoRider, DEMO_RIDER_TOKEN } from './seed/demoRider';
 
-/** A saved payment method, in the shape of the payment-method list. */
-export interface PaymentMethodRecord {
-  id: number;
-  brand: string;
-  detail: string;
-  is_default: boolean;
-  is_expired: boolean;
-  three_d_authentication_supported: boolean;
-  cardholder_name: string;
-  /** Last day the card is valid, "YYYY-MM-DD". */
-  expiry: string;
-}
-
-/** One entry of the rider's notification inbox. */
-export interface InboxRecord {
-  id: number;
-  title: string;
-  body: string;
-  n_type: string;
-  is_read: boolean;
-  created_at: string;
-  data: Record<string, unknown>;
-}
-
-/**
- * A rider account. The first four fields are the account as sign-in knows it; the rest is what the
- * rider holds with the operator.
- */
-export interface Rider {
-  phone: string;
-  signedUp: boolean;
-  isGuest: boolean;
-  /** The record "/core/profile/" answers with, kept whole and replaced on every change. */
-  profile: Record<string, unknown>;
-}
-
-/** The money side of a rider: saved payment methods, pass, promotion, and the inbox. */
-export interface RiderHoldings {
-  paymentMethods: PaymentMethodRecord[];
-  /** The current pass; none gives a 404 on the pass read. */
-  pass: Record<string, unknown> | null;
-  /** The current promotion; none gives a 404 on the promotion read. */
-  promotion: Record<string, unknown> | null;
-  notifications: InboxRecord[];
-  nextPaymentMethodId: number;
-}
+export type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from './records';
 
 export interface World {
   startedAt: number;

@@ -10,7 +10,7 @@ import { apiError, ok, type SandboxRequest, type SandboxResponse } from './http'
 import { holdingsOf, issueToken, patchProfile, riderByToken } from './riders';
 import type { Router } from './router';
 import { DEMO_RIDER_TOKEN } from './seed/demoRider';
-import type { PaymentMethodRecord, Rider } from './world';
+import type { PaymentMethodRecord, Rider } from './records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

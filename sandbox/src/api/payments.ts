@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { holdingsOf, isRefusal, patchProfile, profileAnswer, riderOf } from '../riders';
 import type { Router } from '../router';
-import type { PaymentMethodRecord, Rider, RiderHoldings } from '../world';
+import type { PaymentMethodRecord, Rider, RiderHoldings } from '../records';
 
 export const PAYMENT_SOURCES = ['CARD', 'WALLET'];
 

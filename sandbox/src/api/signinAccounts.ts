@@ -6,19 +6,9 @@
 import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context';
 import { newRiderProfileDefaults } from '../seed/demoRider';
-import type { Rider } from '../world';
+import type { Rider, SigninState } from '../records';
 
-/** What sign-in keeps in the world besides the accounts. */
-export interface SigninState {
-  /** The code sent to each plain number and not used yet. */
-  pendingCodes: Map<string, string>;
-  /** Numbers the back end lets in without a code. */
-  numbersWithoutCode: Set<string>;
-}
-
-export function createSigninState(): SigninState {
-  return { pendingCodes: new Map(), numbersWithoutCode: new Set() };
-}
+export { createSigninState, type SigninState } from '../records';
 
 /** A rider account as sign-in sees it: the world's rider record. */
 export type SigninAccount = Rider;

@@ -2,7 +2,7 @@
  * The demo rider of Lindenport: signed in under a known token, with a wallet balance, two saved
  * cards, a pass, a promotion and a filled inbox.
  */
-import type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from '../world';
+import type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from '../records';
 import { DEMO_CITY } from './demoCity';
 
 /** The demo rider's API token (40 hexadecimal digits, like every token the back end issues). */

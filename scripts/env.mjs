@@ -35,4 +35,22 @@ export function ensureLocalEnv() {
   return values;
 }
 
+/** The settings without which the built app cannot sign anyone in, with what each must hold. */
+const REQUIRED_SETTINGS = [
+  ['EXPO_PUBLIC_APP_TOKEN', 'the application token of the calls made before sign-in', (v) => v.length > 0],
+  // The app uses the key's UTF-8 text as the raw AES-128 key: exactly 16 bytes.
+  [
+    'EXPO_PUBLIC_PHONE_CIPHER_KEY',
+    'the phone-number cipher key (16 characters)',
+    (v) => Buffer.byteLength(v) === 16,
+  ],
+];
+
+/** One line per required setting that is missing or malformed in `env`; empty when all are usable. */
+export function settingProblems(env) {
+  return REQUIRED_SETTINGS.filter(([name, , valid]) => !valid((env[name] ?? '').trim())).map(
+    ([name, what]) => `${name} (${what}) is ${(env[name] ?? '').trim() ? 'not valid' : 'not set'}`,
+  );
+}
+
 export const quietExpo = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };

@@ -9,6 +9,8 @@ import {
   DEMO_CITY,
   type City,
 } from './seed/demoCity';
+import { createCityMap, type CityMap } from './city/cityMap';
+import { demoCitySeed, demoRiderDiscounts } from './seed/demoCityMap';
 import { createSigninState, type Rider, type RiderHoldings, type SigninState } from './records';
 import { createDemoRider, DEMO_RIDER_TOKEN } from './seed/demoRider';
 
@@ -33,12 +35,16 @@ export interface World {
   holdings: WeakMap<Rider, RiderHoldings>;
   /** Sign-in's codes in flight and the numbers let in without a code. */
   signin: SigninState;
+  /** Service areas, zones, fleets, prices, vehicles and riders' discounts (sandbox/src/city). */
+  cityMap: CityMap;
 }
 
 export function createWorld(): World {
   const demo = createDemoRider();
   const holdings = new WeakMap<Rider, RiderHoldings>();
   holdings.set(demo.rider, demo.holdings);
+  const cityMap = createCityMap(demoCitySeed());
+  cityMap.discounts.set(demo.rider, demoRiderDiscounts());
   return {
     startedAt: Date.now(),
     city: DEMO_CITY,
@@ -49,5 +55,6 @@ export function createWorld(): World {
     sessions: new Map([[DEMO_RIDER_TOKEN, demo.rider]]),
     holdings,
     signin: createSigninState(),
+    cityMap,
   };
 }

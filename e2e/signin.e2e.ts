@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PHONE_NUMBER_MESSAGES } from '../sandbox/src/api/signin';
 import { signinAccounts } from '../sandbox/src/api/signinAccounts';
 import { DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
@@ -142,6 +143,19 @@ test.describe('signing in', () => {
     await expect(loader(app)).toHaveCount(0);
     await enterCode(app);
     await expect(home(app)).toBeVisible();
+  });
+
+  test('a number with letters is refused by the back end and its message shown on the phone screen', async ({
+    app,
+    backend,
+  }) => {
+    await enterNumber(app, '613555abcd');
+    await expect(toast(app)).toHaveText(PHONE_NUMBER_MESSAGES.characters);
+    await expect(loader(app)).toHaveCount(0);
+    await expect(app.getByTestId('phone-screen')).toBeVisible();
+    await expect(app.getByTestId('otp-screen')).toHaveCount(0);
+    // The app sends the number as typed; the refusal is the back end's.
+    expect(await backend.requests('/core/send-sms2/')).toHaveLength(1);
   });
 
   test('the code can be sent again once the countdown has run out', async ({ page, backend }) => {

@@ -10,6 +10,8 @@ import {
   INVALID_CODE,
   NO_CODE_NEEDED,
   parseDayMonthYear,
+  PHONE_NUMBER_MESSAGES,
+  phoneNumberProblem,
 } from './signin';
 import { signinAccounts } from './signinAccounts';
 
@@ -111,11 +113,44 @@ describe('the SMS-code request', () => {
     expect(answer.body.message).toBe('Phone number could not be read');
   });
 
+  it.each([
+    ['a number with letters', '+1555abc0100', PHONE_NUMBER_MESSAGES.characters],
+    ['only blanks after the calling code', '+1   ', PHONE_NUMBER_MESSAGES.blank],
+    ['sixteen digits', '+1555010012345678', PHONE_NUMBER_MESSAGES.tooLong],
+  ])('refuses %s with 400 and a message, and sends no code', async (_case, phone, message) => {
+    expect(await sendSms(phone)).toEqual({ status: 400, body: { code: 'invalid_phone_number', message } });
+    expect(logLines).toEqual([]);
+    expect((await login(phone, '')).status).toBe(400);
+  });
+
   it('lets a listed number in without a code', async () => {
     signinAccounts(sandbox.context).signin.numbersWithoutCode.add(NEW_NUMBER);
     expect((await sendSms(NEW_NUMBER)).body).toEqual({ next_action: NO_CODE_NEEDED });
     expect(logLines).toEqual([]);
     expect((await login(NEW_NUMBER, '')).status).toBe(200);
+  });
+});
+
+describe('phoneNumberProblem', () => {
+  const { characters, blank, tooLong } = PHONE_NUMBER_MESSAGES;
+  it.each([
+    ['+15555550123', undefined],
+    ['+44 7700-900 123', undefined],
+    ['+1 (555) 555.0123', undefined],
+    ['+1555   ', undefined], // trailing blanks after a number
+    ['+880 1712 345678', undefined],
+    ['+123456789012345', undefined], // 15 digits
+    ['+1234567890123456', tooLong],
+    ['+1 555 555 0123 45678', tooLong], // separators do not count, the digits do
+    ['+1555O555', characters], // a letter O among the digits
+    ['+1 555 555 012x', characters],
+    ['+1555#0123', characters],
+    ['+1+5550123', characters],
+    ['+1', blank],
+    ['+1    ', blank],
+    ['+880\t', blank],
+  ])('%j: %s', (number, problem) => {
+    expect(phoneNumberProblem(number)).toBe(problem);
   });
 });
 

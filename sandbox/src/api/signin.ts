@@ -3,7 +3,8 @@
  *
  * - "/core/send-sms2/" takes the phone number enciphered with the deployment's cipher key
  *   (AES-128-ECB, PKCS#7, Base64), sends a four-digit code (printed in the sandbox log; the
- *   `fixedOtp` setting fixes it) or lets a number in without one.
+ *   `fixedOtp` setting fixes it) or lets a number in without one; a number that plainly is none
+ *   (letters, blanks only, more than 15 digits) is refused with 400 and a message.
  * - "core/login/" trades the plain number and the code for an API token; a number without an
  *   account gets one that still has to sign up (`initiate_signup`).
  * - "core/signup/" (POST) and "core/guest-signup/" (PUT) finish the account, multipart.
@@ -45,6 +46,29 @@ export function decryptPhoneNumber(cipherText: string, key: string): string | un
   } catch {
     return undefined;
   }
+}
+
+/** The most digits a full international number has, calling code included. */
+export const MAX_PHONE_DIGITS = 15;
+
+export const PHONE_NUMBER_MESSAGES = {
+  characters: 'Phone number may contain only digits',
+  blank: 'Enter a phone number',
+  tooLong: `Phone number may have at most ${MAX_PHONE_DIGITS} digits`,
+} as const;
+
+/**
+ * Why a deciphered full number ("+", the calling code, then the number as the rider typed it) is
+ * plainly no phone number, or undefined when it may be one. Blanks, hyphens, dots and brackets
+ * are the usual separators and pass; anything else (letters above all) does not; a calling code
+ * followed by blanks alone holds no number; more than 15 digits is longer than any number.
+ */
+export function phoneNumberProblem(fullNumber: string): string | undefined {
+  const typed = fullNumber.replace(/^\+/, '');
+  if (/[^\d\s().-]/.test(typed)) return PHONE_NUMBER_MESSAGES.characters;
+  if (/^\d{0,3}\s*$/.test(typed)) return PHONE_NUMBER_MESSAGES.blank;
+  if (typed.replace(/\D/g, '').length > MAX_PHONE_DIGITS) return PHONE_NUMBER_MESSAGES.tooLong;
+  return undefined;
 }
 
 function text(req: SandboxRequest, field: string): string {
@@ -159,7 +183,8 @@ export function registerSignin(router: Router, ctx: SandboxContext): void {
 
   router.post('/core/send-sms2/', (req) => {
     const phone = decryptPhoneNumber(text(req, 'phone_number'), ctx.settings.cipherKey);
-    if (!phone) return { status: 400, body: { code: 'invalid_phone_number', message: UNREADABLE_NUMBER } };
+    const problem = phone ? phoneNumberProblem(phone) : UNREADABLE_NUMBER;
+    if (!phone || problem) return { status: 400, body: { code: 'invalid_phone_number', message: problem } };
     if (state().numbersWithoutCode.has(phone)) return ok({ next_action: NO_CODE_NEEDED });
     const code = ctx.settings.fixedOtp ?? String(randomInt(0, 10000)).padStart(4, '0');
     state().pendingCodes.set(phone, code);

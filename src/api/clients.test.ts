@@ -3,12 +3,9 @@
  */
 import type { AxiosInstance } from 'axios';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
-import { openLoader } from '../app/actions/core';
-import { createAppStore } from '../app/store/store';
 import { API_ACCESS_TOKEN, USER_SELECTED_LANGUAGE } from '../config/storageKeys';
 import { failNextStorageCall, seedStorage, setItem } from '../platform/storage/memory';
 import { createApiClient, createStaticApiClient, FORM_CONTENT_TYPE } from './clients';
-import { handleRequestError } from './handleRequestError';
 import type { RequestError } from './requestError';
 
 jest.mock('../platform/storage', () => require('../platform/storage/memory'));
@@ -181,20 +178,13 @@ describe('rejections', () => {
     });
   });
 
-  it('marks a call that never answers with "CNP" after the time-out, and the handler shows nothing', async () => {
+  it('marks a call that never answers with "CNP" after the time-out', async () => {
     sandbox.context.control.addFault({ path: 'core/slow', hang: true });
     const quick = createApiClient({ baseURL: `${sandbox.url}/api/v1/`, timeout: 150 });
     const started = Date.now();
     const error = (await quick.get('/core/slow/').catch((e: unknown) => e)) as RequestError;
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(error.response).toEqual({ data: { error_code: 'CNP' } });
-
-    const store = createAppStore();
-    store.dispatch(openLoader());
-    const before = store.getState();
-    handleRequestError(error, store.dispatch);
-    expect(store.getState().core).toEqual({ ...before.core, loader: false });
-    expect(store.getState().home).toBe(before.home);
   });
 
   it('marks a refused connection with "CNP"', async () => {

@@ -68,3 +68,43 @@ export function errorText(data: RequestErrorData | undefined, field: 'code' | 'm
 export function noAnswerError(message: string): RequestError {
   return Object.assign(new Error(message), { name: 'RequestError', response: noAnswerResponse() });
 }
+
+/** Shown for any answer with a status of 500 or more, whatever its body. */
+export const BAD_GATEWAY = 'Bad Gateway';
+
+/** The codes with which the back end announces an interruption of the whole service. */
+export const MAINTENANCE_CODES: readonly string[] = [
+  'temporary_unavailable_for_system_upgrade',
+  'temporary_unavailable_for_system_maintenance',
+  'temporary_unavailable_for_emergency_shutdown',
+];
+
+/** The `token` parameter of `Login` that tells it the rider was signed out by the server. */
+export const LOGOUT_TOKEN = 'LogOut';
+
+/**
+ * The error as it may be reported: its kind, status and codes and the request's method and path,
+ * never its headers, body, query or the server's whole answer.
+ */
+export function reportableError(error: unknown): Error {
+  const response = responseOf(error);
+  const source = (typeof error === 'object' && error !== null ? error : {}) as {
+    name?: unknown;
+    message?: unknown;
+    stack?: unknown;
+    config?: { method?: unknown; url?: unknown };
+  };
+  const method = typeof source.config?.method === 'string' ? source.config.method.toUpperCase() : undefined;
+  const path = typeof source.config?.url === 'string' ? source.config.url.split('?')[0] : undefined;
+  const code = errorText(response?.data, 'code') || response?.data.error_code;
+  const parts = [
+    method && path ? `${method} ${path}` : undefined,
+    response?.status ? `status ${response.status}` : response ? 'no answer' : undefined,
+    code ? `code ${code}` : undefined,
+  ].filter(Boolean);
+  const plain = typeof source.message === 'string' ? source.message : String(error);
+  const report = new Error(response ? `Request failed: ${parts.join(', ')}` : plain);
+  report.name = typeof source.name === 'string' && !response ? source.name : 'RequestError';
+  if (!response && typeof source.stack === 'string') report.stack = source.stack;
+  return report;
+}

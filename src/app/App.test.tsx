@@ -2,13 +2,13 @@ import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { GET_APP_STATUS } from '../config/actionTypes';
 import { setConnected } from '../platform/connectivity/memory';
-import { getAppStatus, getAppStatusFailed } from './actions/appStatus';
-import { closeLoader, openLoader, openToast } from './actions/core';
+import { getAppStatus, getAppStatusFailed } from '../state/actions/appStatus';
+import { closeLoader, openLoader, openToast } from '../state/actions/core';
 import { App, TOAST_CLEAR_MS } from './App';
-import { homeModalAction } from './home/actions';
-import { HOME_STATE } from './home/constants';
+import { homeModalAction } from '../state/home/actions';
+import { HOME_STATE } from '../state/home/constants';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../state/testing/renderWithStore';
 
 // The overlays load lazily in the app; here they are there at once.
 jest.mock('./overlays/lazyOverlays', () => {
@@ -24,8 +24,8 @@ jest.mock('../platform/connectivity', () => require('../platform/connectivity/me
 jest.mock('../platform/notifications', () => require('../platform/notifications/memory'));
 jest.mock('../platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('../platform/launchScreen', () => ({ hideLaunchScreen: jest.fn() }));
-jest.mock('./actions/appStatus', () => ({
-  ...jest.requireActual('./actions/appStatus'),
+jest.mock('../state/actions/appStatus', () => ({
+  ...jest.requireActual('../state/actions/appStatus'),
   getAppStatus: jest.fn(() => ({ type: 'test/getAppStatus' })),
 }));
 // The toast widget's own fading is tested with the widget; here only what the root hands it counts.

@@ -18,20 +18,20 @@ import { AppUpdate } from '../widgets/modals/AppUpdate';
 import { ModalPrimary } from '../widgets/modals/ModalPrimary';
 import { ShowOfflineNotification } from '../widgets/modals/ShowOfflineNotification';
 import { SystemDown } from '../widgets/modals/SystemDown';
-import { addInternetStatus } from './actions/appCommon';
-import { getAppStatus } from './actions/appStatus';
-import { closeLoader, closeToast } from './actions/core';
+import { addInternetStatus } from '../state/actions/appCommon';
+import { getAppStatus } from '../state/actions/appStatus';
+import { closeLoader, closeToast } from '../state/actions/core';
 import { GestureRoot } from './GestureRoot';
-import { homeModalAction } from './home/actions';
-import { HOME_STATE } from './home/constants';
+import { homeModalAction } from '../state/home/actions';
+import { HOME_STATE } from '../state/home/constants';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { NetworkProvider } from './network/NetworkContext';
 import { AccountNoticeOverlay, AppLoaderOverlay } from './overlays/lazyOverlays';
 import { PopupHost } from './popups/PopupHost';
 import { localNotificationService } from './splash/localNotificationService';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import type { RootState } from './store/store';
+import { useAppDispatch, useAppSelector } from '../state/store/hooks';
+import type { RootState } from '../state/store/store';
 
 /** How long a toast text stays in the store before it is cleared. */
 export const TOAST_CLEAR_MS = 3000;

@@ -3,7 +3,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 import { App } from './App';
-import { createAppStore } from './store/store';
+import { createAppStore } from '../state/store/store';
+import { wireFeatures } from './wiring';
 
 /** The name the app registers its top component under; also its display name. */
 export const APP_NAME = 'corvada';
@@ -11,7 +12,8 @@ export const APP_NAME = 'corvada';
 // 1. No on-screen developer warning overlay.
 LogBox.ignoreAllLogs(true);
 
-// 2. The one store, for the life of the process.
+// 2. The features' reactions to shared-state events, then the one store, for the life of the process.
+wireFeatures();
 const store = createAppStore();
 
 // 3. The top component: the store made available to the whole tree, around the root component.

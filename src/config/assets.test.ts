@@ -5,8 +5,6 @@ import { parse } from 'react-native-svg';
 
 import { assets, getAsset, isRasterAsset, isVectorAsset, type AssetKey } from './assets';
 import { bikeImages } from './bikeImages';
-import { cardImageView } from '../widgets/utils/cardImage';
-import { vehicleCategoryBgImage } from '../widgets/format/vehicleBackground';
 
 const keys = Object.keys(assets) as AssetKey[];
 
@@ -216,24 +214,8 @@ describe('keys composed from data', () => {
     expect(getAsset(null)).toBeUndefined();
   });
 
-  it('has a picture of the right kind for every vehicle category, card brand and scanner picture', () => {
-    for (const code of ['P', 'PP', 'S', 'C', 'E', 'M', 'K', 'X', undefined]) {
-      expect(isRasterAsset(vehicleCategoryBgImage(code))).toBe(true);
-    }
-    for (const name of [
-      'visa',
-      'MASTERCARD',
-      'amex',
-      'discover',
-      'paypal',
-      'klarna',
-      'apple pay',
-      'google pay',
-    ]) {
-      expect(isRasterAsset(cardImageView(name))).toBe(true);
-    }
-    for (const name of ['wallet', 'voucher', 'promo', 'pass', 'unknown'])
-      expect(isRasterAsset(cardImageView(name))).toBe(true);
+  // The vehicle-category and card-brand pictures are checked beside their helpers in src/widgets.
+  it('has a picture of the right kind for every scanner picture and vehicle kind', () => {
     for (const key of bikeImages) expect(isRasterAsset(key)).toBe(true);
     for (const kind of ['Scooter', 'Bike', 'Coco', 'Ebike', 'Moped', 'Car']) {
       expect(isRasterAsset(`Ic${kind}Black`)).toBe(true);

@@ -1,7 +1,8 @@
-import { openLoader } from '../app/actions/core';
-import { createAppStore } from '../app/store/store';
+import { openLoader } from './actions/core';
+import { createAppStore } from './store/store';
+import { noAnswerError } from '../api/requestError';
 import { telemetry } from '../platform/telemetry';
-import { handleRequestError, reportableError } from './handleRequestError';
+import { handleRequestError } from './handleRequestError';
 
 /** A rejection as the clients give it: a status (or none) and the server's body. */
 function failure(status: number | undefined, data: unknown = {}) {
@@ -82,37 +83,20 @@ describe('handleRequestError', () => {
     expect(handle(error, true)).toEqual({ loader: false, toast: '', notice: NO_NOTICE, navigated: [] });
   });
 
+  it('changes nothing but the loader for the clients’ own rejection of a call without answer', () => {
+    const store = createAppStore();
+    store.dispatch(openLoader());
+    const before = store.getState();
+    handleRequestError(noAnswerError('timeout of 150ms exceeded'), store.dispatch);
+    expect(store.getState().core).toEqual({ ...before.core, loader: false });
+    expect(store.getState().home).toBe(before.home);
+  });
+
   it('reports every error once to the error report and once to the crash log', () => {
     handle(failure(404, { message: '' }));
     handle(new TypeError('x is undefined'));
     expect(capture).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenCalledTimes(2);
     expect(record.mock.calls[1][0]).toMatchObject({ name: 'TypeError', message: 'x is undefined' });
-  });
-});
-
-describe('reportableError', () => {
-  it('names the request and the answer but carries no header, body, query or server text', () => {
-    const error = Object.assign(failure(400, { code: 'invalid_phone', message: 'Call +4915112345678' }), {
-      config: {
-        method: 'post',
-        url: '/trip/nearby-bikes/?location=52.5,13.4',
-        headers: { Authorization: 'Token 0123456789abcdef' },
-        data: 'phone_number=%2B4915112345678&email=rider%40example.com',
-      },
-    });
-    const report = reportableError(error);
-    expect(report).toBeInstanceOf(Error);
-    expect(report.message).toBe('Request failed: POST /trip/nearby-bikes/, status 400, code invalid_phone');
-    const everything = JSON.stringify({ ...report, message: report.message, stack: report.stack });
-    for (const secret of ['0123456789abcdef', '4915112345678', 'rider', '52.5']) {
-      expect(everything).not.toContain(secret);
-    }
-  });
-
-  it('names a call without answer as such', () => {
-    expect(reportableError(failure(undefined, { error_code: 'CNP' })).message).toBe(
-      'Request failed: no answer, code CNP',
-    );
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../config/theme';
-import { countryList } from '../features/signin/countryList';
+import { countryList } from '../config/countryList';
 import { CustomInputTextBox, type CustomInputTextBoxProps } from './CustomInputTextBox';
 import { CustomInputTextBoxPhoneNo } from './CustomInputTextBoxPhoneNo';
 import { CustomLabelPanel } from './CustomLabelPanel';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, families, fontSizes } from '../config/theme';
-import type { CountryRecord } from '../features/signin/countryList';
+import type { CountryRecord } from '../config/countryList';
 import { AssetImage } from './AssetImage';
 import { FloatingLabel } from './CustomInputTextBox';
 import { TextComponent } from './TextComponent';

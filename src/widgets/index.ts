@@ -32,7 +32,6 @@ export { ProfileImage, type ProfileImageProps } from './ProfileImage';
 export { RoundedCornerButton, type RoundedCornerButtonProps } from './RoundedCornerButton';
 export { SeparatorView } from './SeparatorView';
 export { ShowOfflineNotification, type ShowOfflineNotificationProps } from './modals/ShowOfflineNotification';
-export { SlideToComplete, type SlideToCompleteProps } from './SlideToComplete';
 export { StopWatch, type StopWatchHandle, type StopWatchProps } from './StopWatch';
 export { SystemDown, type SystemDownProps } from './modals/SystemDown';
 export { ViewCustomToolbar, type ViewCustomToolbarProps } from './ViewCustomToolbar';

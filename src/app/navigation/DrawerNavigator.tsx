@@ -11,13 +11,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
-import { PendingScreen } from '../screens/PendingScreen';
+import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Sidebar } from '../sidebar/Sidebar';
 import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
 import { LazyOtpScreen, LazyPhoneNoScreen } from './lazyScreens';
-import { DRAWER_HOME_ROUTE, DRAWER_ROUTES, HOME_STACK_ROUTES, NAVIGATOR_IDS } from './routeTables';
+import {
+  DRAWER_HOME_ROUTE,
+  DRAWER_ROUTES,
+  HOME_STACK_ROUTES,
+  NAVIGATOR_IDS,
+} from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
-import type { NavigationHandle } from './types';
+import type { NavigationHandle } from '../../navigation/types';
 
 /** Share of the screen's shorter side that the open drawer covers. */
 export const DRAWER_WIDTH_SHARE = 0.85;

@@ -7,14 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
-import { PendingScreen } from '../screens/PendingScreen';
+import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Splash } from '../splash/Splash';
 import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
 import { WebPageScreen } from '../webPages/WebPageScreen';
-import { NAVIGATOR_IDS, ROOT_ROUTES } from './routeTables';
+import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
+import { LazyDrawerNavigator } from './lazyDrawer';
 import {
-  LazyDrawerNavigator,
   LazyInvitationCodeScreen,
   LazyOtpScreen,
   LazyPhoneNoScreen,

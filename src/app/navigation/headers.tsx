@@ -9,9 +9,9 @@ import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
-import { LogAnalyticsEvent } from '../actions/analytics';
-import { openRoute } from './openRoute';
-import type { NavigationHandle } from './types';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle } from '../../navigation/types';
 
 interface HeaderControlProps {
   navigation: NavigationHandle;

@@ -3,10 +3,11 @@
  * The bundler splits each `import()` into its own file; on phones the module is simply required.
  */
 import React, { lazy, Suspense } from 'react';
-import type { DrawerNavigatorProps } from './DrawerNavigator';
 
 /** A screen component that loads its module the first time it is drawn. */
-function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+): React.ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
@@ -17,10 +18,6 @@ function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>
   }
   return LazyScreen;
 }
-
-export const LazyDrawerNavigator = lazyScreen<DrawerNavigatorProps>(() =>
-  import('./DrawerNavigator').then((m) => m.DrawerNavigator),
-);
 
 // The sign-in steps after the landing screen (one file for all of them, so that they share what
 // they use without a common file that every page would load), and the settings: a rider who is

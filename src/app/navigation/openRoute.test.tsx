@@ -7,11 +7,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../store/store';
+import { createAppStore } from '../../state/store/store';
 import { drawerWidth } from './DrawerNavigator';
-import { openRoute } from './openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { RootNavigator } from './RootNavigator';
-import type { NavigatorHandle } from './types';
+import type { NavigatorHandle } from '../../navigation/types';
 
 // Every screen records the handle it was given, under its route name, so the test can open routes
 // through the handle of a chosen container.
@@ -29,7 +29,7 @@ function MockRecordingScreen({
   if (rootNavigation) mockHandles.rootFromDrawer = rootNavigation;
   return <Text>{`screen ${route.name}`}</Text>;
 }
-jest.mock('../screens/PendingScreen', () => ({ PendingScreen: MockRecordingScreen }));
+jest.mock('../../features/shared/PendingScreen', () => ({ PendingScreen: MockRecordingScreen }));
 jest.mock('../splash/Splash', () => ({ Splash: MockRecordingScreen }));
 jest.mock('../../features/signin/LoginScreen', () => ({ LoginScreen: MockRecordingScreen }));
 jest.mock('../../features/signin/PhoneNoScreen', () => ({ PhoneNoScreen: MockRecordingScreen }));
@@ -45,8 +45,8 @@ jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockR
 jest.mock('../../features/ridemap/HomePendingScreen', () => ({ HomePendingScreen: MockRecordingScreen }));
 jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
+jest.mock('./lazyDrawer', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));
 jest.mock('./lazyScreens', () => ({
-  LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator,
   LazyPhoneNoScreen: MockRecordingScreen,
   LazyOtpScreen: MockRecordingScreen,
   LazyProvideInfoScreen: MockRecordingScreen,

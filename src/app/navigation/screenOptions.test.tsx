@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { PATHS } from '../../config/paths';
-import { LogAnalyticsEvent } from '../actions/analytics';
-import { DRAWER_ROUTES, HOME_STACK_ROUTES, ROOT_ROUTES, type RouteEntry } from './routeTables';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { DRAWER_ROUTES, HOME_STACK_ROUTES, ROOT_ROUTES, type RouteEntry } from '../../navigation/routeTables';
 import { headerTitle, routeOptions } from './screenOptions';
 
-jest.mock('../actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 
 const entry = (name: string, table: readonly RouteEntry[] = ROOT_ROUTES) => {
   const found = table.find((route) => route.name === name);

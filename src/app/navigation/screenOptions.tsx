@@ -9,8 +9,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { colors, families } from '../../config/theme';
 import { strings } from '../../i18n';
 import { ReportLink, WalletBackControl, WalletHistoryLink } from './headers';
-import type { HeaderSpec, RouteEntry } from './routeTables';
-import type { NavigationHandle } from './types';
+import type { HeaderSpec, RouteEntry } from '../../navigation/routeTables';
+import type { NavigationHandle } from '../../navigation/types';
 
 /** The defaults of every route of a stack; `backTitle` is the default back title. */
 export function stackDefaults(backTitle: string): NativeStackNavigationOptions {

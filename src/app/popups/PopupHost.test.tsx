@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { openPopup } from '../actions/core';
-import type { Popup } from '../reducers/core';
-import { renderWithStore } from '../testing/renderWithStore';
+import { openPopup } from '../../state/actions/core';
+import type { Popup } from '../../state/reducers/core';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { PopupHost } from './PopupHost';
 
 // The bodies load lazily in the app; here they are there at once.

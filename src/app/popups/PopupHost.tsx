@@ -7,9 +7,9 @@ import React, { Suspense } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
 import { PanelAnimated } from '../../widgets/PanelAnimated';
-import { closePopup } from '../actions/core';
-import type { PopupType } from '../reducers/core';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { closePopup } from '../../state/actions/core';
+import type { PopupType } from '../../state/reducers/core';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import {
   CustomPopup,
   CustomPopupAgent,

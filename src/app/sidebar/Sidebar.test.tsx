@@ -10,12 +10,12 @@ import {
 } from '../../config/actionTypes';
 import { orgConfig } from '../../config/orgConfig';
 import { getRentalDetails } from '../../features/ridemap/actions';
-import { LogAnalyticsEvent } from '../actions/analytics';
-import type { Profile } from '../reducers/userProfile';
-import { renderWithStore } from '../testing/renderWithStore';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import type { Profile } from '../../state/reducers/userProfile';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Sidebar } from './Sidebar';
 
-jest.mock('../actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../features/ridemap/actions', () => ({
   getRentalDetails: jest.fn(() => ({ type: 'test/getRentalDetails' })),
 }));

@@ -15,10 +15,10 @@ import { device } from '../../platform/device';
 import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-import { LogAnalyticsEvent } from '../actions/analytics';
-import { openRoute } from '../navigation/openRoute';
-import type { NavigationHandle, NavigatorHandle } from '../navigation/types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle, NavigatorHandle } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import {
   co2Label,
   formatBalance,

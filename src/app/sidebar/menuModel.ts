@@ -2,8 +2,8 @@
  * What the side menu shows, worked out from the store's records: which rows, the wallet balance,
  * the pass row's target and the two ride figures of the footer.
  */
-import type { AppSettings } from '../reducers/globalSettings';
-import type { Profile } from '../reducers/userProfile';
+import type { AppSettings } from '../../state/reducers/globalSettings';
+import type { Profile } from '../../state/reducers/userProfile';
 import { getNumberWithCommas } from '../../widgets/utils/numbers';
 
 export interface MenuItem {

@@ -12,15 +12,15 @@ import {
 } from '../../platform/notifications/memory';
 import { seedStorage } from '../../platform/storage/memory';
 import { telemetry } from '../../platform/telemetry';
-import { addAmount } from '../actions/profile';
-import { getAppStatus } from '../actions/appStatus';
-import { getGlobalSettings } from '../actions/globalSettings';
-import { getPaymentMethodOptions } from '../actions/paymentMethods';
-import { getProfile } from '../actions/profile';
-import { getPassSubscription, getPromoSubscription } from '../actions/subscriptions';
+import { addAmount } from '../../state/actions/profileRecord';
+import { getAppStatus } from '../../state/actions/appStatus';
+import { getGlobalSettings } from '../../state/actions/globalSettings';
+import { getPaymentMethodOptions } from '../../state/actions/paymentMethods';
+import { getProfile } from '../../state/actions/profile';
+import { getPassSubscription, getPromoSubscription } from '../../state/actions/subscriptions';
 import { NetworkContext } from '../network/NetworkContext';
-import type { Profile } from '../reducers/userProfile';
-import { renderWithStore } from '../testing/renderWithStore';
+import type { Profile } from '../../state/reducers/userProfile';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Splash, SPLASH_WAIT_MS } from './Splash';
 
 // The overlays load lazily in the app; here they are there at once.
@@ -45,18 +45,20 @@ jest.mock('../../platform/telemetry', () => ({
     log: jest.fn(),
   },
 }));
-jest.mock('../actions/permissions', () => ({ hasLocationPermissionActive: jest.fn(async () => true) }));
-jest.mock('../actions/globalSettings', () => ({ getGlobalSettings: jest.fn() }));
-jest.mock('../actions/paymentMethods', () => ({ getPaymentMethodOptions: jest.fn() }));
-jest.mock('../actions/subscriptions', () => ({
+jest.mock('../../state/actions/permissions', () => ({
+  hasLocationPermissionActive: jest.fn(async () => true),
+}));
+jest.mock('../../state/actions/globalSettings', () => ({ getGlobalSettings: jest.fn() }));
+jest.mock('../../state/actions/paymentMethods', () => ({ getPaymentMethodOptions: jest.fn() }));
+jest.mock('../../state/actions/subscriptions', () => ({
   getPassSubscription: jest.fn(),
   getPromoSubscription: jest.fn(),
 }));
-jest.mock('../actions/profile', () => ({
-  ...jest.requireActual('../actions/profile'),
+jest.mock('../../state/actions/profile', () => ({
+  ...jest.requireActual('../../state/actions/profile'),
   getProfile: jest.fn(),
 }));
-jest.mock('../actions/appStatus', () => ({ getAppStatus: jest.fn() }));
+jest.mock('../../state/actions/appStatus', () => ({ getAppStatus: jest.fn() }));
 
 type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
 

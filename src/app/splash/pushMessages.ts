@@ -1,5 +1,5 @@
 /** Push messages as the rider-notification router takes them. */
-import type { RiderNotification } from '../reducers/notification';
+import type { RiderNotification } from '../../state/reducers/notification';
 import type { PushNotificationPayload } from '../../platform/notifications';
 
 /**

@@ -2,12 +2,12 @@
  * The loads of a restored sign-in, in their order. Each step waits for the one before it to
  * settle, success or failure alike: every action handles its own failure, and the next starts.
  */
-import { getGlobalSettings } from '../actions/globalSettings';
-import { getPaymentMethodOptions } from '../actions/paymentMethods';
-import { getProfile } from '../actions/profile';
-import { getPassSubscription, getPromoSubscription } from '../actions/subscriptions';
-import type { NavigationHandle } from '../navigation/types';
-import type { AppDispatch } from '../store/store';
+import { getGlobalSettings } from '../../state/actions/globalSettings';
+import { getPaymentMethodOptions } from '../../state/actions/paymentMethods';
+import { getProfile } from '../../state/actions/profile';
+import { getPassSubscription, getPromoSubscription } from '../../state/actions/subscriptions';
+import type { NavigationHandle } from '../../navigation/types';
+import type { AppDispatch } from '../../state/store/store';
 
 function settled(result: unknown): Promise<void> {
   return Promise.resolve(result).then(

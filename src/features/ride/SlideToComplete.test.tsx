@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { closeLoader, openLoader } from '../app/actions/core';
-import { homeTripDetailsUpdate } from '../app/home/actions';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { GET_APP_STATUS, PAUSE } from '../config/actionTypes';
-import { dimensions } from '../config/theme';
+import { closeLoader, openLoader } from '../../state/actions/core';
+import { homeTripDetailsUpdate } from '../../state/home/actions';
+import { createAppStore, type AppStore } from '../../state/store/store';
+import { GET_APP_STATUS, PAUSE } from '../../config/actionTypes';
+import { dimensions } from '../../config/theme';
 import { END_THRESHOLD, SlideToComplete, sliderWidthFor, type SlideToCompleteProps } from './SlideToComplete';
 
 const W = dimensions.fullWidth;

@@ -9,15 +9,15 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { openToast } from '../app/actions/core';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import type { AppThunk } from '../app/store/store';
-import { colors, dimensions, fontSizes, fontWeights } from '../config/theme';
-import { strings } from '../i18n';
-import { getDeviceInfo } from '../platform/device';
-import { clearBackgroundTimeout, setBackgroundTimeout, type TimerHandle } from '../platform/timers';
-import { AssetImage } from './AssetImage';
-import { TextComponent } from './TextComponent';
+import { openToast } from '../../state/actions/core';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
+import type { AppThunk } from '../../state/store/store';
+import { colors, dimensions, fontSizes, fontWeights } from '../../config/theme';
+import { strings } from '../../i18n';
+import { getDeviceInfo } from '../../platform/device';
+import { clearBackgroundTimeout, setBackgroundTimeout, type TimerHandle } from '../../platform/timers';
+import { AssetImage } from '../../widgets/AssetImage';
+import { TextComponent } from '../../widgets/TextComponent';
 
 export type SlideKind = 'Pause' | 'End';
 export type SliderWidthClass = 'small' | 'medium' | 'full';

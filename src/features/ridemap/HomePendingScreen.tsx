@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { NAVIGATOR_IDS } from '../../app/navigation/routeTables';
-import type { NavigatorHandle } from '../../app/navigation/types';
-import { PendingScreen } from '../../app/screens/PendingScreen';
+import { NAVIGATOR_IDS } from '../../navigation/routeTables';
+import type { NavigatorHandle } from '../../navigation/types';
+import { PendingScreen } from '../shared/PendingScreen';
 import { colors } from '../../config/theme';
 import { AssetImage } from '../../widgets/AssetImage';
 

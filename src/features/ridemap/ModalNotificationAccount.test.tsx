@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { homeModalAction } from '../../app/home/actions';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { homeModalAction } from '../../state/home/actions';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { GET_PROFILE } from '../../config/actionTypes';
 import { openUrl } from '../../platform/links';
 import { SUPPORT_SHORT_NUMBER } from '../../config/settings';

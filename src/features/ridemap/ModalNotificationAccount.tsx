@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { homeModalAction } from '../../app/home/actions';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { homeModalAction } from '../../state/home/actions';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { SUPPORT_SHORT_NUMBER } from '../../config/settings';
 import { colors, dimensions, families, fontSizes } from '../../config/theme';
 import { AnimationPlayer } from '../../platform/animation';

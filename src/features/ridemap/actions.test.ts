@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { addInternetStatus, setIsJustSignedUpStatus } from '../../app/actions/appCommon';
-import { eventually, signedInSandbox } from '../../app/testing/sandboxHarness';
+import { addInternetStatus, setIsJustSignedUpStatus } from '../../state/actions/appCommon';
+import { eventually, signedInSandbox } from '../../state/testing/sandboxHarness';
 import { getCoreHelp, getNearByVehicleListAction, getRentalDetails } from './actions';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));

@@ -4,22 +4,22 @@
  */
 import type { AxiosResponse } from 'axios';
 import { apiClient, staticApiClient } from '../../api/clients';
-import { handleRequestError } from '../../api/handleRequestError';
-import { setIsJustSignedUpStatus } from '../../app/actions/appCommon';
-import { closeLoader, openToast } from '../../app/actions/core';
-import { getProfile } from '../../app/actions/profile';
-import { homeModalAction, homeTripDetailsUpdate } from '../../app/home/actions';
-import { openRoute } from '../../app/navigation/openRoute';
-import type { NavigationHandle } from '../../app/navigation/types';
-import type { CoreHelp } from '../../app/reducers/coreHelp';
-import type { NearbyVehicleResult } from '../../app/reducers/nearByVehicle';
-import type { TripRecord } from '../../app/reducers/tripInfo';
-import type { AppThunk } from '../../app/store/store';
+import { handleRequestError } from '../../state/handleRequestError';
+import { setIsJustSignedUpStatus } from '../../state/actions/appCommon';
+import { closeLoader, openToast } from '../../state/actions/core';
+import { getProfile } from '../../state/actions/profile';
+import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import type { CoreHelp } from '../../state/reducers/coreHelp';
+import type { NearbyVehicleResult } from '../../state/reducers/nearByVehicle';
+import type { TripRecord } from '../../state/reducers/tripInfo';
+import type { AppThunk } from '../../state/store/store';
 import { GET_CORE_HELP, GET_NEAR_BY_VEHICLE_LIST } from '../../config/actionTypes';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
-import type { RentalDetails } from './homeState';
+import type { RentalDetails } from '../../state/home/homeState';
 
 /** Delay of the "no vehicle" toast after an empty nearby answer. */
 export const NO_VEHICLE_TOAST_DELAY_MS = 2000;

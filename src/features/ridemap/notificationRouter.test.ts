@@ -1,5 +1,5 @@
-import { createAppStore } from '../../app/store/store';
-import { homeModalAction } from '../../app/home/actions';
+import { createAppStore } from '../../state/store/store';
+import { homeModalAction } from '../../state/home/actions';
 import { handleRiderNotification, NOTIFICATION_ALERT_CLEAR_MS } from './notificationRouter';
 
 beforeEach(() => jest.useFakeTimers());

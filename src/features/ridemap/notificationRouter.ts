@@ -3,11 +3,11 @@
  * comes through `handleRiderNotification`. For now it keeps the notification for the flows that
  * wait on it; the reactions to each notification type come with the ride map.
  */
-import { notificationReceived } from '../../app/actions/notification';
-import { homeModalAction } from '../../app/home/actions';
-import type { NavigationHandle } from '../../app/navigation/types';
-import type { RiderNotification } from '../../app/reducers/notification';
-import type { AppThunk } from '../../app/store/store';
+import { notificationReceived } from '../../state/actions/notification';
+import { homeModalAction } from '../../state/home/actions';
+import type { NavigationHandle } from '../../navigation/types';
+import type { RiderNotification } from '../../state/reducers/notification';
+import type { AppThunk } from '../../state/store/store';
 
 /** How long after a notification the home screen's alert flag is cleared. */
 export const NOTIFICATION_ALERT_CLEAR_MS = 10000;

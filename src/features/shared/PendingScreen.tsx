@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { TextComponent } from '../../widgets/TextComponent';
-import { HOME_STACK_ROUTES, ROOT_ROUTES, type HeaderSpec } from '../navigation/routeTables';
+import { HOME_STACK_ROUTES, ROOT_ROUTES, type HeaderSpec } from '../../navigation/routeTables';
 
 /** Said by every route whose screen has not been built into the app yet. */
 export const PENDING_TEXT = 'This screen is not available yet.';

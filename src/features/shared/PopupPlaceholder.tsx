@@ -4,9 +4,9 @@ import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-import { closePopup } from '../actions/core';
-import { callIfFunction } from '../callIfFunction';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { closePopup } from '../../state/actions/core';
+import { callIfFunction } from '../../state/callIfFunction';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 
 /** The content's main action: a label, and whether it closes the popup after calling `onClick`. */
 export interface PlaceholderAction {

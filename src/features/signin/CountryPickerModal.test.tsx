@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { countryList, type CountryRecord } from './countryList';
+import { countryList, type CountryRecord } from '../../config/countryList';
 import { CountryPickerModal, filterCountries } from './CountryPickerModal';
 
 const names = (list: readonly CountryRecord[]) => list.map((country) => country.name);

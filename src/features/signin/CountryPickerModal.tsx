@@ -4,7 +4,7 @@ import { colors, families, fontSizes } from '../../config/theme';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { ImageButtonClassic } from '../../widgets/ImageButtonClassic';
 import { TextComponent } from '../../widgets/TextComponent';
-import { countryList, type CountryRecord } from './countryList';
+import { countryList, type CountryRecord } from '../../config/countryList';
 
 /** The picker's title: a fixed text of the picker, the same in every language. */
 const TITLE = 'Select Country';

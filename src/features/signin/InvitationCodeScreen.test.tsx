@@ -1,26 +1,26 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { storeAccessToken } from '../../app/actions/appCommon';
-import { openLoader } from '../../app/actions/core';
-import { getProfile as readProfile } from '../../app/actions/profileRead';
-import { homeModalAction } from '../../app/home/actions';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { storeAccessToken } from '../../state/actions/appCommon';
+import { openLoader } from '../../state/actions/core';
+import { getProfile as readProfile } from '../../state/actions/profileRead';
+import { homeModalAction } from '../../state/home/actions';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { seedStorage, storedTexts } from '../../platform/storage/memory';
 import { InvitationCodeScreen } from './InvitationCodeScreen';
 import { postSignUp } from './signUp';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
-jest.mock('../../app/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
-jest.mock('../../app/actions/globalSettings', () => ({
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/globalSettings', () => ({
   getGlobalSettings: jest.fn(() => async () => undefined),
 }));
-jest.mock('../../app/actions/profile', () => ({
-  ...jest.requireActual('../../app/actions/profile'),
+jest.mock('../../state/actions/profile', () => ({
+  ...jest.requireActual('../../state/actions/profile'),
   getProfile: jest.fn(() => async () => undefined),
 }));
-jest.mock('../../app/actions/profileRead', () => ({ getProfile: jest.fn() }));
+jest.mock('../../state/actions/profileRead', () => ({ getProfile: jest.fn() }));
 jest.mock('./signUp', () => ({ ...jest.requireActual('./signUp'), postSignUp: jest.fn() }));
 
 const PARAMS = {

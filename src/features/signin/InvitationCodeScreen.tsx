@@ -5,14 +5,15 @@
  */
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { setIsJustSignedUpStatus } from '../../app/actions/appCommon';
-import { closeLoader, openLoader, openToast } from '../../app/actions/core';
-import { getGlobalSettings } from '../../app/actions/globalSettings';
-import { addAmount, getProfile } from '../../app/actions/profile';
-import { getProfile as readProfile } from '../../app/actions/profileRead';
-import type { Profile } from '../../app/reducers/userProfile';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { setIsJustSignedUpStatus } from '../../state/actions/appCommon';
+import { closeLoader, openLoader, openToast } from '../../state/actions/core';
+import { getGlobalSettings } from '../../state/actions/globalSettings';
+import { getProfile } from '../../state/actions/profile';
+import { addAmount } from '../../state/actions/profileRecord';
+import { getProfile as readProfile } from '../../state/actions/profileRead';
+import type { Profile } from '../../state/reducers/userProfile';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { MAX_LENGTH_INVITATION_CODE } from '../../config/limits';
 import { API_RESPONSE_FAIL } from '../../config/messages';

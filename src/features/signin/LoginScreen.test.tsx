@@ -1,15 +1,15 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { orgConfig } from '../../config/orgConfig';
 import { links } from '../../platform/links';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('../../app/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../platform/links', () => ({ links: { openUrl: jest.fn(async () => true) } }));
 
 const navigation = { navigate: jest.fn() };

@@ -5,10 +5,10 @@
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { closeLoader } from '../../app/actions/core';
-import { openRoute } from '../../app/navigation/openRoute';
-import { useAppDispatch } from '../../app/store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { closeLoader } from '../../state/actions/core';
+import { openRoute } from '../../navigation/openRoute';
+import { useAppDispatch } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { orgConfig } from '../../config/orgConfig';
 import { PATHS } from '../../config/paths';

@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getGlobalSettingsSuccess } from '../../app/actions/globalSettings';
-import { storeAccessToken } from '../../app/actions/appCommon';
-import { getProfile } from '../../app/actions/profile';
-import { homeModalAction } from '../../app/home/actions';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { getGlobalSettingsSuccess } from '../../state/actions/globalSettings';
+import { storeAccessToken } from '../../state/actions/appCommon';
+import { getProfile } from '../../state/actions/profile';
+import { homeModalAction } from '../../state/home/actions';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
 import { ModalAgeAlert } from './ModalAgeAlert';
 import { postUpdateDOB } from './profileUpdates';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
 jest.mock('./profileUpdates', () => ({ postUpdateDOB: jest.fn() }));
-jest.mock('../../app/actions/profile', () => ({
-  ...jest.requireActual('../../app/actions/profile'),
+jest.mock('../../state/actions/profile', () => ({
+  ...jest.requireActual('../../state/actions/profile'),
   getProfile: jest.fn(() => async () => undefined),
 }));
 // The picker hands back the date the test chooses; the props it was given are kept.

@@ -5,12 +5,12 @@
  */
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { openToast } from '../../app/actions/core';
-import { getProfile } from '../../app/actions/profile';
-import { homeModalAction } from '../../app/home/actions';
-import { HOME_MODALS } from '../../app/home/constants';
-import type { NavigationHandle } from '../../app/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { openToast } from '../../state/actions/core';
+import { getProfile } from '../../state/actions/profile';
+import { homeModalAction } from '../../state/home/actions';
+import { HOME_MODALS } from '../../state/home/homeState';
+import type { NavigationHandle } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';

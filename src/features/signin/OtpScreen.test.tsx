@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addInternetStatus } from '../../app/actions/appCommon';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { addInternetStatus } from '../../state/actions/appCommon';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { setDeviceToken } from '../../platform/notifications/memory';
 import {
   getUserInfo,
@@ -13,9 +13,9 @@ import {
 } from './actions';
 import { OtpScreen } from './OtpScreen';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('../../app/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   ACE_KEY: 'k3y0fSixteenChr!',

@@ -8,9 +8,9 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { openLoader, openToast } from '../../app/actions/core';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { openLoader, openToast } from '../../state/actions/core';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { colors, fontSizes } from '../../config/theme';

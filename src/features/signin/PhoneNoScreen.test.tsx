@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../app/testing/renderWithStore';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
+import { renderWithStore } from '../../state/testing/renderWithStore';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { setDeviceToken } from '../../platform/notifications/memory';
 import { getUserInfo, handleLoginResult, sendSmsAction } from './actions';
 import { PhoneNoScreen } from './PhoneNoScreen';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('../../app/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   ACE_KEY: 'k3y0fSixteenChr!',

@@ -5,9 +5,9 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { openToast } from '../../app/actions/core';
-import { useAppDispatch } from '../../app/store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { openToast } from '../../state/actions/core';
+import { useAppDispatch } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { orgConfig } from '../../config/orgConfig';
@@ -21,7 +21,7 @@ import { TextComponent } from '../../widgets/TextComponent';
 import { ViewCustomToolbar } from '../../widgets/ViewCustomToolbar';
 import { getUserInfo, handleLoginResult, sendSmsAction } from './actions';
 import { CountryPickerModal } from './CountryPickerModal';
-import { countryList, type CountryRecord } from './countryList';
+import { countryList, type CountryRecord } from '../../config/countryList';
 import { encryptPhoneNumber } from './encryptPhoneNumber';
 import type { SignInScreenProps } from './screenTypes';
 import { SignInLayout } from './SignInLayout';

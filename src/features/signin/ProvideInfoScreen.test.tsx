@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PostUserValidate } from '../../app/actions/profile';
-import { openLoader } from '../../app/actions/core';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { PostUserValidate } from '../../state/actions/profile';
+import { openLoader } from '../../state/actions/core';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import type { FetchResult } from '../../api/processResponse';
 import { ProvideInfoScreen } from './ProvideInfoScreen';
 
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('../../app/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
-jest.mock('../../app/actions/profile', () => ({
-  ...jest.requireActual('../../app/actions/profile'),
+jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
+jest.mock('../../state/actions/profile', () => ({
+  ...jest.requireActual('../../state/actions/profile'),
   PostUserValidate: jest.fn(),
 }));
 

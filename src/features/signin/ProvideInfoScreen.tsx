@@ -4,11 +4,11 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { closeLoader, openToast } from '../../app/actions/core';
-import { PostUserValidate } from '../../app/actions/profile';
-import { openRoute } from '../../app/navigation/openRoute';
-import { useAppDispatch } from '../../app/store/hooks';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { closeLoader, openToast } from '../../state/actions/core';
+import { PostUserValidate } from '../../state/actions/profile';
+import { openRoute } from '../../navigation/openRoute';
+import { useAppDispatch } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { MAX_LENGTH_USER_NAME_EMAIL } from '../../config/limits';
 import { API_INVALID_USER, API_RESPONSE_FAIL } from '../../config/messages';

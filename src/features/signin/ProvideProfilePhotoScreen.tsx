@@ -4,8 +4,8 @@
  */
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LogAnalyticsEvent } from '../../app/actions/analytics';
-import { openRoute } from '../../app/navigation/openRoute';
+import { LogAnalyticsEvent } from '../../state/actions/analytics';
+import { openRoute } from '../../navigation/openRoute';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { imageCaptionData } from '../../config/imageCaptionData';
 import { PATHS } from '../../config/paths';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { alert } from '../../platform/alert';
 import { deleteAccountAction, logOutAction } from './actions';
 import { SettingsScreen } from './SettingsScreen';

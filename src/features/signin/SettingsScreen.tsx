@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch } from '../../state/store/hooks';
 import { colors, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { alert } from '../../platform/alert';

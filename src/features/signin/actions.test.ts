@@ -7,9 +7,9 @@ import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { signinAccounts } from '../../../sandbox/src/api/signinAccounts';
 import { apiClient } from '../../api/clients';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { storeAccessToken } from '../../app/actions/appCommon';
-import { openLoader } from '../../app/actions/core';
-import { createAppStore, type AppStore } from '../../app/store/store';
+import { storeAccessToken } from '../../state/actions/appCommon';
+import { openLoader } from '../../state/actions/core';
+import { createAppStore, type AppStore } from '../../state/store/store';
 import { API_ORIGIN } from '../../config/settings';
 import { API_ACCESS_TOKEN, FCM_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { resetNotifications, setDeviceToken } from '../../platform/notifications/memory';
@@ -26,7 +26,7 @@ import { encryptPhoneNumber } from './encryptPhoneNumber';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 
 const KEY = 'k3y0fSixteenChr!';
 const NUMBER = '+15550100';

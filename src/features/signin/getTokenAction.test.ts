@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store/store';
+import { createAppStore } from '../../state/store/store';
 import {
   getPermissionStatus,
   resetNotifications,

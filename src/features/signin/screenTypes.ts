@@ -1,5 +1,5 @@
 /** What the sign-in screens receive from their navigator. */
-import type { NavigationHandle } from '../../app/navigation/types';
+import type { NavigationHandle } from '../../navigation/types';
 
 /** A screen's navigation handle: opening routes, and going back one screen where it can. */
 export interface ScreenNavigation extends NavigationHandle {

@@ -15,8 +15,8 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 type ResetState = Parameters<typeof CommonActions.reset>[0];
-import { NAVIGATOR_IDS } from '../../app/navigation/routeTables';
-import type { NavigationHandle, NavigatorHandle, RouteParams } from '../../app/navigation/types';
+import { NAVIGATOR_IDS } from '../../navigation/routeTables';
+import type { NavigationHandle, NavigatorHandle, RouteParams } from '../../navigation/types';
 import { PATHS } from '../../config/paths';
 
 /** The root routes that belong to signing in and up; `List` and `Card` also show the landing. */

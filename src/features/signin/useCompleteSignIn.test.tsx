@@ -1,17 +1,17 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { getProfileRequest, getProfileSuccess } from '../../app/actions/profile';
-import { renderWithStore } from '../../app/testing/renderWithStore';
+import { getProfileRequest, getProfileSuccess } from '../../state/actions/profileRecord';
+import { renderWithStore } from '../../state/testing/renderWithStore';
 import { storedTexts, seedStorage } from '../../platform/storage/memory';
 import { logoutSuccess } from './actions';
 import { useCompleteSignIn } from './useCompleteSignIn';
 
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
-jest.mock('../../app/actions/paymentMethods', () => ({
+jest.mock('../../state/actions/paymentMethods', () => ({
   getPaymentMethodOptions: jest.fn(() => async () => undefined),
 }));
-jest.mock('../../app/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
+jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 
 const navigation = { navigate: jest.fn() };
 const steps: string[] = [];

@@ -9,8 +9,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { NavigationHandle } from '../../app/navigation/types';
-import type { AppStore } from '../../app/store/store';
+import type { NavigationHandle } from '../../navigation/types';
+import type { AppStore } from '../../state/store/store';
 import { completeSignIn } from './actions';
 
 interface SignInScreen {

@@ -1,4 +1,4 @@
-import { getDistanceFromLatLonInKm } from '../../widgets/utils/geo';
+import { getDistanceFromLatLonInKm } from './geo';
 import type { Position } from './types';
 
 export interface PositionFilter {

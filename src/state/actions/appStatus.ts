@@ -1,13 +1,13 @@
 /** The app-status load with its plain members, and the version comparison behind the update prompts. */
 import { apiClient } from '../../api/clients';
-import { handleRequestError } from '../../api/handleRequestError';
+import { handleRequestError } from '../handleRequestError';
 import { responseOf } from '../../api/requestError';
 import { GET_APP_STATUS } from '../../config/actionTypes';
 import { URLS } from '../../config/urls';
 import { APP_VERSION, UPDATE_TYPE, VERSION_STATUS, type UpdateType } from '../../config/version';
 import { storeVersion } from '../../platform/storeVersion';
 import { homeModalAction } from '../home/actions';
-import type { NavigationHandle } from '../navigation/types';
+import type { NavigationHandle } from '../../navigation/types';
 import type { AppStatusMeta } from '../reducers/status';
 import type { AppThunk } from '../store/store';
 import type { ErrorResponse } from '../storeAction';

@@ -5,7 +5,7 @@ import { URLS } from '../../config/urls';
 import type { NotificationPage, RiderNotification } from '../reducers/notification';
 import type { AppThunk } from '../store/store';
 import { closeLoader, openLoader } from './core';
-import { getProfileSuccess } from './profile';
+import { getProfileSuccess } from './profileRecord';
 import { getProfile as readProfile } from './profileRead';
 
 /**

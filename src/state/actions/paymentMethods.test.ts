@@ -14,7 +14,8 @@ import {
   SetDefaultPaymentMethod,
   UpdateCreditCard,
 } from './paymentMethods';
-import { getProfile, getProfileSuccess } from './profile';
+import { getProfile } from './profile';
+import { getProfileSuccess } from './profileRecord';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 

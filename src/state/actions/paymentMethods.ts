@@ -7,17 +7,17 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/clients';
 import { directRequest } from '../../api/directRequest';
 import { formBody } from '../../api/formBody';
-import { handleRequestError } from '../../api/handleRequestError';
+import { handleRequestError } from '../handleRequestError';
 import type { FetchResult } from '../../api/processResponse';
 import { errorText, responseOf, type RequestErrorData } from '../../api/requestError';
 import { PAYMENT_METHOD } from '../../config/actionTypes';
 import { URL_GET_CREDIT_CARDS } from '../../config/settings';
 import { URLS, type PathValue } from '../../config/urls';
-import type { NavigationHandle } from '../navigation/types';
+import type { NavigationHandle } from '../../navigation/types';
 import type { AddPaymentMethodAnswer, PaymentMethodCard } from '../reducers/paymentMethod';
 import type { AppThunk } from '../store/store';
 import { closeLoader, openToast } from './core';
-import { getProfileSuccess, PAYMENT_SOURCE } from './profile';
+import { getProfileSuccess, PAYMENT_SOURCE } from './profileRecord';
 
 export type PaymentSource = (typeof PAYMENT_SOURCE)[keyof typeof PAYMENT_SOURCE];
 

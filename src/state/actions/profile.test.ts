@@ -9,6 +9,7 @@ import { eventually, settle, signedInSandbox } from '../testing/sandboxHarness';
 import { openLoader } from './core';
 import { getGlobalSettings } from './globalSettings';
 import { getPaymentMethodOptions } from './paymentMethods';
+import { onProfileLoaded } from '../events';
 import { getProfile, PostUserValidate } from './profile';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
@@ -214,47 +215,19 @@ describe('getProfile', () => {
     expect(shown).toEqual([false, true, false]);
   });
 
-  it('takes over the guest trips and loads each one; an empty list clears both lists', async () => {
-    await load({ child_trips: [{ trip_id: 71 }, { trip_id: 72 }] });
-    expect(sandbox.store.getState().home.tripDetails).toMatchObject({
-      guestTrips: [{ trip_id: 71 }, { trip_id: 72 }],
-      guestTripsDetails: [],
-    });
-    await eventually(() =>
-      expect(sandbox.harness.requests('/trip/7').map((r) => r.path)).toEqual([
-        '/api/v1/trip/71/',
-        '/api/v1/trip/72/',
-      ]),
+  it('announces the stored profile, with the load’s navigation handle, to the registered reactions', async () => {
+    const seen: Array<[unknown, boolean, unknown]> = [];
+    const off = onProfileLoaded(({ profile: loaded, getState, navigation: handle }) =>
+      seen.push([loaded.full_name, getState().userProfile.profile.isLoaded, handle]),
     );
-    await load({ child_trips: [] });
-    expect(sandbox.store.getState().home.tripDetails).toMatchObject({
-      guestTrips: [],
-      guestTripsDetails: [],
-    });
-  });
-
-  it('loads the rent areas and the rental for a profile with a long rental', async () => {
-    await load({ vehicle_rental: { id: 55 } });
-    await eventually(() => {
-      expect(sandbox.harness.requests('rent-areas')[0]?.query).toEqual({ geofence: '7' });
-      expect(sandbox.harness.requests('vehicle-rentals/55/')).toHaveLength(1);
-    });
-  });
-
-  it('refreshes the nearby vehicles and the pass from one position fix when the balance is low', async () => {
-    await load({ balance_status: 'low' });
-    await eventually(() => {
-      expect(sandbox.harness.requests('nearby-bikes')[0]?.query).toEqual({ location: '51.52,31.34' });
-      expect(sandbox.harness.requests('pass/subscription')).toHaveLength(1);
-    });
-    expect(location.getCurrentPosition).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing more for a low balance when no position can be had', async () => {
-    (location.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('no fix'));
-    await load({ balance_status: 'low' });
-    await settle();
-    expect(sandbox.harness.requests('nearby-bikes')).toEqual([]);
+    try {
+      await load();
+      expect(seen).toEqual([['Demo Rider', true, navigation]]);
+    } finally {
+      off();
+    }
+    await load();
+    expect(seen).toHaveLength(1);
   });
 
   describe('failure', () => {
@@ -268,7 +241,11 @@ describe('getProfile', () => {
         await load();
         sandbox.store.dispatch(openLoader());
         sandbox.harness.sandbox.context.control.addFault({ path: 'core/profile', status });
+        const announced = jest.fn();
+        const off = onProfileLoaded(announced);
         await expect(sandbox.store.dispatch(getProfile(navigation))).resolves.toBeUndefined();
+        off();
+        expect(announced).not.toHaveBeenCalled();
         expect(profile()).toMatchObject({ isError: true, data: { full_name: 'Demo Rider' } });
         expect(sandbox.store.getState().core).toMatchObject({ loader: false, message: '' });
         expect(navigation.navigate.mock.calls).toEqual(routes);

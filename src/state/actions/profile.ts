@@ -8,49 +8,26 @@ import { apiClient } from '../../api/clients';
 import { directRequest } from '../../api/directRequest';
 import { formBody } from '../../api/formBody';
 import type { FetchResult } from '../../api/processResponse';
-import { LOGOUT_TOKEN } from '../../api/handleRequestError';
-import { statusOf } from '../../api/requestError';
-import { ACTION_TYPES, GET_PROFILE } from '../../config/actionTypes';
+import { LOGOUT_TOKEN, statusOf } from '../../api/requestError';
 import { PATHS } from '../../config/paths';
 import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { URLS } from '../../config/urls';
-import {
-  addGuestDetailsAction,
-  getNearByVehicleListAction,
-  getRentAreaList,
-  getRentalDetails,
-} from '../../features/ridemap/actions';
 import { switchLanguage } from '../../i18n';
-import { location } from '../../platform/location';
 import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
 import { HOME_STATE, type HomeStateText } from '../home/constants';
 import { homeModalAction, homeTripDetailsUpdate } from '../home/actions';
-import { openRoute } from '../navigation/openRoute';
-import type { NavigationHandle } from '../navigation/types';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle } from '../../navigation/types';
 import type { Profile } from '../reducers/userProfile';
 import type { AppThunk, RootState } from '../store/store';
+import { profileLoaded } from '../events';
 import { closeLoader, openToast } from './core';
+import { getProfileFailed, getProfileRequest, getProfileSuccess, PAYMENT_SOURCE } from './profileRecord';
 import { SetDefaultPaymentMethod } from './paymentMethods';
-import { getPassSubscription } from './subscriptions';
-
-export const getProfileRequest = () => ({ type: GET_PROFILE.GET_PROFILE_REQUEST });
-
-/** Stores the profile whole, as the new loaded record. */
-export const getProfileSuccess = (profile: Profile) => ({
-  type: GET_PROFILE.GET_PROFILE_SUCCESS,
-  payload: profile,
-});
-
-export const getProfileFailed = () => ({ type: GET_PROFILE.GET_PROFILE_FAILED });
-
-/** Stores a whole profile the caller already holds, like a successful load. */
-export const addAmount = (profile: Profile) => ({ type: ACTION_TYPES.ADD_AMOUNT, payload: profile });
 
 /** The dispatch an asynchronous action is run with. */
 type AppDispatch = Parameters<AppThunk>[0];
-
-export const PAYMENT_SOURCE = { CARD: 'CARD', WALLET: 'WALLET' } as const;
 
 /** Fixed texts of the payment-source step. */
 export const ADD_CARD_FOR_PAYMENT = 'Please add a card for payment';
@@ -120,18 +97,10 @@ async function applyLanguage(code: unknown): Promise<void> {
   switchLanguage(code);
 }
 
-/** A low balance refreshes the vehicles around the rider and the pass. */
-function refreshForLowBalance(dispatch: AppDispatch): void {
-  location.getCurrentPosition().then(
-    (fix) => {
-      dispatch(getNearByVehicleListAction(`${fix.latitude},${fix.longitude}`));
-      dispatch(getPassSubscription());
-    },
-    () => undefined,
-  );
-}
-
-/** Steps that follow a loaded profile, in their order; the server calls they start are not waited for. */
+/**
+ * Steps that follow a loaded profile, in their order; the server calls they start are not waited
+ * for. The last step announces the stored profile to the reactions registered in `events`.
+ */
 function applyProfile(
   profile: Profile,
   dispatch: AppDispatch,
@@ -162,16 +131,6 @@ function applyProfile(
 
   const guestTrips = Array.isArray(profile.child_trips) ? profile.child_trips : [];
   dispatch(homeTripDetailsUpdate({ guestTrips, guestTripsDetails: [] }));
-  for (const guest of guestTrips) {
-    if (guest.trip_id !== undefined && guest.trip_id !== null) dispatch(addGuestDetailsAction(guest.trip_id));
-  }
-
-  const rentalId = profile.vehicle_rental?.id;
-  if (rentalId !== undefined && rentalId !== null && rentalId !== '') {
-    const geofence = profile.fleet?.geofence;
-    if (geofence !== undefined && geofence !== null && geofence !== '') dispatch(getRentAreaList(geofence));
-    dispatch(getRentalDetails(rentalId, navigation));
-  }
 
   dispatch(getProfileSuccess(profile));
   dispatch(closeLoader());
@@ -184,7 +143,7 @@ function applyProfile(
   else if (!heldOrDisabled && noticeShown)
     dispatch(homeModalAction({ modalNotificationAccountVisible: false }));
 
-  if (profile.balance_status === 'low') refreshForLowBalance(dispatch);
+  profileLoaded.emit({ profile, dispatch, getState, navigation });
 }
 
 /**

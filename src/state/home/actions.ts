@@ -1,6 +1,6 @@
 /** The plain creators through which every part of the app changes the `home` slice. */
 import { HOME } from '../../config/actionTypes';
-import type { HomeModals, MapRegion, PositionRecord, TripDetails } from '../../features/ridemap/homeState';
+import type { HomeModals, MapRegion, PositionRecord, TripDetails } from './homeState';
 
 /** Merges the given fields into `home.modals`; fields not given stay. */
 export const homeModalAction = (modals: Partial<HomeModals>) => ({

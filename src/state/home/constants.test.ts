@@ -1,5 +1,6 @@
 import { switchLanguage } from '../../i18n';
-import { ALERT_MESSAGES, HOME_MODALS, HOME_STATE, POLYGON_COORDINATE } from './constants';
+import { ALERT_MESSAGES, HOME_STATE, POLYGON_COORDINATE } from './constants';
+import { HOME_MODALS } from './homeState';
 
 // A lookup that answers in whatever language is current when it is called.
 jest.mock('../../i18n', () => {

@@ -1,9 +1,9 @@
 /**
- * The shared vocabulary of the home screen's slice: the home states, the keys of its flags and
- * texts, the pause modes, the geo-alert kinds and texts, and a few map constants.
+ * The shared vocabulary of the home screen's slice: the home states, the pause modes, the
+ * geo-alert kinds and texts, and a few map constants. The keys of its flags and texts
+ * (`HOME_MODALS`) stand beside their record in `homeState`.
  */
 import { strings } from '../../i18n';
-import type { HomeModals } from '../../features/ridemap/homeState';
 
 /** The phases of the home screen; the texts are the server's `trip_status` values. */
 export const HOME_STATE = {
@@ -20,60 +20,6 @@ export const HOME_STATE = {
 } as const;
 
 export type HomeStateText = (typeof HOME_STATE)[keyof typeof HOME_STATE];
-
-/**
- * The names of the fields of `home.modals`; each constant's value is the field name. Several
- * constants are named differently from their field.
- */
-export const HOME_MODALS = {
-  TRACKS_VIEWS_CHANGES: 'tracksViewChanges',
-  MODAL_SETTING_MENU_VISIBLE: 'modalSettingsMenuVisible',
-  MODAL_RESERVE_CONFIRMATION_VISIBLE: 'modalReserveConfirmationVisible',
-  MODAL_COUNT_DOWN_BIKE_RIDING_START_VISIBLE: 'modalCountDownBikeRidingStartVisible',
-  MODAL_TRIP_PAY_VISIBLE: 'modalTripPayVisible',
-  MODAL_LOW_BALANCE_VISIBLE: 'modalLowBalanceVisible',
-  MODAL_PARKING_AREA_VISIBLE: 'modalParkingAreaVisible',
-  PARKING_AREA_TYPE: 'parkingModalType',
-  MODAL_NOTIFICATION_ACCOUNT_VISIBLE: 'modalNotificationAccountVisible',
-  MODAL_NOTIFICATION_LOCATION_VISIBLE: 'modalNotificationLocationVisible',
-  MODAL_NOTIFICATION_BONUS_VISIBLE: 'modalNotificationBonusVisible',
-  MODAL_GEOZONE_VISIBLE: 'modalGeozoneVisible',
-  MODAL_NOTIFICATION_GEO_FENCE_VISIBLE: 'modalNotificationGeoFenceVisible',
-  MODAL_CAPTURE_IMAGE_VISIBLE: 'modalCaptureImageVisible',
-  MODAL_NOTIFICATION_ALERTS: 'modalNotificationAlerts',
-  PANEL_BIKE_RESERVE_VISIBLE: 'panelBikeReserveVisible',
-  PANEL_SERVICE_NOTIFICATION_VISIBLE: 'panelServiceNotificationVisible',
-  PANEL_SERVICE_NOTIFICATION_BUTTON: 'panelServiceNotificationButton',
-  PANEL_NOTIFY_TO_CLOSE_LOCK_EXPAND: 'panelNotifyToCloseLockExpand',
-  PANEL_NOTIFY_TO_CLOSE_LOCK_MESSAGE: 'panelNotifyToCloseLockMessage',
-  IS_SCOOTER_LOCKING: 'isScooterLocking',
-  IS_PANEL_LOADING_COMPLETE: 'isPanelLoadingComplete',
-  BIKE_RESERVATION_STATUS: 'bikeReservationStatus',
-  BIKE_UNLOCK_STATUS: 'bikeUnlockStatus',
-  CABLE_NOT_LOCKED: 'cableNotLocked',
-  TRIP_COMPLETING: 'tripCompleting',
-  IMAGE_SOURCE: 'imageSource',
-  HOME_PAGE_CURRENT_STATE: 'homePageCurrentState',
-  FORCED_LOCKED: 'forceEnded',
-  PANEL_SERVICE_NOTIFICATION_TITLE: 'panelServiceNotificationTitle',
-  PANEL_SERVICE_NOTIFICATION_SUBTITLE: 'panelServiceNotificationSubTitle',
-  PANEL_SERVICE_NOTIFICATION_BUTTON_TEXT: 'panelServiceNotificationButtonText',
-  GEO_ALERT_TITLE: 'geoAlertTitle',
-  GEO_ALERT_SUBTITLE: 'geoAlertSubTitle',
-  GEO_ALERT_TYPE: 'geoAlertType',
-  GEO_ALERT_SOUND: 'geoAlertSound',
-  LOCK_POWER_LEVEL: 'lockPowerLevel',
-  BIKE_MILEAGE: 'bikeMileage',
-  NEGATIVE_BALANCE: 'negativeBalance',
-  AGE_ALERT: 'ageAlert',
-  IS_GUEST: 'is_guest_rider',
-  END_RIDE_PHOTO_NOT_UPLOADED: 'endRidePhotoNotUploaded',
-  APP_UPDATE_MODAL_VISIBLE: 'appUpdateModalVisible',
-  SHOW_OTHER_SERVICE_AREAS: 'showOtherServiceAreas',
-  SERVICE_UNAVAILABLE_TXT: 'serviceUnavailableTxt',
-  SERVICE_UNAVAILABLE_TEMPORARY: 'serviceUnavailableTemporary',
-  SHOW_CONTACT_US: 'showContactUs',
-} as const satisfies Record<string, keyof HomeModals>;
 
 /**
  * The ways a vehicle is paused, compared with the setting `PAUSE_RIDE_HARDWARE_ACTION`: with

@@ -5,9 +5,10 @@ import {
   homeTripDetailsUpdate,
   homeUserLocationAction,
   homeUserLocationOnTripAction,
-} from '../../app/home/actions';
-import { HOME_MODALS, HOME_STATE } from '../../app/home/constants';
-import { deepFreeze } from '../../app/testing/freeze';
+} from './actions';
+import { HOME_STATE } from './constants';
+import { HOME_MODALS } from './homeState';
+import { deepFreeze } from '../testing/freeze';
 import {
   createHomeInitialState,
   createInitialModals,

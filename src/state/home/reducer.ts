@@ -4,7 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { HOME } from '../../config/actionTypes';
-import { payloadOf } from '../../app/storeAction';
+import { payloadOf } from '../storeAction';
 import {
   MODALS_KEPT_ON_RESET,
   createHomeInitialState,

@@ -19,8 +19,8 @@ import {
   TRIP_DETAILS,
   UNLOCK_BIKE,
 } from '../../config/actionTypes';
-import { unlockBikeReducer } from '../../features/ride/unlockReducer';
-import { createUnlockBikeInitialState } from '../../features/ride/unlockState';
+import { unlockBikeReducer } from '../unlock/unlockReducer';
+import { createUnlockBikeInitialState } from '../unlock/unlockState';
 import type { RequestState } from '../requestState';
 import { deepFreeze } from '../testing/freeze';
 import { coreHelpReducer, createCoreHelpInitialState } from './coreHelp';

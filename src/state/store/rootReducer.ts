@@ -4,10 +4,10 @@
  */
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { AUTH } from '../../config/actionTypes';
-import { createHomeInitialState } from '../../features/ridemap/homeState';
-import { createHomeReducer } from '../../features/ridemap/reducer';
-import { unlockBikeReducer } from '../../features/ride/unlockReducer';
-import { createUnlockBikeInitialState } from '../../features/ride/unlockState';
+import { createHomeInitialState } from '../home/homeState';
+import { createHomeReducer } from '../home/reducer';
+import { unlockBikeReducer } from '../unlock/unlockReducer';
+import { createUnlockBikeInitialState } from '../unlock/unlockState';
 import { appsCommonPropsReducer, createAppsCommonPropsInitialState } from '../reducers/appsCommonProps';
 import { createAuthInitialState, createAuthReducer } from '../reducers/auth';
 import { connectionStatusReducer, createConnectionStatusInitialState } from '../reducers/connectionStatus';

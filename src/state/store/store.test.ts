@@ -9,7 +9,7 @@ import {
   PAUSE,
   TRIP_DETAILS,
 } from '../../config/actionTypes';
-import { unlockBikeRequestDataUpdate } from '../../features/ride/unlockActions';
+import { unlockBikeRequestDataUpdate } from '../unlock/unlockActions';
 import { addInternetStatus, storeAccessToken, storePromoSubscription } from '../actions/appCommon';
 import { closePopup, openLoader, openPopup, openToast } from '../actions/core';
 import { getNotificationListSuccess, notificationReceived } from '../actions/notification';

@@ -1,6 +1,6 @@
 /** The plain creators of the `unlockBike` slice. */
 import { GET_TRIP_STATUS_BY_ID, UNLOCK_BIKE } from '../../config/actionTypes';
-import type { ErrorResponse } from '../../app/storeAction';
+import type { ErrorResponse } from '../storeAction';
 import type { LockStatus, UnlockRequestData } from './unlockState';
 
 /** Merges the patch into the unlock request; fields it does not name keep their value. */

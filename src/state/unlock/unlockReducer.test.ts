@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../app/testing/freeze';
+import { deepFreeze } from '../testing/freeze';
 import {
   getTripStatusByIdFailed,
   getTripStatusByIdRequest,

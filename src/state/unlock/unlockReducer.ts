@@ -1,8 +1,8 @@
 /** The `unlockBike` slice reducer. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { GET_TRIP_STATUS_BY_ID, UNLOCK_BIKE } from '../../config/actionTypes';
-import { getFailedState, getLoadingState, getSuccessState } from '../../app/requestState';
-import { payloadOf, type ErrorResponse } from '../../app/storeAction';
+import { getFailedState, getLoadingState, getSuccessState } from '../requestState';
+import { payloadOf, type ErrorResponse } from '../storeAction';
 import {
   createUnlockBikeInitialState,
   type LockStatus,

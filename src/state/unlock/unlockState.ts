@@ -1,6 +1,6 @@
 /** The records of the `unlockBike` slice: the unlock screen's input and mode, and two call results. */
-import { getInitialState, type RequestState } from '../../app/requestState';
-import type { GuestTrip } from '../ridemap/homeState';
+import { getInitialState, type RequestState } from '../requestState';
+import type { GuestTrip } from '../home/homeState';
 
 /** What the unlock screen is doing. */
 export const UNLOCK_MODES = {

@@ -1,3 +1,4 @@
+import { isRasterAsset } from '../../config/assets';
 import { vehicleCategoryBgImage } from './vehicleBackground';
 
 describe('vehicleCategoryBgImage', () => {
@@ -14,4 +15,10 @@ describe('vehicleCategoryBgImage', () => {
   ])('%p shows %s', (code, key) => {
     expect(vehicleCategoryBgImage(code)).toBe(key);
   });
+});
+
+it('names a picture of the table for every vehicle category', () => {
+  for (const code of ['P', 'PP', 'S', 'C', 'E', 'M', 'K', 'X', undefined]) {
+    expect(isRasterAsset(vehicleCategoryBgImage(code))).toBe(true);
+  }
 });

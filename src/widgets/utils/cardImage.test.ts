@@ -1,3 +1,4 @@
+import { isRasterAsset } from '../../config/assets';
 import { cardImageView } from './cardImage';
 
 describe('cardImageView', () => {
@@ -23,4 +24,21 @@ describe('cardImageView', () => {
   ])('%p shows %s', (name, key) => {
     expect(cardImageView(name)).toBe(key);
   });
+});
+
+it('names a picture of the table for every card brand and payment kind', () => {
+  for (const name of [
+    'visa',
+    'MASTERCARD',
+    'amex',
+    'discover',
+    'paypal',
+    'klarna',
+    'apple pay',
+    'google pay',
+  ]) {
+    expect(isRasterAsset(cardImageView(name))).toBe(true);
+  }
+  for (const name of ['wallet', 'voucher', 'promo', 'pass', 'unknown'])
+    expect(isRasterAsset(cardImageView(name))).toBe(true);
 });

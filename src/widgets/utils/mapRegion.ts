@@ -1,5 +1,5 @@
 /** Moving the map: the operations of the map handle the helpers use, and animating to a point. */
-import type { LatLng } from './geo';
+import type { LatLng } from '../../platform/location/geo';
 
 export interface MapRegion extends LatLng {
   latitudeDelta: number;

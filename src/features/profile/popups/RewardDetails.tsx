@@ -1,5 +1,5 @@
 import React from 'react';
-import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+import { PopupPlaceholder } from '../../shared/PopupPlaceholder';
 
 /** The reward tier details. */
 export function RewardDetails() {

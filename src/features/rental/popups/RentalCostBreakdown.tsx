@@ -1,7 +1,7 @@
 import React from 'react';
-import type { NavigationHandle } from '../../../app/navigation/types';
-import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
-import type { RentalRequestData } from '../../ridemap/homeState';
+import type { NavigationHandle } from '../../../navigation/types';
+import { PopupPlaceholder } from '../../shared/PopupPlaceholder';
+import type { RentalRequestData } from '../../../state/home/homeState';
 
 export interface RentalCostBreakdownProps {
   rentalRequestData?: RentalRequestData;

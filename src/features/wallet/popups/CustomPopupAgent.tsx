@@ -1,5 +1,5 @@
 import React from 'react';
-import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+import { PopupPlaceholder } from '../../shared/PopupPlaceholder';
 
 /** The recharge-agent popup; its call button calls the opener back and leaves the popup open. */
 export function CustomPopupAgent() {

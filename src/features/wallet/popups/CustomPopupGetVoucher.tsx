@@ -1,5 +1,5 @@
 import React from 'react';
-import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+import { PopupPlaceholder } from '../../shared/PopupPlaceholder';
 import { strings } from '../../../i18n';
 /** The voucher details popup; its button calls the opener back and closes. */
 export function CustomPopupGetVoucher() {

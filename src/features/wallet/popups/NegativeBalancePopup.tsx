@@ -1,6 +1,6 @@
 import React from 'react';
-import type { NavigationHandle } from '../../../app/navigation/types';
-import { PopupPlaceholder } from '../../../app/popups/PopupPlaceholder';
+import type { NavigationHandle } from '../../../navigation/types';
+import { PopupPlaceholder } from '../../shared/PopupPlaceholder';
 import { strings } from '../../../i18n';
 export interface NegativeBalancePopupProps {
   /** The handle of the screen that opened the popup. */

@@ -15,3 +15,39 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// React Native hands out its components through lazy getters and loads its renderer on the first
+// press, so a component suite's first test would load a few hundred modules (and, with a cold
+// transform cache on a fresh machine or a clean clone, transform them) inside its own time limit.
+// Every suite that draws components imports the testing library at its top: load them there, before
+// any test starts. Suites that draw nothing do not pay for it.
+jest.mock('@testing-library/react-native', () => {
+  const RN = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'Image',
+    'ScrollView',
+    'FlatList',
+    'Modal',
+    'Pressable',
+    'TouchableOpacity',
+    'TextInput',
+    'KeyboardAvoidingView',
+    'ActivityIndicator',
+    'Animated',
+    'Easing',
+    'Keyboard',
+    'PanResponder',
+    'BackHandler',
+    'useWindowDimensions',
+  ]) {
+    void RN[name];
+  }
+  void RN.Animated.View;
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  // The renderer's handles for refs and measurements, loaded on the first ref or focus.
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload');
+  return jest.requireActual('@testing-library/react-native');
+});

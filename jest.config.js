@@ -26,6 +26,8 @@ const esModules = [
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-webview',
+  'supercluster',
+  'kdbush',
 ];
 
 const cacheDirectory = '<rootDir>/node_modules/.cache/jest';

@@ -6,6 +6,7 @@ import { Control, type Fault } from './control';
 import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type SandboxResponse } from './http';
 import { Router } from './router';
 import { serveStatic } from './static';
+import { serveTile } from './tiles';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
 
@@ -123,6 +124,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else response = await route.handler({ ...request, params: route.params });
       return send(res, response);
     }
+    if (serveTile(req, res, path)) return;
     if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
     send(res, { status: 404, body: 'Not found' });
   }

@@ -1,4 +1,4 @@
-import { DEFAULT_API_ORIGIN, deriveServerAddresses, resolveApiOrigin } from './settings';
+import { DEFAULT_API_ORIGIN, deriveServerAddresses, resolveApiOrigin, resolveMapTileUrl } from './settings';
 
 describe('server addresses', () => {
   it.each([
@@ -55,6 +55,7 @@ describe('settings from the build environment', () => {
     delete process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY;
     delete process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL;
     delete process.env.EXPO_PUBLIC_MAPS_BASE_URL;
+    delete process.env.EXPO_PUBLIC_DIRECTIONS_URL;
     const s = load();
     expect([s.GOOGLE_API_KEY, s.STATIC_ACCESS_TOKEN, s.ACE_KEY, s.ERROR_REPORT_URL, s.MAP_TILE_URL]).toEqual([
       '',
@@ -67,6 +68,7 @@ describe('settings from the build environment', () => {
     expect(s.ACTIVE_URLS).toBe(s.BASE_URL);
     expect(s.PAYMENT_GATEWAY_URL).toBe(DEFAULT_API_ORIGIN);
     expect(s.MAPS_BASE_URL).toBe(DEFAULT_API_ORIGIN);
+    expect(s.DIRECTIONS_BASE_URL).toBe(DEFAULT_API_ORIGIN);
   });
 
   it('takes the configured values, trimmed', () => {
@@ -74,11 +76,35 @@ describe('settings from the build environment', () => {
     process.env.EXPO_PUBLIC_APP_TOKEN = 'abc123';
     process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY = '0123456789abcdef';
     process.env.EXPO_PUBLIC_HELP_LINE = '+15555550199';
+    process.env.EXPO_PUBLIC_DIRECTIONS_URL = 'https://maps.city.example/';
     const s = load();
     expect(s.BASE_URL).toBe('https://api.city.example/api/v1/');
     expect(s.URL_SOCKET_TRACKING).toBe('wss://api.city.example/ws/v1/user/tracking/?token=');
     expect(s.STATIC_ACCESS_TOKEN).toBe('abc123');
     expect(s.ACE_KEY).toBe('0123456789abcdef');
     expect(s.HELP_LINE).toBe('+15555550199');
+    expect(s.DIRECTIONS_BASE_URL).toBe('https://maps.city.example');
+  });
+});
+
+describe('map tile address', () => {
+  it.each([
+    [
+      'a configured template wins',
+      'https://tiles.example/{z}/{x}/{y}.png',
+      'web',
+      'http://127.0.0.1:8090',
+      'https://tiles.example/{z}/{x}/{y}.png',
+    ],
+    [
+      'the web falls back to the tiles of its own origin',
+      '',
+      'web',
+      'http://127.0.0.1:8090/',
+      'http://127.0.0.1:8090/tiles/{z}/{x}/{y}.png',
+    ],
+    ['a phone keeps the platform map without a setting', '', 'ios', undefined, ''],
+  ])('%s', (_name, configured, os, origin, expected) => {
+    expect(resolveMapTileUrl(configured, os, origin)).toBe(expected);
   });
 });

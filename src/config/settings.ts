@@ -80,8 +80,15 @@ export const URL_GET_CREDIT_CARDS = 'core/stripe-customer-cards/';
 
 /** Key of the maps web services (reverse geocoding, place search); empty when not configured. */
 export const GOOGLE_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY);
-/** Base address of the maps web services and of the walking-directions page. */
+/** Base address of the maps web services. */
 export const MAPS_BASE_URL = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, API_ORIGIN));
+/**
+ * Scheme and host of the maps service's walking-directions page ("/maps/dir/" follows); the maps
+ * web services' base address unless set.
+ */
+export const DIRECTIONS_BASE_URL = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_DIRECTIONS_URL, MAPS_BASE_URL),
+);
 /** Application token of the calls made without a rider's token; empty when not configured. */
 export const STATIC_ACCESS_TOKEN = setting(process.env.EXPO_PUBLIC_APP_TOKEN);
 /** AES-128 key of the phone-number cipher; empty when not configured. */
@@ -93,8 +100,30 @@ export const ERROR_REPORT_URL = setting(process.env.EXPO_PUBLIC_ERROR_REPORT_URL
 export const PAYMENT_GATEWAY_URL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL, API_ORIGIN),
 );
-/** Map tile address template; empty means the map draws zones and vehicles on a plain ground. */
-export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL);
+/** Path of the plain tiles the sandbox serves, for local runs and tests. */
+export const LOCAL_TILE_PATH = '/tiles/{z}/{x}/{y}.png';
+
+/**
+ * The XYZ tile address template of the browser map: the configured one, else on the web the
+ * page's own origin with the sandbox's tile path. Empty (phones without a setting) leaves the
+ * platform map's own tiles.
+ */
+export function resolveMapTileUrl(
+  configured: string,
+  platformOS: string,
+  origin: string | undefined,
+): string {
+  if (configured !== '') return configured;
+  if (platformOS === 'web' && origin) return withoutTrailingSlash(origin) + LOCAL_TILE_PATH;
+  return '';
+}
+
+/** Map tile address template (any XYZ tile server). */
+export const MAP_TILE_URL = resolveMapTileUrl(
+  setting(process.env.EXPO_PUBLIC_MAP_TILE_URL),
+  Platform.OS,
+  pageOrigin(),
+);
 
 /** The operator's web site, home of its terms, about and contact pages. */
 export const OPERATOR_SITE_URL = withoutTrailingSlash(

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { MAPS_BASE_URL } from '../../config/settings';
+import { DIRECTIONS_BASE_URL } from '../../config/settings';
 import { alert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { location, LOCATION_ERROR, LocationError } from '../../platform/location';
@@ -184,7 +184,7 @@ describe('handleCurrentLocationDirections', () => {
     await run(destination);
     expect(location.getCurrentPosition).toHaveBeenCalledWith({ highAccuracy: false, timeoutMs: 20000 });
     expect(links.openUrl).toHaveBeenCalledWith(
-      `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=walking&dir_action=navigate&destination=${encoded}&origin=51.52%2C31.35`,
+      `${DIRECTIONS_BASE_URL}/maps/dir/?api=1&travelmode=walking&dir_action=navigate&destination=${encoded}&origin=51.52%2C31.35`,
     );
     expect(breadcrumb).toHaveBeenCalledWith({ message: 'go_to_direction', type: 'analytics_events' });
   });

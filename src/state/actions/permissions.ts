@@ -8,7 +8,7 @@
  */
 import { Platform } from 'react-native';
 import { API_RESPONSE_FAIL } from '../../config/messages';
-import { MAPS_BASE_URL } from '../../config/settings';
+import { DIRECTIONS_BASE_URL } from '../../config/settings';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { alert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -127,15 +127,23 @@ export function goToAppSettings(): void {
   );
 }
 
+/** A point of a directions link: numbers, or the parts of a coordinate text. */
+export interface DirectionsPoint {
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** One coordinate as it goes into the link's query, encoded. */
+function coordinate(value: number | string): string {
+  return encodeURIComponent(String(value));
+}
+
 /** The maps service's walking-directions address between two positions. */
-export function walkingDirectionsUrl(
-  origin: { latitude: number; longitude: number },
-  destination: { latitude: number; longitude: number },
-): string {
+export function walkingDirectionsUrl(origin: DirectionsPoint, destination: DirectionsPoint): string {
   return (
-    `${MAPS_BASE_URL}/maps/dir/?api=1&travelmode=walking&dir_action=navigate` +
-    `&destination=${destination.latitude}%2C${destination.longitude}` +
-    `&origin=${origin.latitude}%2C${origin.longitude}`
+    `${DIRECTIONS_BASE_URL}/maps/dir/?api=1&travelmode=walking&dir_action=navigate` +
+    `&destination=${coordinate(destination.latitude)}%2C${coordinate(destination.longitude)}` +
+    `&origin=${coordinate(origin.latitude)}%2C${coordinate(origin.longitude)}`
   );
 }
 

@@ -19,6 +19,10 @@ describe('cardImageView', () => {
     // The first rule that fits wins: "VISA" comes before "EX".
     ['visa express', 'IcVisa'],
     ['maestro', 'IcCardGreen'],
+    // The platform's brand word at the start takes no part: its "EX" is no American Express.
+    ['VEXAPass', 'VexaPass'],
+    ['VEXA_CREDIT', 'IcCardGreen'],
+    ['VEXACredit', 'IcCardGreen'],
     ['', 'IcCardGreen'],
     [undefined, 'IcCardGreen'],
   ])('%p shows %s', (name, key) => {

@@ -33,9 +33,16 @@ const RULES: readonly (readonly [string, CardImageKey])[] = [
   ['PASS', 'VexaPass'],
 ];
 
+/**
+ * The platform's own brand word, which leads the names of its own methods ("VEXAPass",
+ * "VEXA_CREDIT"); it takes no part in the match, or its "EX" would pick the American Express card.
+ */
+const BRAND_PREFIX = 'VEXA';
+
 /** Picture key of a payment method's name; a generic card for an unknown or missing name. */
 export function cardImageView(name: string | null | undefined): CardImageKey {
-  const upper = (name ?? '').toUpperCase();
+  const full = (name ?? '').toUpperCase();
+  const upper = full.startsWith(BRAND_PREFIX) ? full.slice(BRAND_PREFIX.length) : full;
   const rule = RULES.find(([text]) => upper.includes(text));
   return rule ? rule[1] : 'IcCardGreen';
 }

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { registerApi } from './api';
+import { areaPhoto } from './city/areaPhoto';
+import { registerCityControl } from './cityControl';
 import type { SandboxContext, SandboxSettings } from './context';
 import { Control, type Fault } from './control';
 import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type SandboxResponse } from './http';
@@ -64,6 +66,7 @@ function controlRoutes(ctx: SandboxContext): Router {
     return ok({});
   });
   registerWorldControl(router, ctx);
+  registerCityControl(router, ctx);
   return router;
 }
 
@@ -124,6 +127,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else response = await route.handler({ ...request, params: route.params });
       return send(res, response);
     }
+    const photo = req.method === 'GET' ? areaPhoto(context.world.cityMap, path) : undefined;
+    if (photo) return send(res, { status: 200, body: photo, headers: { 'content-type': 'image/svg+xml' } });
     if (serveTile(req, res, path)) return;
     if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
     send(res, { status: 404, body: 'Not found' });

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { Router } from '../router';
 import { registerCore } from './core';
+import { registerNearby } from './nearby';
 import { registerNotifications } from './notifications';
 import { registerPayments } from './payments';
 import { registerSignin } from './signin';
@@ -13,4 +14,5 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerPayments(router, ctx);
   registerSubscriptions(router, ctx);
   registerNotifications(router, ctx);
+  registerNearby(router, ctx);
 }

@@ -17,6 +17,8 @@ export interface BusinessHours {
   timeZone: string;
   /** Closed whatever the clock says. */
   closed?: boolean;
+  /** The text of the refusal; a sentence naming the hours when absent. */
+  message?: string;
 }
 
 export interface FleetSetup {
@@ -77,7 +79,18 @@ export function fleetOf(city: CityMap, area: ServiceArea): FleetSetup {
   return fleet;
 }
 
+/** Sticker codes use letters and digits that cannot be mistaken for one another (no I, O, 0, 1). */
 const QR_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Six characters of the alphabet from a whole number below 32^6. */
+function qrCodeOf(value: number): string {
+  let code = '';
+  for (let i = 0; i < 6; i++) {
+    code += QR_ALPHABET[value % 32];
+    value = Math.floor(value / 32);
+  }
+  return code;
+}
 
 /**
  * Places `count` new vehicles at random (from `randomSeed`) inside the area, outside its hole and
@@ -108,7 +121,7 @@ export function placeVehicles(
     };
     if (!isInsideRing(point, area.coords) || area.restricted.some((zone) => isInsideRing(point, zone.coords)))
       continue;
-    const qrCode = Array.from({ length: 6 }, () => random.pick([...QR_ALPHABET])).join('');
+    const qrCode = qrCodeOf(random.int(0, 32 ** 6 - 1));
     if (city.vehicles.byQrCode(qrCode)) continue;
     const category = pickCategory();
     // Most vehicles are well charged; about one in eight is nearly flat.

@@ -114,12 +114,14 @@ export function nearbyVehicles(city: CityMap, rider: Rider, point: LatLng): Near
     city.nearbyRadiusKm === null
       ? city.vehicles.inArea(area.id)
       : city.vehicles.near(point, city.nearbyRadiusKm);
-  const shown = candidates
-    .filter((vehicle) => VehicleRegistry.isVisibleTo(vehicle, rider))
-    .map((vehicle) => ({ vehicle, km: distanceKm(point, vehicle) }))
-    .sort((a, b) => a.km - b.km);
+  const shown = candidates.filter((vehicle) => VehicleRegistry.isVisibleTo(vehicle, rider));
+  // Nearest first: sort the positions by distance once instead of measuring in every comparison.
+  const km = new Float64Array(shown.length);
+  shown.forEach((vehicle, i) => (km[i] = distanceKm(point, vehicle)));
+  const order = Uint32Array.from(shown.keys()).sort((a, b) => km[a] - km[b]);
   return {
-    nearby_bikes: shown.map(({ vehicle }) => {
+    nearby_bikes: Array.from(order, (index) => {
+      const vehicle = shown[index];
       const { entry, price } = pricesOf(vehicle.fleetId, vehicle.category);
       return nearbyVehicleRecord(vehicle, entry, price);
     }),

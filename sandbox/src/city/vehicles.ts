@@ -71,13 +71,20 @@ export class VehicleRegistry {
     if (this.byIdMap.has(init.id)) throw new Error(`vehicle ${init.id} exists already`);
     const qrCode = init.qrCode.toUpperCase();
     if (this.byQrMap.has(qrCode)) throw new Error(`QR code ${qrCode} is taken`);
+    // Every field written out in one order, so that all vehicles share one object shape.
     const vehicle: Placed = {
-      ...init,
+      id: init.id,
       qrCode,
+      category: init.category,
+      fleetId: init.fleetId,
+      latitude: init.latitude,
+      longitude: init.longitude,
       serviceAreaId: null,
+      batteryCharge: init.batteryCharge,
       status: init.status ?? 'available',
       rider: null,
       locked: init.locked ?? true,
+      maxUnlockTimeSecs: init.maxUnlockTimeSecs,
     };
     this.byIdMap.set(vehicle.id, vehicle);
     this.byQrMap.set(qrCode, vehicle);

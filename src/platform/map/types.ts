@@ -6,11 +6,9 @@
  */
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { LatLng } from '../location/geo';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+export type { LatLng };
 
 /** A visible area: its centre and its spans in degrees. */
 export interface MapRegion extends LatLng {

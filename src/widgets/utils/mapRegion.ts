@@ -1,23 +1,10 @@
 /** Moving the map: the operations of the map handle the helpers use, and animating to a point. */
-import type { LatLng } from '../../platform/location/geo';
+import type { MapHandle as MapInstance } from '../../platform/map/types';
 
-export interface MapRegion extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
-export interface EdgePadding {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+export type { EdgePadding, MapRegion } from '../../platform/map/types';
 
 /** What the map view's handle offers to these helpers. */
-export interface MapHandle {
-  animateToRegion(region: MapRegion, duration?: number): void;
-  fitToCoordinates(coordinates: LatLng[], options?: { edgePadding?: EdgePadding; animated?: boolean }): void;
-}
+export type MapHandle = Pick<MapInstance, 'animateToRegion' | 'fitToCoordinates'>;
 
 /**
  * Animates the map within 10 ms to the point, centred 0.0002° of latitude south of it so that a

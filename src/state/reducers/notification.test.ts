@@ -86,4 +86,10 @@ describe('last rider notification', () => {
     expect(cleared.notification).toEqual({ n_type: '' });
     expect(cleared.notificationList).toBe(first.notificationList);
   });
+
+  it('numbers each stored notification, so a wait can tell a new one from one it found', () => {
+    const first = run(notificationReceived({ n_type: 'bike.locked.for.pause' }));
+    const again = notificationReducer(first, notificationReceived({ n_type: 'bike.locked.for.pause' }));
+    expect([createNotificationInitialState().sequence, first.sequence, again.sequence]).toEqual([0, 1, 2]);
+  });
 });

@@ -47,6 +47,11 @@ export interface NotificationPage {
 
 export interface NotificationState {
   notification: RiderNotification | EmptyRecord;
+  /**
+   * How many notifications have been stored, the one held now being the last. A flow that waits
+   * for the vehicle notes the number when it sends its request and acts only on later ones.
+   */
+  sequence: number;
   /** The inbox: an empty list before the first load, then the last page answer. */
   notificationList: RequestState<NotificationPage | never[]>;
 }
@@ -57,7 +62,7 @@ export interface NotificationPageMeta {
 }
 
 export function createNotificationInitialState(): NotificationState {
-  return { notification: {}, notificationList: getInitialState<never[]>([]) };
+  return { notification: {}, sequence: 0, notificationList: getInitialState<never[]>([]) };
 }
 
 function resultsOf(data: NotificationPage | never[]): InboxNotification[] {
@@ -86,7 +91,11 @@ export function notificationReducer(
   switch (action.type) {
     case ACTION_TYPES.NOTIFICATION_RECEIVED:
       // Replaced whole: nothing of the previous notification survives.
-      return { ...state, notification: payloadOf<RiderNotification>(action) };
+      return {
+        ...state,
+        notification: payloadOf<RiderNotification>(action),
+        sequence: state.sequence + 1,
+      };
     // While a page loads and after one failed, the inbox keeps the last answer that loaded,
     // so a later page still finds the pages before it.
     case GET_NOTIFICATION_LIST.GET_NOTIFICATION_LIST_REQUEST:

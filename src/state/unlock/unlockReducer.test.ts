@@ -13,7 +13,7 @@ const initial = deepFreeze(createUnlockBikeInitialState());
 
 describe('unlockBike slice', () => {
   it('starts in the scanner with no vehicle, no trip and no guest', () => {
-    expect(initial.unlockRequestData).toEqual({ bike_id: '', mode: 'qr_scan', trip_id: '' });
+    expect(initial.unlockRequestData).toEqual({ bike_id: '', mode: 'qr_scan', trip_id: '', attempt: 0 });
     expect('guestTrip' in initial.unlockRequestData).toBe(false);
   });
 
@@ -32,6 +32,7 @@ describe('unlockBike slice', () => {
       mode: 'failed',
       trip_id: 'G7',
       guestTrip: guest,
+      attempt: 0,
     });
     expect(failed.unlockBikeStatus).toBe(initial.unlockBikeStatus);
   });

@@ -22,8 +22,13 @@ export interface UnlockRequestData {
   mode: UnlockMode;
   /** Set while the vehicle is unlocked for a guest rider of the running trip. */
   guestTrip?: GuestTrip;
-  /** The trip the unlock belongs to; only ever overwritten, never cleared. */
+  /** The trip the unlock belongs to; cleared when an own-ride unlock request goes out. */
   trip_id: string | number;
+  /**
+   * The number of the current unlock attempt, raised by each unlock request: answers that come
+   * back for an earlier attempt are ignored.
+   */
+  attempt: number;
 }
 
 /** The lock-status answer: whether the vehicle is still locked, and a text for the rider. */
@@ -42,7 +47,7 @@ export interface UnlockBikeState {
 }
 
 export function createInitialUnlockRequestData(): UnlockRequestData {
-  return { bike_id: '', mode: UNLOCK_MODES.QR_SCAN, trip_id: '' };
+  return { bike_id: '', mode: UNLOCK_MODES.QR_SCAN, trip_id: '', attempt: 0 };
 }
 
 export function createUnlockBikeInitialState(): UnlockBikeState {

@@ -1,4 +1,5 @@
 import type { Control } from './control';
+import type { SocketHub } from './sockets/hub';
 import type { World } from './world';
 
 export interface SandboxSettings {
@@ -15,5 +16,7 @@ export interface SandboxContext {
   world: World;
   readonly control: Control;
   readonly settings: SandboxSettings;
+  /** The riders' websockets: push a rider notification or a tracking message, read tracking frames. */
+  readonly sockets: SocketHub;
   log(message: string): void;
 }

@@ -7,7 +7,10 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { Control, type Fault } from './control';
 import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type SandboxResponse } from './http';
 import { Router } from './router';
+import { registerSocketControl } from './sockets/control';
+import { SocketHub } from './sockets/hub';
 import { serveStatic } from './static';
+import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
@@ -35,6 +38,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   router.post('/__sandbox/reset', () => {
     ctx.world = createWorld();
     ctx.control.reset();
+    ctx.sockets.reset();
     return ok({ reset: true });
   });
   router.get('/__sandbox/requests', (req) => {
@@ -67,6 +71,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   });
   registerWorldControl(router, ctx);
   registerCityControl(router, ctx);
+  registerSocketControl(router, ctx);
   return router;
 }
 
@@ -91,6 +96,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     world: createWorld(),
     control: new Control(),
     settings: { cipherKey: '', appToken: '', ...options.settings },
+    sockets: new SocketHub((token) => riderByToken(context, token), log),
     log,
   };
   const api = new Router();
@@ -143,7 +149,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else res.destroy();
     });
   });
-  server.on('upgrade', (_req, socket) => socket.destroy());
+  server.on('upgrade', (req, socket, head) => context.sockets.handleUpgrade(req, socket, head));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, HOST, () => resolve());
@@ -156,6 +162,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of hanging) res.destroy();
+        context.sockets.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

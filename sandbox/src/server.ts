@@ -33,6 +33,14 @@ export interface Sandbox {
 
 const HOST = '127.0.0.1';
 
+/**
+ * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
+ * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
+ * fault (make an API path answer a status, late, or never). Each further module lists its own in
+ * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
+ * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius) and
+ * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets).
+ */
 function controlRoutes(ctx: SandboxContext): Router {
   const router = new Router();
   router.post('/__sandbox/reset', () => {

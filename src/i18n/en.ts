@@ -18,6 +18,9 @@ export const en = {
     service_unavailable: 'Service Unavailable!',
     service_unavailable_temporary: 'Temporary Service Interruption notice',
     nearby: 'Nearby vehicles',
+    outside_service_area: 'Outside Service area',
+    show_all_service_areas: 'Show all service areas',
+    phone_not_available: 'Phone number is not available',
   },
   LoginScreen: {
     continue_with_phone_no: 'Sign in with phone number',

@@ -108,7 +108,10 @@ describe('nearby vehicles', () => {
       pause_ride_enabled: true,
       end_ride_picture: true,
       minimum_card_transaction_amount: expect.stringMatching(MONEY),
-      rent_store_location: expect.stringMatching(/^\d+\.\d+,\d+\.\d+$/),
+      rent_store_location: {
+        rent_store_address: expect.any(String),
+        rent_store_coords: expect.stringMatching(/^\d+\.\d+,\d+\.\d+$/),
+      },
       support_phone_number: expect.any(String),
       whatsapp_business_number: expect.any(String),
       email_address: expect.any(String),

@@ -117,24 +117,34 @@ export function pricingEntry(
   };
 }
 
-/** Checks a discount offer that a test sends; the message says what is wrong. */
+const DISCOUNT_SHAPES =
+  'a discount is {type:"Pass",percentage,freeUnlock?}, {type:"Promo",category:"Rate Discount",percentage}, ' +
+  '{type:"Promo",category:"Free Ride"}, {type:"Promo",category:"Flat Discount",amount}, or {type:"Voucher",credit|minutes}';
+
+/** Checks a discount offer that a test sends; a text says what is wrong. */
 export function parseDiscountOffer(value: unknown): DiscountOffer | string {
-  if (typeof value !== 'object' || value === null) return 'a discount must be a record';
+  if (typeof value !== 'object' || value === null) return DISCOUNT_SHAPES;
   const offer = value as Record<string, unknown>;
-  const number = (key: string) =>
-    typeof offer[key] === 'number' && (offer[key] as number) >= 0 ? (offer[key] as number) : undefined;
-  if (offer.type === 'Pass' && number('percentage') !== undefined)
-    return { type: 'Pass', percentage: number('percentage')!, freeUnlock: offer.freeUnlock === true };
+  const amount = (key: string): number | undefined => {
+    const field = offer[key];
+    return typeof field === 'number' && field >= 0 ? field : undefined;
+  };
+  const percentage = amount('percentage');
+  if (offer.type === 'Pass' && percentage !== undefined && percentage <= 100)
+    return { type: 'Pass', percentage, freeUnlock: offer.freeUnlock === true };
   if (offer.type === 'Promo') {
-    if (offer.category === 'Rate Discount' && number('percentage') !== undefined)
-      return { type: 'Promo', category: 'Rate Discount', percentage: number('percentage')! };
+    if (offer.category === 'Rate Discount' && percentage !== undefined && percentage <= 100)
+      return { type: 'Promo', category: 'Rate Discount', percentage };
     if (offer.category === 'Free Ride') return { type: 'Promo', category: 'Free Ride' };
-    if (offer.category === 'Flat Discount' && number('amount') !== undefined)
-      return { type: 'Promo', category: 'Flat Discount', amount: number('amount')! };
+    const flat = amount('amount');
+    if (offer.category === 'Flat Discount' && flat !== undefined)
+      return { type: 'Promo', category: 'Flat Discount', amount: flat };
   }
   if (offer.type === 'Voucher') {
-    if (number('credit') !== undefined) return { type: 'Voucher', credit: number('credit')! };
-    if (number('minutes') !== undefined) return { type: 'Voucher', minutes: number('minutes')! };
+    const credit = amount('credit');
+    if (credit !== undefined) return { type: 'Voucher', credit };
+    const minutes = amount('minutes');
+    if (minutes !== undefined) return { type: 'Voucher', minutes };
   }
-  return 'a discount is {type:"Pass",percentage}, {type:"Promo",category,percentage|amount}, or {type:"Voucher",credit|minutes}';
+  return DISCOUNT_SHAPES;
 }

@@ -109,8 +109,8 @@ export interface FleetRecord {
   pause_ride_enabled: boolean;
   end_ride_picture: boolean;
   minimum_card_transaction_amount: string;
-  /** The rent store's position text; absent when the fleet has no rent store. */
-  rent_store_location?: string;
+  /** Where the fleet's rent store is; absent when the fleet has no rent store. */
+  rent_store_location?: { rent_store_address: string; rent_store_coords: string };
   /** The contact panel's channels; any of them may be missing. */
   support_phone_number?: string;
   whatsapp_business_number?: string;

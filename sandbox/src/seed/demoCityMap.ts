@@ -52,6 +52,14 @@ const LINDENPORT_OUTLINE: Ring = [
   at(-0.002, -0.046),
 ];
 
+/** The rent store, which is also the default rent area of Lindenport. */
+const RENT_STORE = {
+  id: 11,
+  name: 'Lindenport Rent Store',
+  address: '12 Quay Street, Lindenport',
+  center_coords: positionText(at(0.0008, 0.006)),
+};
+
 let nextZoneId = 100;
 function zone(
   kind: 'parking' | 'restricted' | 'slowzone',
@@ -83,12 +91,7 @@ function lindenport(): ServiceArea {
     center: CENTRE,
     photo: `/media/service-areas/${LINDENPORT_AREA_ID}.svg`,
     fleetId: DEMO_CITY.fleetId,
-    default_rent_area: {
-      id: 11,
-      name: 'Lindenport Rent Store',
-      address: '12 Quay Street, Lindenport',
-      center_coords: positionText(at(0.0008, 0.006)),
-    },
+    default_rent_area: { ...RENT_STORE },
     parking: [
       zone('parking', 'Central Station', at(0.0015, 0.002), PARKING_BAY, 5, {
         address: 'Station Square 1',
@@ -224,7 +227,10 @@ function fleets(): FleetSetup[] {
         pause_ride_enabled: true,
         end_ride_picture: true,
         minimum_card_transaction_amount: '2.00',
-        rent_store_location: positionText(at(0.0008, 0.006)),
+        rent_store_location: {
+          rent_store_address: RENT_STORE.address,
+          rent_store_coords: RENT_STORE.center_coords,
+        },
         support_phone_number: '+15555550100',
         whatsapp_business_number: '+15555550101',
         email_address: 'support@lindenport-rides.example',

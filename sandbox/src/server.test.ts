@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -45,7 +46,6 @@ describe('serving the web app', () => {
   it('compresses when the client accepts gzip', async () => {
     const res = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
       // fetch always decompresses; read the raw bytes through node's http client instead.
-      const http = require('node:http') as typeof import('node:http');
       http
         .get(sandbox.url + '/', { headers: { 'accept-encoding': 'gzip' } }, (r) => {
           const chunks: Buffer[] = [];

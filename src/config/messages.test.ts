@@ -1,9 +1,10 @@
-const language = { current: 'en' };
-jest.mock('../i18n', () => ({ strings: (key: string) => `${language.current}:${key}` }));
+import { strings } from '../i18n';
+import * as messages from './messages';
+
+jest.mock('../i18n', () => ({ strings: jest.fn((key: string) => `en:${key}`) }));
 
 it('looks the feedback texts up once, at first load, so a later language change leaves them English', () => {
-  const messages: typeof import('./messages') = require('./messages');
-  language.current = 'fr';
+  jest.mocked(strings).mockImplementation((key: string) => `fr:${key}`);
   expect({ ...messages }).toEqual({
     API_RESPONSE_FAIL: 'en:appStrings.API_RESPONSE_FAIL',
     API_INVALID_USER: 'en:appStrings.API_INVALID_USER',

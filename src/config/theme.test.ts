@@ -1,8 +1,10 @@
 import { Dimensions } from 'react-native';
+import { orgConfig } from './orgConfig';
+import { MAKER_SITE_URL, OPERATOR_SITE_URL } from './settings';
+import { colors } from './theme';
 
 describe('theme', () => {
   it('has the 53 named colours, white and black pure', () => {
-    const { colors } = require('./theme') as typeof import('./theme');
     expect(Object.keys(colors)).toHaveLength(53);
     expect([colors.white.toUpperCase(), colors.dark]).toEqual(['#FFFFFF', '#000000']);
     expect(Object.values(colors).every((c) => /^(#[0-9a-f]{3,8}|rgba\(.+\))$/i.test(c))).toBe(true);
@@ -25,8 +27,6 @@ describe('theme', () => {
 
 describe('organisation record', () => {
   it('builds the page fallbacks on the configured sites', () => {
-    const { orgConfig } = require('./orgConfig') as typeof import('./orgConfig');
-    const { MAKER_SITE_URL, OPERATOR_SITE_URL } = require('./settings') as typeof import('./settings');
     expect(orgConfig).toMatchObject({
       tncURL: `${OPERATOR_SITE_URL}/safety`,
       aboutURL: `${OPERATOR_SITE_URL}/about`,

@@ -88,10 +88,13 @@ describe('OtpScreen', () => {
   });
 
   it('empties the field after the shake of a refused code', async () => {
+    jest.useFakeTimers();
     jest.mocked(getUserInfo).mockResolvedValueOnce({ status: 400, _bodyInit: { error: 'Invalid OTP' } });
     await show();
     await typeCode('9999');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('otp-code').props.value).toBe('9999');
+    // Well past the whole shake.
+    act(() => jest.advanceTimersByTime(2_000));
     expect(screen.getByTestId('otp-code').props.value).toBe('');
   });
 

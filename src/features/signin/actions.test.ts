@@ -9,6 +9,7 @@ import { apiClient } from '../../api/clients';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { storeAccessToken } from '../../state/actions/appCommon';
 import { openLoader } from '../../state/actions/core';
+import { settle } from '../../state/testing/sandboxHarness';
 import { createAppStore, type AppStore } from '../../state/store/store';
 import { API_ORIGIN } from '../../config/settings';
 import { API_ACCESS_TOKEN, FCM_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
@@ -154,7 +155,7 @@ describe('the login call and its answer', () => {
     expect(store.getState().appsCommonProps.access_token).toBe(token);
     expect(store.getState().home.modals.is_guest_rider).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('ProvideInfo', undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/core/profile/')).toHaveLength(0);
     // The later loads carry the new token.
     expect(sent('/core/app-settings/')[0]?.headers.authorization).toBe(`Token ${token}`);
@@ -164,7 +165,7 @@ describe('the login call and its answer', () => {
     await signedUpRider(NUMBER);
     await logIn('1234');
     expect(navigation.navigate).not.toHaveBeenCalledWith('ProvideInfo', undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/core/profile/').length).toBeGreaterThan(0);
     expect(storedTexts()[IS_LOGGEDIN]).toBeUndefined();
   });
@@ -224,7 +225,7 @@ describe('completeSignIn', () => {
     await store.dispatch(completeSignIn(navigation, () => steps.push('own step')));
     expect(storedTexts()[IS_LOGGEDIN]).toBe('true');
     expect(steps).toEqual(['own step', 'Drawer']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(sent('/rider-payment/payment-method/').length).toBe(1);
   });
 });

@@ -10,7 +10,7 @@ import { openLoader } from './core';
 import { getGlobalSettings } from './globalSettings';
 import { getPaymentMethodOptions } from './paymentMethods';
 import { onProfileLoaded } from '../events';
-import { getProfile, PostUserValidate } from './profile';
+import { END_RIDE_PHOTO_DELAY_MS, getProfile, PostUserValidate } from './profile';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 jest.mock('../../platform/location', () => ({
@@ -76,7 +76,8 @@ describe('getProfile', () => {
 
     it('does nothing for another trip status', async () => {
       await load({ take_end_ride_photo: true, trip_status: 'On Trip' });
-      await settle(600);
+      // A timer of the photo's own delay, set after the load, fires after any the load set.
+      await new Promise((resolve) => setTimeout(resolve, END_RIDE_PHOTO_DELAY_MS));
       expect(modals()).toMatchObject({ modalCaptureImageVisible: false, endRidePhotoNotUploaded: false });
     });
   });

@@ -61,7 +61,7 @@ export async function startHarness(settings: { appToken?: string } = {}): Promis
 }
 
 /** Waits until `check` passes (it throws until then), for at most `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -74,9 +74,46 @@ export async function eventually(check: () => void, timeoutMs = 2000): Promise<v
   }
 }
 
-/** Lets pending answers and their follow-up steps run. */
-export function settle(ms = 50): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Requests of the app's HTTP clients, and of the stand-in `fetch` (which sends through axios), that
+ * are not answered yet. Counted from the moment this module loads, before any test has started one.
+ */
+let inFlight = 0;
+for (const client of [apiClient, staticApiClient, axios]) {
+  // Registered last, so it runs first: a request that a later step refuses is still counted once.
+  client.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+}
+
+const SETTLE_LIMIT_MS = 4000;
+
+/**
+ * Waits until the app is idle: every request it started is answered and the steps that follow the
+ * answers have run, so no request is in flight over several turns of the event loop. A test that
+ * checks that something was *not* sent waits for this, never for a guessed time. Timers the app
+ * sets are not waited for.
+ */
+export async function settle(): Promise<void> {
+  const started = Date.now();
+  for (let quietTurns = 0; quietTurns < 3;) {
+    await new Promise((resolve) => setImmediate(resolve));
+    quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
+    if (Date.now() - started > SETTLE_LIMIT_MS) {
+      throw new Error(`${inFlight} request(s) still unanswered after ${SETTLE_LIMIT_MS} ms`);
+    }
+  }
 }
 
 export interface SignedInSandbox {

@@ -1,3 +1,4 @@
+import { QR_SHORT_LINK_HOST } from '../../config/settings';
 import { getParamValue } from './qrCode';
 
 const hosts = { shortLink: 'go.tarsel.example', makerInfo: 'qr.maker.example/info' };
@@ -25,7 +26,6 @@ describe('getParamValue', () => {
   });
 
   it('takes the configured hosts when none are passed', () => {
-    const { QR_SHORT_LINK_HOST } = require('../../config/settings') as typeof import('../../config/settings');
     expect(getParamValue(`https://${QR_SHORT_LINK_HOST}/QQ11WW`).qrCode).toBe('QQ11WW');
   });
 });

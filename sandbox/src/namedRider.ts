@@ -24,6 +24,7 @@ export function riderNamed(ctx: SandboxContext, req: SandboxRequest): Rider | Sa
   const userId = named(req, 'user_id');
   if (token !== undefined)
     return riderByToken(ctx, token) ?? apiError(404, 'No rider holds that token', 'unknown_token');
+  if (phone !== undefined && digits(phone) === '') return apiError(400, 'phone names no number');
   if (phone !== undefined)
     return (
       ctx.world.riders.find((rider) => digits(rider.phone) === digits(phone)) ??

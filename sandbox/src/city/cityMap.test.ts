@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { isOpenAt, type BusinessHours } from './cityMap';
+import { demoCitySeed } from '../seed/demoCityMap';
+import { createCityMap, isOpenAt, type BusinessHours } from './cityMap';
+import { distanceKm } from './geo';
 
 const kyiv = (opensAt: string, closesAt: string): BusinessHours => ({
   opensAt,
@@ -27,5 +29,32 @@ describe('business hours', () => {
 
   it('is open all day without hours', () => {
     expect(isOpenAt(null, new Date('2027-01-01T01:00:00Z'))).toBe(true);
+  });
+});
+
+describe('vehicles near a point', () => {
+  const city = createCityMap(demoCitySeed());
+  const centre = { latitude: 51.525438, longitude: 31.349196 };
+
+  it.each([0.3, 1, 2.5, 40, 5000])('finds exactly the vehicles within %d km', (radiusKm) => {
+    const expected = [...city.vehicles.all()]
+      .filter((v) => distanceKm(centre, v) <= radiusKm)
+      .map((v) => v.id);
+    expect(
+      city.vehicles
+        .near(centre, radiusKm)
+        .map((v) => v.id)
+        .sort(),
+    ).toEqual(expected.sort());
+  });
+
+  it('follows a moved vehicle into its new cell and area', () => {
+    const vehicle = city.vehicles.near(centre, 1)[0];
+    city.vehicles.move(vehicle, { latitude: 51.56, longitude: 31.76 });
+    expect(city.vehicles.near(centre, 1)).not.toContain(vehicle);
+    expect(city.vehicles.near({ latitude: 51.56, longitude: 31.76 }, 0.01)).toContain(vehicle);
+    expect(vehicle.serviceAreaId).toBe(2);
+    expect(city.vehicles.inArea(2)).toContain(vehicle);
+    expect(city.vehicles.inArea(1)).not.toContain(vehicle);
   });
 });

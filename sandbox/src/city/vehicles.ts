@@ -141,6 +141,12 @@ export class VehicleRegistry {
     const toLat = Math.floor((point.latitude + latSpan) / CELL_DEGREES);
     const fromLng = Math.floor((point.longitude - lngSpan) / CELL_DEGREES);
     const toLng = Math.floor((point.longitude + lngSpan) / CELL_DEGREES);
+    // A radius wider than the city would visit more empty cells than there are vehicles.
+    if ((toLat - fromLat + 1) * (toLng - fromLng + 1) > this.byIdMap.size) {
+      for (const vehicle of this.byIdMap.values())
+        if (distanceKm(point, vehicle) <= radiusKm) found.push(vehicle);
+      return found;
+    }
     for (let y = fromLat; y <= toLat; y++)
       for (let x = fromLng; x <= toLng; x++)
         for (const vehicle of this.grid.get(cellKey(y, x)) ?? [])

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { startSandbox } from './server';
 import { isTilePath, plainTilePng } from './tiles';
 
 describe('plain tiles', () => {
@@ -30,7 +31,6 @@ describe('plain tiles', () => {
 
 describe('tile route', () => {
   it('serves a tile and refuses a path outside the world', async () => {
-    const { startSandbox } = await import('./server');
     const sandbox = await startSandbox({ port: 0, log: () => undefined });
     try {
       const tile = await fetch(`${sandbox.url}/tiles/3/4/2.png`);

@@ -1,73 +1,31 @@
 /**
- * Server actions of the ride map that the app frame relies on: the nearby vehicles, the guest
- * trips and the long rental read by the profile load, and the help record.
+ * Server actions of the ride map that the app frame relies on: the nearby reads (in
+ * `nearbyActions`), the guest trips and the long rental read after a profile load, and the help
+ * record.
  */
 import type { AxiosResponse } from 'axios';
 import { apiClient, staticApiClient } from '../../api/clients';
 import { handleRequestError } from '../../state/handleRequestError';
-import { setIsJustSignedUpStatus } from '../../state/actions/appCommon';
-import { closeLoader, openToast } from '../../state/actions/core';
-import { getProfile } from '../../state/actions/profile';
-import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
+import { closeLoader } from '../../state/actions/core';
+import { homeTripDetailsUpdate } from '../../state/home/actions';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import type { CoreHelp } from '../../state/reducers/coreHelp';
-import type { NearbyVehicleResult } from '../../state/reducers/nearByVehicle';
 import type { TripRecord } from '../../state/reducers/tripInfo';
 import type { AppThunk } from '../../state/store/store';
-import { GET_CORE_HELP, GET_NEAR_BY_VEHICLE_LIST } from '../../config/actionTypes';
+import { GET_CORE_HELP } from '../../config/actionTypes';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
-import { strings } from '../../i18n';
 import type { RentalDetails } from '../../state/home/homeState';
 
-/** Delay of the "no vehicle" toast after an empty nearby answer. */
-export const NO_VEHICLE_TOAST_DELAY_MS = 2000;
-
-const nearbyRequest = () => ({ type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_REQUEST });
-const nearbySuccess = (answer: NearbyVehicleResult) => ({
-  type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_SUCCESS,
-  payload: answer,
-});
-const nearbyFailed = () => ({ type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_FAILED });
-
-/**
- * Reads the vehicles, prices and fleet rules at the position ("latitude,longitude"). Offline it
- * only says so. An empty answer tells the rider, 2000 ms later, unless `silent`.
- */
-export const getNearByVehicleListAction =
-  (position: string, navigation?: NavigationHandle | null, silent = false): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!getState().connectionStatus.isConnected) {
-      dispatch(openToast(strings('Internet_Unavailable.text_unavailable')));
-      return;
-    }
-    dispatch(nearbyRequest());
-    let answer: NearbyVehicleResult;
-    try {
-      const response = await apiClient.get<NearbyVehicleResult>(
-        `${URLS.URL_GET_NEARBY_VEHICLE_LIST}?location=${encodeURIComponent(position)}`,
-      );
-      answer = response.data ?? {};
-    } catch (error) {
-      handleRequestError(error, dispatch, navigation);
-      dispatch(nearbyFailed());
-      return;
-    }
-    dispatch(closeLoader());
-    if (Array.isArray(answer.nearby_bikes) && answer.nearby_bikes.length === 0 && !silent) {
-      setTimeout(
-        () => dispatch(openToast(strings('HomeScreen.noVehicleAvailable'))),
-        NO_VEHICLE_TOAST_DELAY_MS,
-      );
-    }
-    dispatch(nearbySuccess(answer));
-    if (getState().appsCommonProps.is_just_signedup) {
-      dispatch(getProfile(navigation));
-      dispatch(setIsJustSignedUpStatus(false));
-    }
-    dispatch(homeModalAction({ serviceUnavailableTxt: '' }));
-  };
+export {
+  NO_VEHICLE_TOAST_DELAY_MS,
+  getNearByAreaListAction,
+  getNearByVehicleListAction,
+  getNearByVehicleListActionWithLocation,
+  getNearByVehicleListSuccess,
+  getOtherNearByAreaListAction,
+} from './nearbyActions';
 
 /**
  * Loads one guest trip and appends it to the guest trips' details; with a navigation handle it

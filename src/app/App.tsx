@@ -9,6 +9,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { UPDATE_TYPE } from '../config/version';
 import { AlertHost } from '../platform/alert';
+import { backHandler } from '../platform/backHandler';
 import { subscribe } from '../platform/connectivity';
 import { useAppFonts } from '../platform/fonts';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -24,6 +25,7 @@ import { closeLoader, closeToast } from '../state/actions/core';
 import { GestureRoot } from './GestureRoot';
 import { homeModalAction } from '../state/home/actions';
 import { HOME_STATE } from '../state/home/constants';
+import { rootBackNavigation } from './navigation/backNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { NetworkProvider } from './network/NetworkContext';
@@ -174,6 +176,8 @@ function useConnectivityMirror() {
 export function App() {
   const fontsReady = useAppFonts();
   useConnectivityMirror();
+  // The back button's last resort is the navigation's own step back (the browser's back on the web).
+  useEffect(() => backHandler.connectNavigation(rootBackNavigation), []);
   useEffect(() => {
     if (fontsReady) hideLaunchScreen();
   }, [fontsReady]);
@@ -188,7 +192,12 @@ export function App() {
           <PopupHost />
           <MaintenanceModal />
           <SoftUpdateModal />
-          <NavigationContainer ref={rootNavigationRef} theme={DefaultTheme}>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            theme={DefaultTheme}
+            onReady={backHandler.navigationChanged}
+            onStateChange={backHandler.navigationChanged}
+          >
             <RootNavigator />
           </NavigationContainer>
           <OfflineBanner />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '../config/theme';
 import { AnimationPlayer } from '../platform/animation';
+import { useModalBackPress } from '../platform/backHandler';
 import { lottie } from './animations';
 
 export interface AppLoaderLottieProps {
@@ -16,6 +17,7 @@ export interface AppLoaderLottieProps {
  * touch and does nothing with it, and the busy animation in a white box.
  */
 export function AppLoaderLottie({ visible, onDismiss, testID = 'appLoader' }: AppLoaderLottieProps) {
+  useModalBackPress(visible, onDismiss);
   return (
     <Modal
       testID={testID}

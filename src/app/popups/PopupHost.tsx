@@ -6,6 +6,7 @@
 import React, { Suspense } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
+import { useModalBackPress } from '../../platform/backHandler';
 import { PanelAnimated } from '../../widgets/PanelAnimated';
 import { closePopup } from '../../state/actions/core';
 import type { PopupType } from '../../state/reducers/core';
@@ -95,6 +96,7 @@ export function PopupHost() {
   const type = useAppSelector((state) => state.core.popup.type);
   const dispatch = useAppDispatch();
   const layout = popupLayout(type);
+  useModalBackPress(visible, ignoreBack);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>

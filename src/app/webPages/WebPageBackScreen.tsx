@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { backHandler } from '../../platform/backHandler';
 import { WebPageScreen, type WebPageRoute } from './WebPageScreen';
 
 export interface WebPageBackScreenProps {
@@ -15,7 +15,7 @@ export interface WebPageBackScreenProps {
 export function WebPageBackScreen({ route, navigation }: WebPageBackScreenProps) {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backHandler.addListener(() => {
         navigation.goBack();
         return true;
       });

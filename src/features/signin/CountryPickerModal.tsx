@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors, families, fontSizes } from '../../config/theme';
+import { useModalBackPress } from '../../platform/backHandler';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { ImageButtonClassic } from '../../widgets/ImageButtonClassic';
 import { TextComponent } from '../../widgets/TextComponent';
@@ -32,6 +33,7 @@ export interface CountryPickerModalProps {
  * picker's host does: hiding and showing the picker again finds them as they were left.
  */
 export function CountryPickerModal({ visible, onDismiss, onItemSelect }: CountryPickerModalProps) {
+  useModalBackPress(visible, onDismiss);
   const insets = useSafeAreaInsets();
   const [searching, setSearching] = useState(false);
   const [filter, setFilter] = useState('');

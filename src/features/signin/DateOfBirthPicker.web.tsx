@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '../../config/theme';
+import { useModalBackPress } from '../../platform/backHandler';
 import dayjs from '../../widgets/format/dayjs';
 import { TextComponent } from '../../widgets/TextComponent';
 import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
@@ -33,6 +34,7 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps) {
 function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateOfBirthPickerProps) {
   const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT));
   const chosen = dateOfInput(text, minimumDate, maximumDate);
+  useModalBackPress(true, onCancel);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.dim}>

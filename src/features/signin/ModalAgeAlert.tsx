@@ -13,6 +13,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { colors, families, fontSizes } from '../../config/theme';
+import { useModalBackPress } from '../../platform/backHandler';
 import { strings } from '../../i18n';
 import { CustomLabelPanel } from '../../widgets/CustomLabelPanel';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
@@ -47,6 +48,8 @@ export function updateRefusal(result: FetchResult | undefined): string {
   return API_RESPONSE_FAIL;
 }
 
+function ignoreBack(): void {}
+
 export interface ModalAgeAlertProps {
   navigation?: NavigationHandle | null;
 }
@@ -70,6 +73,8 @@ function AgeConfirmation({ navigation }: ModalAgeAlertProps) {
   const [sending, setSending] = useState(false);
 
   const close = () => dispatch(homeModalAction({ [HOME_MODALS.AGE_ALERT]: false }));
+  // The back button does not close the age check.
+  useModalBackPress(true, ignoreBack);
 
   const send = async () => {
     if (sending) return;
@@ -82,7 +87,7 @@ function AgeConfirmation({ navigation }: ModalAgeAlertProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
       <View testID="age-alert" style={styles.dim}>
         <View style={styles.card}>
           <TextComponent

@@ -1,20 +1,12 @@
 /**
- * Takes over the system back button while the screen is alive: `onBack` runs instead of the
- * default (which would leave the screen or close the app). No effect where there is none.
+ * Takes over the back button while the screen is alive (also beneath the screens opened from it):
+ * `onBack` runs instead of the default (which would leave the screen or close the app).
  */
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useBackPress } from '../../platform/backHandler';
 
 export function useBackButton(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
+  useBackPress(() => {
+    onBack();
+    return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 }

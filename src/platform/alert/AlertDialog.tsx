@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, families, fontSizes } from '../../config/theme';
+import { useModalBackPress } from '../backHandler';
 import type { AlertQueue } from './queue';
 
 /**
@@ -9,8 +10,11 @@ import type { AlertQueue } from './queue';
  */
 export function AlertDialog({ queue }: { queue: AlertQueue }) {
   const entry = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const dismiss = () => {
+    if (entry) queue.dismiss(entry.id);
+  };
+  useModalBackPress(!!entry, dismiss);
   if (!entry) return null;
-  const dismiss = () => queue.dismiss(entry.id);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>

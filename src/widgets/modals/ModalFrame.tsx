@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, dimensions } from '../../config/theme';
+import { useModalBackPress } from '../../platform/backHandler';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -16,6 +17,7 @@ export interface ModalFrameProps {
  * screen that takes touches without doing anything, and a white box in the middle.
  */
 export function ModalFrame({ visible, onRequestClose, boxStyle, children, testID }: ModalFrameProps) {
+  useModalBackPress(visible, onRequestClose);
   return (
     <Modal testID={testID} visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View testID={`${testID}Backdrop`} style={styles.backdrop} onStartShouldSetResponder={() => true}>

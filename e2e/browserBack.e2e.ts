@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
+import { expect, test, type SandboxClient } from './fixtures';
+
+// The rider has allowed the position, so no permission prompt stands in front of the screens.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
+
+/** The depth the app has given the browser's current history entry. */
+const entryDepth = (page: Page) =>
+  page.evaluate(
+    () => (window.history.state as { __backDepth?: { depth: number } } | null)?.__backDepth?.depth,
+  );
+
+/** The browser's back button, once the app has answered it (its entry given back or not). */
+async function browserBack(page: Page, depthAfter: number) {
+  await page.goBack();
+  await expect.poll(() => entryDepth(page)).toBe(depthAfter);
+}
+
+async function openSignedIn(page: Page, backend: SandboxClient) {
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    localStorage.setItem('isloggedin', 'true');
+    localStorage.setItem('accesstokentouseapi', token);
+  }, DEMO_RIDER_TOKEN);
+  await page.goto(backend.url + '/');
+  await expect(page.getByTestId('home-menu-button')).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId('home-menu-button');
+const sideMenu = (page: Page) => page.getByTestId('sidebar');
+
+async function openSideMenu(page: Page) {
+  await home(page).click();
+  await expect(sideMenu(page)).toBeInViewport();
+}
+
+test('the browser back button steps back through the sign-in screens as the phone key does', async ({
+  app,
+  backend,
+}) => {
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await app.getByTestId('login-continue-with-phone').click();
+  await app.getByTestId('phone-number').fill('6135550199');
+  await app.getByTestId('phone-next').click();
+  await expect(app.getByTestId('otp-screen')).toBeVisible();
+
+  // The code screen goes back one screen.
+  await browserBack(app, 1);
+  await expect(app.getByTestId('phone-screen')).toBeVisible();
+  await expect(app.getByTestId('otp-screen')).toHaveCount(0);
+
+  // The landing beneath takes the key while it is alive: the number screen stays, as on a phone.
+  await browserBack(app, 1);
+  await expect(app.getByTestId('phone-screen')).toBeVisible();
+
+  // Its own back arrow returns to the landing, which the key never leaves: neither does the browser.
+  await app.getByTestId('phone-screen').getByTestId('btnBack').click();
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  await browserBack(app, 1);
+  await expect(app.getByTestId('login-screen')).toBeVisible();
+  expect(app.url()).toBe(backend.url + '/');
+});
+
+test('the browser back button closes the side menu, then its pages one screen at a time, then leaves from the home screen', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, backend);
+
+  await openSideMenu(page);
+  await browserBack(page, 0);
+  await expect(sideMenu(page)).not.toBeInViewport();
+  await expect(home(page)).toBeVisible();
+
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-row-MyCredit').click();
+  await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
+  await page.getByTestId('wallet-header-history').click();
+  await expect(page.getByTestId('pending-PaymentHistory')).toBeVisible();
+
+  await browserBack(page, 1);
+  await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
+  await expect(page.getByTestId('pending-PaymentHistory')).toHaveCount(0);
+  await browserBack(page, 0);
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('pending-MyCredit')).toHaveCount(0);
+
+  // The help page takes the key itself and closes.
+  await openSideMenu(page);
+  await page.getByTestId('sidebar-row-help').click();
+  await expect(page.getByTestId('web-page')).toBeVisible();
+  await browserBack(page, 0);
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+
+  // From the home screen the phone's key leaves the app, and so does the browser's.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a prompt that the back button may not close stays open; once it has gone, back leaves', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('/__sandbox/app-status', { maintenance: true });
+  await openSignedIn(page, backend);
+  const notice = page.getByText('System in maintenance');
+  await expect(notice).toBeVisible();
+
+  await browserBack(page, 1);
+  await browserBack(page, 1);
+  await expect(notice).toBeVisible();
+  await expect(home(page)).toBeVisible();
+
+  await backend.control('/__sandbox/app-status', { maintenance: false });
+  await page.getByTestId('systemDownRetry').click();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => entryDepth(page)).toBe(0);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -19,6 +19,7 @@ import {
   type MapClusterLayerProps,
   type MapHandle,
   type MapMarkerProps,
+  type MapPictureProps,
   type MapPolygonProps,
   type MapRegion,
   type MapViewProps,
@@ -284,4 +285,9 @@ export function MapClusterLayer({
       })}
     </>
   );
+}
+
+/** A marker picture drawn as a view (the content of a marker). */
+export function MapPicture({ picture, testID }: MapPictureProps) {
+  return <SvgXml xml={picture.svg} width={picture.width} height={picture.height} testID={testID} />;
 }

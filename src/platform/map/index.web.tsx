@@ -5,7 +5,7 @@
  */
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import type { MapViewProps } from './types';
+import type { MapPictureProps, MapViewProps } from './types';
 
 export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
@@ -19,6 +19,22 @@ export function MapView(props: MapViewProps) {
       <Suspense fallback={null}>
         <LeafletMapView {...props} />
       </Suspense>
+    </View>
+  );
+}
+
+/** A marker picture drawn as a view (the content of a marker), by the browser's image element. */
+export function MapPicture({ picture, testID }: MapPictureProps) {
+  return (
+    <View testID={testID} style={{ width: picture.width, height: picture.height }}>
+      <img
+        src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(picture.svg)}`}
+        alt=""
+        draggable={false}
+        width={picture.width}
+        height={picture.height}
+        style={{ display: 'block' }}
+      />
     </View>
   );
 }

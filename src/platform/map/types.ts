@@ -151,3 +151,8 @@ export interface MapClusterLayerProps {
   /** Prefix of the test ids of the drawn points ("<prefix>-<id>") and clusters ("<prefix>-cluster-<n>"). */
   testIDPrefix?: string;
 }
+
+export interface MapPictureProps {
+  picture: MarkerPicture;
+  testID?: string;
+}

@@ -1,11 +1,17 @@
 import { telemetry } from '../../platform/telemetry';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { createAppStore } from '../../state/store/store';
-import { getUnlockedBikeCoordinate, insideRegionCheck, startOnFeedbackState } from './tripViews';
+import { getProfile } from '../../state/actions/profile';
+import {
+  funStartOnReservedMode,
+  getUnlockedBikeCoordinate,
+  insideRegionCheck,
+  startOnFeedbackState,
+} from './tripViews';
 
 jest.mock('../../state/actions/profile', () => ({
   ...jest.requireActual('../../state/actions/profile'),
-  getProfile: () => () => Promise.resolve(undefined),
+  getProfile: jest.fn(() => () => Promise.resolve(undefined)),
 }));
 
 const GET_NEAR_BY_VEHICLE_LIST_SUCCESS = 'GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_SUCCESS';
@@ -75,6 +81,29 @@ describe('getUnlockedBikeCoordinate', () => {
     store.dispatch(getUnlockedBikeCoordinate(undefined, 'NOPE'));
     store.dispatch(getUnlockedBikeCoordinate(undefined, undefined));
     expect(store.getState().home.tripDetails).toBe(before);
+  });
+});
+
+describe('funStartOnReservedMode', () => {
+  it('fits the map to the rider and the vehicle, shows the reserved panel and reloads the profile', () => {
+    const store = createAppStore();
+    store.dispatch(homeTripDetailsUpdate({ selectedMarker: { id: 'b', coordinates: '51.53,31.35' } }));
+    const map = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
+    (getProfile as jest.Mock).mockClear();
+    store.dispatch(funStartOnReservedMode(map));
+    const { modals, tripDetails, region } = store.getState().home;
+    expect(map.fitToCoordinates.mock.calls[0][0]).toEqual([
+      { latitude: region.latitude, longitude: region.longitude },
+      { latitude: 51.53, longitude: 31.35 },
+    ]);
+    expect(tripDetails.tripStart).toMatchObject({ latitude: 51.53, longitude: 31.35, title: 'Trip Start' });
+    expect(modals).toMatchObject({
+      modalReserveConfirmationVisible: true,
+      bikeReservationStatus: true,
+      isPanelLoadingComplete: true,
+      tracksViewChanges: false,
+    });
+    expect(getProfile).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -25,6 +25,7 @@ export function AppLoaderLottie({ visible, onDismiss, testID = 'appLoader' }: Ap
       transparent
       animationType="fade"
       onRequestClose={() => onDismiss()}
+      aria-label="Loading"
     >
       <View
         testID={`${testID}Backdrop`}

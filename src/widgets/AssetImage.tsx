@@ -2,10 +2,11 @@
  * Draws a picture of the picture table by key, with the means its kind needs: the image view for
  * raster pictures, the vector-image widget for SVG markup. An unknown key draws nothing.
  */
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { getAsset } from '../config/assets';
+import { pictureA11y, RasterPicture } from './RasterPicture';
 
 export type AssetImageProps = {
   /** Key of the picture table; keys composed from data may name no picture. */
@@ -25,46 +26,21 @@ export type AssetImageProps = {
   accessibilityLabel?: string;
 };
 
-export function AssetImage({
-  name,
-  width,
-  height,
-  style,
-  tintColor,
-  resizeMode = 'contain',
-  testID,
-  accessibilityLabel,
-}: AssetImageProps) {
+export function AssetImage(props: AssetImageProps) {
+  const { name, width, height, style, tintColor, testID, accessibilityLabel } = props;
   const picture = getAsset(name);
   if (picture === undefined) return null;
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const }
-    : { accessible: false };
-
-  if (typeof picture === 'string') {
-    return (
-      <SvgXml
-        xml={picture}
-        width={width}
-        height={height}
-        color={tintColor}
-        // Image styles are view styles plus image-only fields, which the vector widget ignores.
-        style={style as StyleProp<ViewStyle>}
-        testID={testID}
-        {...a11y}
-      />
-    );
-  }
-  const size: ImageStyle = {};
-  if (width !== undefined) size.width = width;
-  if (height !== undefined) size.height = height;
+  if (typeof picture !== 'string') return <RasterPicture {...props} source={picture} />;
   return (
-    <Image
-      source={picture}
-      resizeMode={resizeMode}
-      style={[size, style, tintColor ? { tintColor } : null]}
+    <SvgXml
+      xml={picture}
+      width={width}
+      height={height}
+      color={tintColor}
+      // Image styles are view styles plus image-only fields, which the vector widget ignores.
+      style={style as StyleProp<ViewStyle>}
       testID={testID}
-      {...a11y}
+      {...pictureA11y(accessibilityLabel)}
     />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 import type { AssetKey } from '../config/assets';
 import { AssetImage } from './AssetImage';
+import { RasterPicture } from './RasterPicture';
 
 /**
  * A picture as the kit's widgets take it: a key of the picture table (drawn raster or vector as
@@ -49,16 +49,15 @@ export function Picture({
       />
     );
   }
-  const size: ImageStyle = {};
-  if (width !== undefined) size.width = width;
-  if (height !== undefined) size.height = height;
   return (
-    <Image
+    <RasterPicture
       source={source}
+      width={width}
+      height={height}
+      style={style}
       resizeMode={resizeMode}
-      style={[size, style, tintColor ? { tintColor } : null]}
+      tintColor={tintColor}
       testID={testID}
-      accessible={false}
     />
   );
 }

@@ -95,11 +95,19 @@ export function PopupHost() {
   const visible = useAppSelector((state) => state.core.popup.visible === true);
   const type = useAppSelector((state) => state.core.popup.type);
   const dispatch = useAppDispatch();
+  const title = useAppSelector((state) => state.core.popup.title);
   const layout = popupLayout(type);
   useModalBackPress(visible, ignoreBack);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      // The browser draws the window as a dialog: it is named after the popup's title, or its kind.
+      aria-label={title || type || 'popup'}
+    >
       {layout.backdropCloses ? (
         <Pressable
           testID="popup-backdrop"

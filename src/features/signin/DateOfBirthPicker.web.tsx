@@ -36,7 +36,7 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: Da
   const chosen = dateOfInput(text, minimumDate, maximumDate);
   useModalBackPress(true, onCancel);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Date of birth">
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <input

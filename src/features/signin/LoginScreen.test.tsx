@@ -30,6 +30,13 @@ describe('LoginScreen', () => {
     expect(links.openUrl).toHaveBeenCalledWith(orgConfig.tncURL);
   });
 
+  it('names the terms link by all of the text it shows', () => {
+    renderWithStore(<LoginScreen navigation={navigation} />);
+    expect(screen.getByTestId('login-terms').props.accessibilityLabel).toBe(
+      'By continuing and signing in, you acknowledge that you have read and agree to our Privacy Policy',
+    );
+  });
+
   it('consumes the back button while it is alive', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = renderWithStore(<LoginScreen navigation={navigation} />);

@@ -48,7 +48,11 @@ export function LoginScreen({ navigation }: SignInScreenProps) {
         <TouchableOpacity
           testID="login-terms"
           accessibilityRole="link"
-          accessibilityLabel={strings('LoginScreen.terms_and_Conditions')}
+          // The link is named by all of its visible text, so that it is found by what it says.
+          accessibilityLabel={
+            strings('LoginScreen.by_signing_up_you_agree_following') +
+            strings('LoginScreen.terms_and_Conditions')
+          }
           onPress={() => void links.openUrl(orgConfig.tncURL)}
           style={styles.terms}
         >

@@ -87,7 +87,7 @@ function AgeConfirmation({ navigation }: ModalAgeAlertProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack} aria-label={AGE_TEXTS.title}>
       <View testID="age-alert" style={styles.dim}>
         <View style={styles.card}>
           <TextComponent

@@ -16,7 +16,14 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
   useModalBackPress(!!entry, dismiss);
   if (!entry) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The browser draws the window as a dialog: it is named after the alert.
+      aria-label={entry.title !== '' ? entry.title : entry.message}
+    >
       <View style={styles.screen}>
         {/* Screen readers dismiss with the back / Escape key; the backdrop is for pointers only. */}
         <Pressable

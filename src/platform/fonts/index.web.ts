@@ -1,25 +1,10 @@
 /**
- * The app's fonts in the browser. An unknown family falls back to the browser's own font, so the
- * first screen is drawn at once and the faces swap in as they arrive.
+ * The app's fonts in the browser. The page shell declares the five faces (woff2 subsets, under the
+ * theme's family names, with font-display swap: see public/index.html), so the browser fetches a
+ * face only when a text drawn in it appears, and nothing here loads fonts or blocks a screen.
  */
-import * as Font from 'expo-font';
-import { FONT_FACES } from './faces';
 
-let started = false;
-
-function startLoading(): void {
-  if (started) return;
-  started = true;
-  const resources = Object.fromEntries(
-    Object.entries(FONT_FACES).map(([family, uri]) => [family, { uri, display: Font.FontDisplay.SWAP }]),
-  );
-  Font.loadAsync(resources).catch(() => {
-    // The browser's own font stays.
-  });
-}
-
-/** Whether the first screen may be drawn: always; the faces are only started loading. */
+/** Whether the first screen may be drawn: always; until a face arrives, text shows in the browser's own font. */
 export function useAppFonts(): boolean {
-  startLoading();
   return true;
 }

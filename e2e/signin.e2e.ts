@@ -167,7 +167,8 @@ test.describe('signing in', () => {
     await page.clock.fastForward(60_000);
     await page.getByTestId('otp-resend').click();
     await expect(page.getByTestId('otp-countdown')).toHaveText('59s');
-    expect(await backend.requests('/core/send-sms2/')).toHaveLength(2);
+    // The countdown starts again as the request leaves; the back end may not have it yet.
+    await expect.poll(async () => (await backend.requests('/core/send-sms2/')).length).toBe(2);
     await enterCode(page);
     await expect(home(page)).toBeVisible();
   });

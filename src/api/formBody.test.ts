@@ -1,4 +1,4 @@
-import { formBody } from './formBody';
+import { formBody, nestedFormBody } from './formBody';
 
 describe('formBody', () => {
   it.each<[string, Record<string, string | number | boolean | undefined>, string]>([
@@ -31,5 +31,30 @@ describe('formBody', () => {
   ])('throws instead of returning a bogus body when a %s holds a lone surrogate', (_where, record) => {
     expect(() => formBody(record)).toThrow(URIError);
     expect(() => formBody(record)).not.toThrow(/bad/);
+  });
+});
+
+describe('nestedFormBody', () => {
+  it.each<[string, Parameters<typeof nestedFormBody>[0], string]>([
+    ['plain fields as formBody does', { a: 'x y', b: 2, c: undefined }, 'a=x%20y&b=2'],
+    [
+      'a list of records with indexed, encoded brackets',
+      {
+        rent_add_ons: [
+          { id: 7, quantity: 1 },
+          { id: 'h&s', quantity: 0 },
+        ],
+      },
+      'rent_add_ons%5B0%5D%5Bid%5D=7&rent_add_ons%5B0%5D%5Bquantity%5D=1' +
+        '&rent_add_ons%5B1%5D%5Bid%5D=h%26s&rent_add_ons%5B1%5D%5Bquantity%5D=0',
+    ],
+    ['a record inside a list entry', { l: [{ t: { n: 'a' } }] }, 'l%5B0%5D%5Bt%5D%5Bn%5D=a'],
+    ['null as an empty text and an empty list as nothing', { n: null, e: [] }, 'n='],
+  ])('encodes %s', (_case, record, expected) => {
+    expect(nestedFormBody(record)).toBe(expected);
+  });
+
+  it('refuses text that cannot be encoded', () => {
+    expect(() => nestedFormBody({ l: [{ name: 'bad\uD800' }] })).toThrow(URIError);
   });
 });

@@ -29,3 +29,36 @@ export function formBody<T extends FormRecord<T>>(record: T): string {
   });
   return pairs.join('&');
 }
+
+/** A field of a nested request record: a plain value, a list or a record of further fields. */
+export type NestedFormValue =
+  FormValue | null | undefined | readonly NestedFormValue[] | { readonly [field: string]: NestedFormValue };
+
+function addNested(pairs: string[], name: string, value: NestedFormValue): void {
+  if (value === undefined) return;
+  if (value === null) {
+    pairs.push(`${encodeURIComponent(name)}=`);
+  } else if (Array.isArray(value)) {
+    value.forEach((entry, index) => addNested(pairs, `${name}[${index}]`, entry));
+  } else if (typeof value === 'object') {
+    for (const [field, entry] of Object.entries(value)) addNested(pairs, `${name}[${field}]`, entry);
+  } else {
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value as FormValue))}`);
+  }
+}
+
+/**
+ * Encodes a record whose fields may hold lists and records, in indexed bracket notation: a list
+ * `rent_add_ons` of records gives `rent_add_ons[0][id]`, `rent_add_ons[0][quantity]` and so on,
+ * the brackets percent-encoded like any other character of a name. Fields holding `undefined`
+ * are left out, `null` is sent as an empty text; plain fields are encoded as by `formBody`.
+ */
+export function nestedFormBody(record: { readonly [field: string]: NestedFormValue }): string {
+  const pairs: string[] = [];
+  try {
+    for (const [name, value] of Object.entries(record)) addNested(pairs, name, value);
+  } catch {
+    throw new URIError('A form field holds text that cannot be encoded');
+  }
+  return pairs.join('&');
+}

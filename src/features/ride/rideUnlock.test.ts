@@ -7,19 +7,13 @@ import { signedInSandbox, settle } from '../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { buildUnlockRequestForm, getTripStatusByIdAction, unlockBikeAction } from './rideUnlock';
 
+import { recordSentBodies } from './testing/sentBodies';
+
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
 const sandbox = signedInSandbox();
 
-/** The bodies the signed-in client sent, as texts, by path. */
-const sent: Array<{ url?: string; data: unknown }> = [];
-apiClient.interceptors.request.use((config) => {
-  sent.push({ url: config.url, data: config.data });
-  return config;
-});
-beforeEach(() => {
-  sent.length = 0;
-});
+const sentBody = recordSentBodies();
 
 const unlockState = () => sandbox.store.getState().unlockBike;
 const control = () => sandbox.harness.sandbox.context.control;
@@ -78,7 +72,7 @@ describe('unlockBikeAction', () => {
     );
     fault('trip/bike/unlock', 400, { code: 'vehicle_not_found', message: 'No such vehicle' });
     await sandbox.store.dispatch(unlockBikeAction(FORM));
-    expect(sent.find((request) => request.url?.includes('bike/unlock'))?.data).toBe(FORM);
+    expect(sentBody('bike/unlock')).toBe(FORM);
     expect(sandbox.harness.requests('bike/unlock')[0].headers['content-type']).toBe(
       'application/x-www-form-urlencoded;charset=UTF-8',
     );

@@ -1,0 +1,219 @@
+/**
+ * @jest-environment node
+ */
+import { getProfileSuccess } from '../../state/actions/profileRecord';
+import { homeRegionAction } from '../../state/home/actions';
+import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
+import { settle, signedInSandbox } from '../../state/testing/sandboxHarness';
+import {
+  buildRentalMetadataBody,
+  buildRentalRequestBody,
+  getFleetList,
+  getRentAreaList,
+  getRentalHistory,
+  postRentalMetadata,
+  postRentalRequest,
+  rentalDeliveryAddress,
+  updateRentalrequestData,
+} from './rentalActions';
+
+import { recordSentBodies } from '../ride/testing/sentBodies';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
+
+const sandbox = signedInSandbox();
+const control = () => sandbox.harness.sandbox.context.control;
+const state = () => sandbox.store.getState();
+const navigation = { navigate: jest.fn() };
+
+const sentBody = recordSentBodies();
+beforeEach(() => navigation.navigate.mockClear());
+
+const NOW = new Date('2027-01-01T10:00:00.000Z');
+const PRICING = {
+  vehicle_model: { id: 31, name: 'City' },
+  rental_pricing_plan: { id: 'plan-7' },
+  projected_cost: 20,
+};
+
+function request(patch: Partial<RentalRequestData> = {}): RentalRequestData {
+  return {
+    ...initialRentalRequestData,
+    start_time: '2027-01-02T08:00:00.000Z',
+    end_time: '2027-01-02T10:00:00.000Z',
+    duration: 2,
+    delivery_address: 'Harbour Road 5',
+    delivery_coords: '53.5,10.0',
+    return_address: 'Harbour Road 5',
+    return_coords: '53.5,10.0',
+    selectedPricing: PRICING,
+    ...patch,
+  };
+}
+
+describe('rentalDeliveryAddress', () => {
+  it.each([
+    ['no parts', {}, 'Harbour Road 5'],
+    [
+      'a flat and a road number',
+      { delivery_flat: '3B', delivery_road_no: '12' },
+      'Harbour Road 5 ,flat-3B ,rd-12',
+    ],
+    [
+      'every part, in the order flat, floor, holding, road',
+      { delivery_road_no: '12', delivery_holding_no: '40', delivery_floor: '2', delivery_flat: '3B' },
+      'Harbour Road 5 ,flat-3B ,floor-2 ,h-40 ,rd-12',
+    ],
+    ['an area, which is never sent', { delivery_area: 'Docks' }, 'Harbour Road 5'],
+  ])('writes the address with %s', (_case, patch, expected) => {
+    expect(rentalDeliveryAddress(request(patch))).toBe(expected);
+  });
+});
+
+describe('buildRentalRequestBody', () => {
+  it('sends the fields in order, the optional ones only when set and the add-ons unchanged', () => {
+    const addOns = [{ id: 4, type_display_text: 'Helmet', per_unit_fee: 2 }];
+    const body = buildRentalRequestBody(
+      request({
+        rent_add_ons: addOns,
+        selected_rent_package: { id: 9 },
+        rent_area: 5,
+        payment_method: 'CARD',
+      }),
+      NOW,
+    );
+    expect(Object.keys(body)).toEqual([
+      'start_time',
+      'end_time',
+      'duration',
+      'rent_add_ons',
+      'rent_package',
+      'rental_pricing_plan',
+      'rent_area',
+      'payment_method',
+      'organization_vehicle_model',
+      'delivery_address',
+      'delivery_coords',
+      'return_address',
+      'return_coords',
+    ]);
+    expect(body).toMatchObject({
+      start_time: '2027-01-02T08:00:00.000Z',
+      rent_add_ons: addOns,
+      rent_package: 9,
+      rental_pricing_plan: 'plan-7',
+      organization_vehicle_model: 31,
+    });
+  });
+
+  it('leaves out what is not chosen', () => {
+    const body = buildRentalRequestBody(request({ selectedPricing: { vehicle_model: { id: 31 } } }), NOW);
+    expect(
+      ['rent_add_ons', 'rent_package', 'rental_pricing_plan', 'rent_area', 'payment_method'].filter(
+        (k) => k in body,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['2.5 h', 2.5, '2027-01-01T10:01:00.000Z', '2027-01-01T13:01:00.000Z'],
+    ['1 h', 1, '2027-01-01T10:01:00.000Z', '2027-01-01T11:01:00.000Z'],
+  ])('moves a start already past to a minute from now, with %s after it', (_case, duration, start, end) => {
+    const body = buildRentalRequestBody(request({ start_time: '2027-01-01T09:00:00.000Z', duration }), NOW);
+    expect([body.start_time, body.end_time]).toEqual([start, end]);
+  });
+});
+
+describe('buildRentalMetadataBody', () => {
+  it('asks for the price options at the map’s position', () => {
+    expect(buildRentalMetadataBody(request(), { latitude: 53.5, longitude: 9.9 }, false)).toEqual({
+      location: '53.5,9.9',
+      duration: 2,
+    });
+  });
+
+  it('asks for the cart with add-ons lacking a quantity sent as 0', () => {
+    const body = buildRentalMetadataBody(
+      request({ rent_add_ons: [{ id: 1 }, { id: 2, quantity: 1 }], selected_rent_package: { id: 9 } }),
+      { latitude: 0, longitude: 0 },
+      true,
+    );
+    expect(body).toEqual({
+      duration: 2,
+      rent_add_ons: [
+        { id: 1, quantity: 0 },
+        { id: 2, quantity: 1 },
+      ],
+      rent_package: 9,
+      rental_pricing_plan: 'plan-7',
+    });
+  });
+});
+
+describe('postRentalMetadata', () => {
+  it('sends the cart with bracketed add-ons and, refused, sets the rate to 0', async () => {
+    sandbox.store.dispatch(homeRegionAction({ ...state().home.region, latitude: 53.5, longitude: 9.9 }));
+    sandbox.store.dispatch(updateRentalrequestData({ ...request({ rent_add_ons: [{ id: 1 }] }), rate: 12 }));
+    control().addFault({ path: 'rentals/vehicle-rentals/cart_data_v2', status: 400, message: 'No cart' });
+    await sandbox.store.dispatch(postRentalMetadata(navigation, true));
+    expect(sentBody('cart_data_v2')).toBe(
+      'duration=2&rent_add_ons%5B0%5D%5Bid%5D=1&rent_add_ons%5B0%5D%5Bquantity%5D=0&rental_pricing_plan=plan-7',
+    );
+    expect(state().home.tripDetails.rentalRequestData.rate).toBe(0);
+    expect(state().core.message).toBe('No cart');
+  });
+});
+
+describe('postRentalRequest', () => {
+  it('sends nothing while the profile shows a current rental, and returns to HomePage', async () => {
+    sandbox.store.dispatch(getProfileSuccess({ vehicle_rental: { id: 'R1' } }));
+    sandbox.store.dispatch(updateRentalrequestData(request()));
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(sandbox.harness.requests('vehicle-rentals')).toEqual([]);
+  });
+
+  it('sends nothing without a chosen price option', async () => {
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    await settle();
+    expect(sandbox.harness.requests()).toEqual([]);
+  });
+
+  it('keeps the booking as it was when the server refuses it', async () => {
+    const booking = request({ delivery_flat: '3B', delivery_road_no: '12' });
+    sandbox.store.dispatch(updateRentalrequestData(booking));
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'POST', status: 400, message: 'Too late' });
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(sandbox.harness.requests('vehicle-rentals')[0].body).toMatchObject({
+      delivery_address: 'Harbour Road 5 ,flat-3B ,rd-12',
+      organization_vehicle_model: '31',
+    });
+    expect(state().home.tripDetails.rentalRequestData).toEqual(booking);
+    expect([state().core.message, state().core.loader]).toEqual(['Too late', false]);
+  });
+});
+
+describe('getRentalHistory', () => {
+  it('empties the list for the first page and, refused, shows the error and stops the indicator', async () => {
+    const setRefreshing = jest.fn();
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'GET', status: 400, message: 'Nope' });
+    await sandbox.store.dispatch(getRentalHistory(navigation, 0, setRefreshing));
+    expect(sandbox.harness.requests('vehicle-rentals')[0].query).toEqual({ offset: '0' });
+    expect(state().home.tripDetails).toMatchObject({ rentalList: [], rentalListPageIndex: 0 });
+    expect(setRefreshing).toHaveBeenCalledWith(false);
+    expect([state().core.message, state().core.loader]).toEqual(['Nope', false]);
+  });
+});
+
+describe.each([
+  ['getRentAreaList', () => getRentAreaList('g 1'), 'trip/rent-areas', { geofence: 'g 1' }],
+  ['getFleetList', () => getFleetList(), 'trip/fleets', { has_rent_store: 'true' }],
+])('%s', (_name, action, path, query) => {
+  it('hands a refusal to the shared handler without leaving the screen', async () => {
+    control().addFault({ path, status: 401 });
+    await sandbox.store.dispatch(action());
+    expect(sandbox.harness.requests(path)[0].query).toEqual(query);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(state().core.loader).toBe(false);
+  });
+});

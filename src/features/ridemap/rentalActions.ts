@@ -1,0 +1,391 @@
+/**
+ * Server calls of long rentals (a vehicle booked by the hour, day or month and delivered to an
+ * address): the rental history, one rental's details, completing a rental, the price options and
+ * the cart of the booking being built, placing the booking, and the rent areas and rent stores.
+ *
+ * The booking being built lives in `home.tripDetails.rentalRequestData`, the rider's rental in
+ * `home.tripDetails.rentalDetails`.
+ */
+import type { AxiosResponse } from 'axios';
+import { apiClient } from '../../api/clients';
+import { nestedFormBody, type NestedFormValue } from '../../api/formBody';
+import { PATHS } from '../../config/paths';
+import { URLS, type PathValue } from '../../config/urls';
+import { strings } from '../../i18n';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import { closeLoader, openLoader, openToast } from '../../state/actions/core';
+import { getProfile } from '../../state/actions/profile';
+import { getProfile as readProfile } from '../../state/actions/profileRead';
+import { getProfileSuccess } from '../../state/actions/profileRecord';
+import { handleRequestError } from '../../state/handleRequestError';
+import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
+import {
+  initialRentalRequestData,
+  type RentalDetails,
+  type RentalRequestData,
+} from '../../state/home/homeState';
+import type { AppThunk } from '../../state/store/store';
+
+/** Rentals per page of the history; the next page starts this much after the answer's offset. */
+export const RENTAL_PAGE_SIZE = 10;
+
+/** An extra offered with a rental. */
+export interface RentAddOn {
+  id?: PathValue;
+  type_display_text?: string;
+  per_unit_fee?: number | string;
+  /** 0 or 1. */
+  quantity?: number;
+  [field: string]: NestedFormValue;
+}
+
+/** One entry of the price-options answer. */
+export interface RentalPricingOption {
+  vehicle_model?: { id?: PathValue; name?: string };
+  rental_pricing_plan?: { id?: PathValue; [field: string]: unknown };
+  projected_cost?: number;
+  rent_packages?: unknown[];
+  [field: string]: unknown;
+}
+
+/** The cart answer, merged into the booking as it arrives. */
+export interface RentalCart {
+  cost?: number | string;
+  net_cost?: number | string;
+  sub_total?: number | string;
+  tax_amount?: number | string;
+  rent_add_ons?: RentAddOn[];
+  [field: string]: unknown;
+}
+
+/** An entry of the rental history. */
+export interface RentalListItem {
+  id?: PathValue;
+  start_time?: string;
+  end_time?: string;
+  cost?: number | string;
+  duration?: number;
+  cancelled_at?: string | null;
+  bike_category?: string;
+  [field: string]: unknown;
+}
+
+interface RentalHistoryAnswer {
+  data?: RentalListItem[];
+  meta?: { pagination?: { offset?: number | string } };
+}
+
+/** An area a delivery address can be chosen in. */
+export interface RentArea {
+  id?: PathValue;
+  name?: string;
+  address?: string;
+  coords?: unknown[];
+  center_coords?: string;
+  [field: string]: unknown;
+}
+
+/** A fleet that has a rent store. */
+export interface RentStore {
+  name?: string;
+  support_phone_number?: string;
+  rent_store_location?: { rent_store_address?: string; rent_store_coords?: string };
+  [field: string]: unknown;
+}
+
+/** The form body of a booking, in the order it is sent. */
+export interface RentalRequestBody {
+  start_time: string;
+  end_time: string;
+  duration: number;
+  rent_add_ons?: RentAddOn[];
+  rent_package?: PathValue;
+  rental_pricing_plan?: PathValue;
+  rent_area?: PathValue;
+  payment_method?: string;
+  organization_vehicle_model?: PathValue;
+  delivery_address: string;
+  delivery_coords: string;
+  return_address: string;
+  return_coords: string;
+  [field: string]: NestedFormValue;
+}
+
+const MINUTE_MS = 60 * 1000;
+
+function present(value: unknown): value is PathValue {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+function addOnsOf(request: RentalRequestData): RentAddOn[] {
+  return Array.isArray(request.rent_add_ons) ? (request.rent_add_ons as RentAddOn[]) : [];
+}
+
+function pricingOf(request: RentalRequestData): RentalPricingOption | undefined {
+  const pricing = request.selectedPricing;
+  return pricing && typeof pricing === 'object' ? (pricing as RentalPricingOption) : undefined;
+}
+
+/**
+ * The delivery address as sent: the address, then each given part in the order flat, floor,
+ * holding and road, each after " ,flat-", " ,floor-", " ,h-" or " ,rd-".
+ */
+export function rentalDeliveryAddress(request: RentalRequestData): string {
+  const parts: Array<[string, unknown]> = [
+    [' ,flat-', request.delivery_flat],
+    [' ,floor-', request.delivery_floor],
+    [' ,h-', request.delivery_holding_no],
+    [' ,rd-', request.delivery_road_no],
+  ];
+  return parts.reduce(
+    (address, [label, value]) => (present(value) ? `${address}${label}${value}` : address),
+    String(request.delivery_address ?? ''),
+  );
+}
+
+/**
+ * The booking's form body. A start already past at `now` moves to one minute after now, and the
+ * end to the duration (rounded up to whole hours) after that.
+ */
+export function buildRentalRequestBody(request: RentalRequestData, now: Date): RentalRequestBody {
+  let startTime = request.start_time;
+  let endTime = request.end_time;
+  if (Date.parse(startTime) < now.getTime()) {
+    const hours = Math.ceil(Number(request.duration) || 0);
+    startTime = new Date(now.getTime() + MINUTE_MS).toISOString();
+    endTime = new Date(now.getTime() + (60 * hours + 1) * MINUTE_MS).toISOString();
+  }
+  const pricing = pricingOf(request);
+  const addOns = addOnsOf(request);
+  const rentPackage = request.selected_rent_package?.id;
+  const plan = pricing?.rental_pricing_plan?.id;
+  return {
+    start_time: startTime,
+    end_time: endTime,
+    duration: request.duration,
+    ...(addOns.length > 0 ? { rent_add_ons: addOns } : {}),
+    ...(present(rentPackage) ? { rent_package: rentPackage } : {}),
+    ...(present(plan) ? { rental_pricing_plan: plan } : {}),
+    ...(present(request.rent_area) ? { rent_area: request.rent_area } : {}),
+    ...(present(request.payment_method) ? { payment_method: String(request.payment_method) } : {}),
+    organization_vehicle_model: pricing?.vehicle_model?.id,
+    delivery_address: rentalDeliveryAddress(request),
+    delivery_coords: request.delivery_coords,
+    return_address: request.return_address,
+    return_coords: request.return_coords,
+  };
+}
+
+/** The price-options body (without `cart`) or the cart body of the booking being built. */
+export function buildRentalMetadataBody(
+  request: RentalRequestData,
+  region: { latitude: number; longitude: number },
+  cart: boolean,
+): Record<string, NestedFormValue> {
+  if (!cart) return { location: `${region.latitude},${region.longitude}`, duration: request.duration };
+  const body: Record<string, NestedFormValue> = { duration: request.duration };
+  const addOns = addOnsOf(request);
+  if (addOns.length > 0)
+    body.rent_add_ons = addOns.map((addOn) => ({ ...addOn, quantity: addOn.quantity ?? 0 }));
+  if (present(request.selected_rent_package?.id)) body.rent_package = request.selected_rent_package.id;
+  const plan = pricingOf(request)?.rental_pricing_plan?.id;
+  if (present(plan)) body.rental_pricing_plan = plan;
+  return body;
+}
+
+/** Merges the patch into the booking being built; the rest of the trip details stays. */
+export const updateRentalrequestData =
+  (patch: Partial<RentalRequestData>): AppThunk =>
+  (dispatch, getState) => {
+    const held = getState().home.tripDetails.rentalRequestData;
+    dispatch(homeTripDetailsUpdate({ rentalRequestData: { ...held, ...patch } }));
+  };
+
+/**
+ * Loads one page of the rental history: offset 0 starts the list again, a later offset appends
+ * to it. `setRefreshing` (the list's pull-to-refresh indicator) is switched off at the end; a
+ * quiet load shows no loader.
+ */
+export const getRentalHistory =
+  (
+    navigation?: NavigationHandle | null,
+    offset = 0,
+    setRefreshing?: (refreshing: boolean) => void,
+    quiet = false,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (offset === 0) dispatch(homeTripDetailsUpdate({ rentalList: [], rentalListPageIndex: 0 }));
+    if (!quiet) dispatch(openLoader());
+    const held = getState().home.tripDetails.rentalList;
+    let answer: RentalHistoryAnswer;
+    try {
+      const response = await apiClient.get<RentalHistoryAnswer>(URLS.URL_GET_RENTAL_HISTORY(offset));
+      answer = response.data ?? {};
+    } catch (error) {
+      dispatch(closeLoader());
+      setRefreshing?.(false);
+      handleRequestError(error, dispatch, navigation);
+      return;
+    }
+    dispatch(closeLoader());
+    const answered = Number(answer.meta?.pagination?.offset);
+    dispatch(
+      homeTripDetailsUpdate({
+        rentalList: [...held, ...(Array.isArray(answer.data) ? answer.data : [])],
+        rentalListPageIndex: (Number.isFinite(answered) ? answered : offset) + RENTAL_PAGE_SIZE,
+      }),
+    );
+    setRefreshing?.(false);
+  };
+
+/**
+ * Loads the rental and lays its fields over the held rental details; fields it lacks stay.
+ * Without a rental id there is nothing to load.
+ */
+export const getRentalDetails =
+  (
+    id: PathValue | null | undefined,
+    navigation?: NavigationHandle | null,
+  ): AppThunk<Promise<AxiosResponse | undefined>> =>
+  async (dispatch, getState) => {
+    if (!present(id)) return undefined;
+    try {
+      const response = await apiClient.get<Partial<RentalDetails>>(URLS.URL_GET_SINGLE_RENTAL_DETAILS(id));
+      dispatch(closeLoader());
+      const held = getState().home.tripDetails.rentalDetails;
+      dispatch(homeTripDetailsUpdate({ rentalDetails: { ...held, ...response.data } }));
+      return response;
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      return undefined;
+    }
+  };
+
+/** Completes the rental, tells the rider and reloads the profile. */
+export const completeSingleRental =
+  (id: PathValue, navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await apiClient.post(URLS.URL_COMPLETE_SINGLE_RENTAL(id));
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      dispatch(closeLoader());
+      return;
+    }
+    dispatch(closeLoader());
+    dispatch(openToast(strings('rental.completed')));
+    void dispatch(getProfile(navigation));
+  };
+
+/**
+ * Asks for the price options of the booking being built at the map's position (`cart` false), or
+ * for its cart: the amounts of the chosen option, package and add-ons. A cart without add-ons
+ * leaves the held ones in place. A failure sets the booking's rate to 0.
+ */
+export const postRentalMetadata =
+  (navigation?: NavigationHandle | null, cart = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { region, tripDetails } = getState().home;
+    const request = tripDetails.rentalRequestData;
+    const path = cart ? URLS.URL_POST_SINGLE_RENTAL_CART : URLS.URL_POST_SINGLE_RENTAL_METADATA_V2;
+    let answer: unknown;
+    try {
+      const response = await apiClient.post(
+        path,
+        nestedFormBody(buildRentalMetadataBody(request, region, cart)),
+      );
+      answer = response.data;
+    } catch (error) {
+      dispatch(updateRentalrequestData({ rate: 0 }));
+      handleRequestError(error, dispatch, navigation);
+      return;
+    }
+    dispatch(closeLoader());
+    if (!cart) {
+      dispatch(updateRentalrequestData({ rent_pricing_list: Array.isArray(answer) ? answer : [] }));
+      return;
+    }
+    const { rent_add_ons: addOns, ...amounts } = (answer ?? {}) as RentalCart;
+    // The cart's amounts are the server's figures, which the screens only format.
+    const patch: Partial<RentalRequestData> = {
+      rent_packages: getState().home.tripDetails.rentalRequestData.rent_packages,
+      ...(amounts as Partial<RentalRequestData>),
+    };
+    if (Array.isArray(addOns) && addOns.length > 0) patch.rent_add_ons = addOns;
+    dispatch(updateRentalrequestData(patch));
+  };
+
+/**
+ * Places the booking built in `rentalRequestData`. Nothing is sent while the profile shows a
+ * current rental (the rider is taken to `HomePage`) or while no price option is chosen. After a
+ * placed booking the profile is read again; the booking becomes the rental details and the form
+ * starts empty, even when that read fails (the rider then sees the shared error).
+ */
+export const postRentalRequest =
+  (navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (present(state.userProfile.profile.data.vehicle_rental?.id)) {
+      openRoute(navigation, PATHS.HOME_PAGE);
+      return;
+    }
+    const request = state.home.tripDetails.rentalRequestData;
+    if (!pricingOf(request)) return;
+    let body: string;
+    try {
+      body = nestedFormBody(buildRentalRequestBody(request, new Date()));
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      return;
+    }
+    dispatch(openLoader());
+    let booking: RentalDetails;
+    try {
+      const response = await apiClient.post<RentalDetails>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
+      booking = response.data;
+    } catch (error) {
+      handleRequestError(error, dispatch, navigation);
+      return;
+    }
+    dispatch(homeModalAction({ panelBikeReserveVisible: false }));
+    const booked = {
+      rentalDetails: booking,
+      rentalRequestData: initialRentalRequestData,
+      selectedMarker: null,
+    };
+    try {
+      const profile = await readProfile();
+      dispatch(getProfileSuccess(profile._bodyInit));
+    } catch (error) {
+      dispatch(homeTripDetailsUpdate(booked));
+      handleRequestError(error, dispatch, navigation);
+      return;
+    }
+    dispatch(homeTripDetailsUpdate(booked));
+    dispatch(closeLoader());
+  };
+
+/** Loads the rent areas of the geofence. A failure goes to the shared handler without navigation. */
+export const getRentAreaList =
+  (geofence: PathValue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await apiClient.get<RentArea[]>(URLS.URL_RENT_AREA_LIST(geofence));
+      dispatch(homeTripDetailsUpdate({ rentAreaList: Array.isArray(response.data) ? response.data : [] }));
+      dispatch(closeLoader());
+    } catch (error) {
+      handleRequestError(error, dispatch);
+    }
+  };
+
+/** Loads the fleets that have a rent store. A failure goes to the shared handler without navigation. */
+export const getFleetList = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const response = await apiClient.get<RentStore[]>(URLS.URL_FLEET_LIST);
+    dispatch(homeTripDetailsUpdate({ rentStoreList: Array.isArray(response.data) ? response.data : [] }));
+    dispatch(closeLoader());
+  } catch (error) {
+    handleRequestError(error, dispatch);
+  }
+};

@@ -1,0 +1,235 @@
+/**
+ * @jest-environment node
+ */
+import { getGlobalSettingsSuccess } from '../../state/actions/globalSettings';
+import { notificationReceived } from '../../state/actions/notification';
+import { getProfileSuccess } from '../../state/actions/profileRecord';
+import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
+import { DEMO_RIDER_TOKEN, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
+import {
+  addGuestAction,
+  getPauseStatus,
+  getTripByTripID,
+  getTripDetails,
+  getTripList,
+  pauseTrip,
+  postTripFeedback,
+} from './tripActions';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
+
+const sandbox = signedInSandbox();
+const control = () => sandbox.harness.sandbox.context.control;
+const state = () => sandbox.store.getState();
+const navigation = { navigate: jest.fn() };
+
+beforeEach(() => navigation.navigate.mockClear());
+
+/** Fake timers for the pause waits; the sandbox's sockets and `settle` keep running on real turns. */
+function useWaitTimers() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+}
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets the answers of requests sent at the last tick arrive and be handled. */
+async function tick(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+describe('getTripList', () => {
+  it('marks the list failed without a message and keeps what it held', async () => {
+    control().addFault({ path: 'trip', method: 'GET', status: 500 });
+    await sandbox.store.dispatch(getTripList(20));
+    expect(sandbox.harness.requests('trip')[0].query).toEqual({ offset: '20', limit: '10' });
+    expect(state().tripInfo.tripList).toMatchObject({ isError: true, data: [] });
+    expect([state().core.message, state().core.loader]).toEqual(['', false]);
+  });
+});
+
+describe('getTripDetails', () => {
+  it.each([
+    ['a refusal shows its message', 404, 'No such trip', 'No such trip', undefined],
+    ['a signed-out rider goes to Login', 401, 'Invalid token', '', 'Login'],
+  ])('%s', async (_case, status, message, toast, route) => {
+    control().addFault({ path: 'trip/T9', status, message });
+    await sandbox.store.dispatch(getTripDetails('T9', navigation));
+    expect(state().tripInfo.tripDetails.isError).toBe(true);
+    expect([state().core.message, state().core.loader]).toEqual([toast, false]);
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(route ? [route] : []);
+  });
+});
+
+describe('postTripFeedback', () => {
+  const finished = { trip_id: 'T9', net_cost: 3.5 };
+
+  it('opens the summary without a profile reload when the trip no longer waits for a rating', async () => {
+    control().addFault({ path: 'trip/T9/feedback', status: 400, code: 'not_on_feedback', message: 'Rated' });
+    await sandbox.store.dispatch(postTripFeedback('T9', 5, navigation, finished));
+    await settle();
+    expect(sandbox.harness.requests('feedback')[0].body).toEqual({ rating: '5' });
+    expect(navigation.navigate).toHaveBeenCalledWith('TripSummary', { homePageParams: finished });
+    expect(sandbox.harness.requests('core/profile')).toEqual([]);
+    expect([state().core.message, state().core.loader]).toEqual(['', false]);
+  });
+
+  it('stays on the review with the message of any other refusal', async () => {
+    control().addFault({
+      path: 'trip/T9/feedback',
+      status: 400,
+      code: 'invalid_rating',
+      message: 'Bad rating',
+    });
+    await sandbox.store.dispatch(postTripFeedback('T9', 1, navigation, finished));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(state().core.message).toBe('Bad rating');
+  });
+});
+
+describe('addGuestAction', () => {
+  it('adds the guest to the profile’s running trip and shows a refusal', async () => {
+    sandbox.store.dispatch(getProfileSuccess({ trip_id: 'T9' }));
+    control().addFault({ path: 'trip/T9/guests', status: 400, message: 'Guest limit reached' });
+    await sandbox.store.dispatch(addGuestAction('+4915112345678', navigation));
+    expect(sandbox.harness.requests('guests')[0].body).toEqual({ phone: '+4915112345678' });
+    expect([state().core.message, state().core.loader]).toEqual(['Guest limit reached', false]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('pauseTrip in the lock mode', () => {
+  beforeEach(() => {
+    sandbox.store.dispatch(getGlobalSettingsSuccess({ PAUSE_RIDE_HARDWARE_ACTION: 'LOCK' }));
+    sandbox.store.dispatch(homeTripDetailsUpdate({ trip_id: 'T9', is_paused: true }));
+  });
+
+  it.each([
+    ['the vehicle’s unlock time of 10 s', 10, 15000],
+    ['no unlock time (20 s)', undefined, 30000],
+  ])(
+    'resumes and, without the notification, asks for the status after 1.5 times %s',
+    async (_case, unlockTime, askedAfter) => {
+      useWaitTimers();
+      sandbox.store.dispatch(homeTripDetailsUpdate({ vehicle_max_unlock_time: unlockTime }));
+      // Left over from an earlier resume: it must not end this wait.
+      sandbox.store.dispatch(notificationReceived({ n_type: 'bike.unlocked.for.unpause', title: 'Old' }));
+      control().addFault({ path: 'trip/T9/un-pause', status: 200 });
+      control().addFault({ path: 'trip/T9/pause-status', status: 200, message: 'Ride resumed' });
+      await sandbox.store.dispatch(pauseTrip(navigation));
+      expect(state().tripInfo.pauseLoading).toBe(true);
+      await tick(askedAfter);
+      expect(sandbox.harness.requests('pause-status')).toEqual([]);
+      await tick(500);
+      expect(sandbox.harness.requests('pause-status')[0].query).toEqual({ action: 'unpause' });
+      expect(state().home.tripDetails.is_paused).toBe(false);
+      expect(state().tripInfo.pauseLoading).toBe(false);
+      expect([state().core.message, state().core.loader]).toEqual(['Ride resumed', false]);
+      expect(state().unlockBike.tripStatus.isLoaded).toBe(true);
+    },
+  );
+
+  it('resumes when the unlocked notification of the trip arrives, and shows its title', async () => {
+    useWaitTimers();
+    control().addFault({ path: 'trip/T9/un-pause', status: 200 });
+    await sandbox.store.dispatch(pauseTrip(navigation));
+    await tick(1000);
+    sandbox.store.dispatch(
+      notificationReceived({ n_type: 'bike.unlocked.for.unpause', data: { trip_id: 'T8' } }),
+    );
+    await tick(500);
+    expect(state().tripInfo.pauseLoading).toBe(true);
+    sandbox.store.dispatch(
+      notificationReceived({ n_type: 'bike.unlocked.for.unpause', title: 'Ride resumed' }),
+    );
+    await tick(500);
+    expect(state().home.tripDetails.is_paused).toBe(false);
+    expect([state().tripInfo.pauseLoading, state().core.message, state().core.loader]).toEqual([
+      false,
+      'Ride resumed',
+      false,
+    ]);
+    await tick(60000);
+    expect(sandbox.harness.requests('pause-status')).toEqual([]);
+  });
+
+  it('shows the close-the-lock panel for "vehicle_not_locked" and pauses once the lock closes', async () => {
+    useWaitTimers();
+    sandbox.store.dispatch(homeTripDetailsUpdate({ is_paused: false }));
+    sandbox.store.dispatch(homeModalAction({ modalNotificationAlerts: true, cableNotLocked: true }));
+    control().addFault({
+      path: 'trip/T9/pause',
+      status: 400,
+      code: 'vehicle_not_locked',
+      message: 'Close the lock',
+    });
+    await sandbox.store.dispatch(pauseTrip(navigation));
+    expect(state().home.modals).toMatchObject({
+      modalNotificationAlerts: false,
+      cableNotLocked: false,
+      panelNotifyToCloseLockExpand: true,
+      panelNotifyToCloseLockMessage: 'Close the lock',
+    });
+    expect([state().tripInfo.pauseLoading, state().core.loader]).toEqual([false, false]);
+    sandbox.store.dispatch(notificationReceived({ n_type: 'bike.locked.for.pause', title: 'Ride paused' }));
+    await tick(500);
+    expect(state().home.tripDetails.is_paused).toBe(true);
+    expect(state().home.modals).toMatchObject({
+      panelNotifyToCloseLockExpand: false,
+      panelNotifyToCloseLockMessage: '',
+    });
+    expect(state().core.message).toBe('Ride paused');
+  });
+
+  it('starts no wait after any other refusal', async () => {
+    useWaitTimers();
+    control().addFault({ path: 'trip/T9/un-pause', status: 400, code: 'invalid_trip', message: 'No ride' });
+    await sandbox.store.dispatch(pauseTrip(navigation));
+    expect([state().tripInfo.pauseLoading, state().core.message, state().core.loader]).toEqual([
+      false,
+      'No ride',
+      false,
+    ]);
+    await tick(60000);
+    expect(sandbox.harness.requests('pause-status')).toEqual([]);
+  });
+});
+
+describe('getPauseStatus', () => {
+  it('asks about the profile’s trip, and a failure is stored, clears the pause flag and rejects', async () => {
+    sandbox.store.dispatch(getProfileSuccess({ trip_id: 'T7' }));
+    sandbox.store.dispatch({ type: 'PAUSE.TOGGLE_PAUSE_LOADING', payload: true });
+    control().addFault({
+      path: 'trip/T7/pause-status',
+      status: 400,
+      code: 'invalid_trip',
+      message: 'No ride',
+    });
+    await expect(sandbox.store.dispatch(getPauseStatus(navigation, false))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(sandbox.harness.requests('pause-status')[0].query).toEqual({ action: 'pause' });
+    expect(state().unlockBike.tripStatus).toMatchObject({ isError: true, data: { code: 'invalid_trip' } });
+    expect(state().tripInfo.pauseLoading).toBe(false);
+  });
+});
+
+describe('getTripByTripID', () => {
+  it('sends only "Accept" and "Authorization" and hands back any JSON answer', async () => {
+    control().addFault({ path: 'trip/T9', status: 404, message: 'No such trip' });
+    await expect(getTripByTripID(DEMO_RIDER_TOKEN, 'T9')).resolves.toMatchObject({
+      status: 404,
+      _bodyInit: { message: 'No such trip' },
+    });
+    const [request] = sandbox.harness.requests('trip/T9');
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: `Token ${DEMO_RIDER_TOKEN}`,
+    });
+    expect(
+      Object.keys(request.headers).filter((name) =>
+        /content-type|app-version|device|language|os-/.test(name),
+      ),
+    ).toEqual([]);
+  });
+});

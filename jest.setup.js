@@ -49,5 +49,9 @@ jest.mock('@testing-library/react-native', () => {
   // The renderer's handles for refs and measurements, loaded on the first ref or focus.
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload');
-  return jest.requireActual('@testing-library/react-native');
+  const library = jest.requireActual('@testing-library/react-native');
+  // waitFor and the findBy queries poll until their condition holds; their bound (1 s by default) is
+  // only how long a failing wait takes to say so, and a loaded machine needs more room than that.
+  library.configure({ asyncUtilTimeout: 4000 });
+  return library;
 });

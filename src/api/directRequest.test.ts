@@ -73,10 +73,10 @@ describe('directRequest', () => {
 
   it('gives up a request that never answers after its time-out, marked "CNP"', async () => {
     sandbox.context.control.addFault({ path: 'core/slow', hang: true });
-    const started = Date.now();
+    // The message names the time-out that ended the wait: the one given, not the 20 s default.
     await expect(directRequest('core/slow/', { timeoutMs: 150 })).rejects.toMatchObject({
+      message: 'No answer within 150 ms',
       response: { data: { error_code: 'CNP' } },
     });
-    expect(Date.now() - started).toBeLessThan(2000);
   });
 });

@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/src/server';
+import { benchMap } from './bench/map';
 import { scriptMakeup } from './scriptMakeup';
 
 const root = path.resolve(__dirname, '..');
@@ -250,6 +251,7 @@ async function main(): Promise<void> {
     const app = await measure(appRoot);
     const bare = await measure(bareRoot);
     report(app, bare, appRoot);
+    await benchMap();
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

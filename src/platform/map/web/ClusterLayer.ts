@@ -31,6 +31,18 @@ interface Drawn {
 
 const BADGE_SIZE = 36;
 
+/** The picture of each distinct markup as a background value, made once. */
+const pictureBackgrounds = new Map<string, string>();
+
+function pictureBackground(svg: string): string {
+  let background = pictureBackgrounds.get(svg);
+  if (!background) {
+    background = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}") center/100% 100% no-repeat`;
+    pictureBackgrounds.set(svg, background);
+  }
+  return background;
+}
+
 export class ClusterMarkerLayer extends L.Layer {
   private options_: ClusterLayerOptions;
   private index: ClusterIndex;
@@ -109,7 +121,7 @@ export class ClusterMarkerLayer extends L.Layer {
     if (!map || !container) return;
     const size = map.getSize();
     if (size.x === 0 || size.y === 0) return;
-    const bounds = map.getBounds().pad(this.options_.viewPadding ?? 0.15);
+    const bounds = map.getBounds().pad(this.options_.viewPadding ?? 0.05);
     const zoom = map.getZoom();
     const items = this.index.itemsIn(
       [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
@@ -124,15 +136,23 @@ export class ClusterMarkerLayer extends L.Layer {
     this.placedAt = { zoom, originX: origin.x, originY: origin.y };
 
     const wanted = new Set<string>();
+    for (const item of items) wanted.add(item.key);
+    // Elements of items that left the view are reused for those that came into it.
+    const free: HTMLDivElement[] = [];
+    for (const [key, drawn] of this.drawn) {
+      if (wanted.has(key)) continue;
+      free.push(drawn.element);
+      this.drawn.delete(key);
+    }
     const fresh = document.createDocumentFragment();
     for (const item of items) {
-      wanted.add(item.key);
-      const face = item.kind === 'cluster' ? String(item.count) : item.point.picture.svg;
+      const face = item.kind === 'cluster' ? `#${item.count}` : item.point.picture.svg;
       let drawn = this.drawn.get(item.key);
       if (!drawn) {
-        drawn = { element: document.createElement('div'), item, face: '' };
+        const element = free.pop() ?? document.createElement('div');
+        if (!element.parentNode) fresh.appendChild(element);
+        drawn = { element, item, face: '' };
         this.drawn.set(item.key, drawn);
-        fresh.appendChild(drawn.element);
       } else if (
         !moved &&
         drawn.face === face &&
@@ -149,11 +169,7 @@ export class ClusterMarkerLayer extends L.Layer {
       }
       this.place(map, drawn.element, item);
     }
-    for (const [key, drawn] of this.drawn) {
-      if (wanted.has(key)) continue;
-      drawn.element.remove();
-      this.drawn.delete(key);
-    }
+    for (const element of free) element.remove();
     if (fresh.childNodes.length > 0) container.appendChild(fresh);
   }
 
@@ -163,28 +179,26 @@ export class ClusterMarkerLayer extends L.Layer {
     if (item.kind === 'cluster') {
       const style = this.options_.badgeStyle;
       element.className = 'corvada-cluster-badge';
-      element.dataset.testid = `${prefix}-cluster-${item.clusterId}`;
-      element.dataset.key = item.key;
-      element.style.width = `${BADGE_SIZE}px`;
-      element.style.height = `${BADGE_SIZE}px`;
-      element.style.background = style.backgroundColor;
-      element.style.color = style.textColor;
-      if (style.fontFamily) element.style.fontFamily = style.fontFamily;
-      element.style.zIndex = '1';
+      element.setAttribute('data-testid', `${prefix}-cluster-${item.clusterId}`);
+      element.setAttribute('data-key', item.key);
+      element.style.cssText =
+        `width:${BADGE_SIZE}px;height:${BADGE_SIZE}px;z-index:1;background:${style.backgroundColor};` +
+        `color:${style.textColor};${style.fontFamily ? `font-family:${style.fontFamily};` : ''}`;
       element.textContent = String(item.count);
       const label = this.options_.clusterLabel?.(item.count);
       if (label) element.setAttribute('aria-label', label);
+      else element.removeAttribute('aria-label');
       return;
     }
     const { picture } = item.point;
     element.className = '';
-    element.dataset.testid = `${prefix}-${item.point.id}`;
-    element.dataset.key = item.key;
-    element.style.width = `${picture.width}px`;
-    element.style.height = `${picture.height}px`;
-    element.style.zIndex = '0';
-    element.innerHTML = picture.svg;
+    element.setAttribute('data-testid', `${prefix}-${item.point.id}`);
+    element.setAttribute('data-key', item.key);
+    element.style.cssText = `width:${picture.width}px;height:${picture.height}px;z-index:0`;
+    element.style.background = pictureBackground(picture.svg);
+    element.textContent = '';
     if (item.point.label) element.setAttribute('aria-label', item.point.label);
+    else element.removeAttribute('aria-label');
   }
 
   private place(map: L.Map, element: HTMLDivElement, item: ClusterItem): void {

@@ -14,6 +14,8 @@ import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
+import { closeRideBook } from './ride/book';
+import { registerRideControl } from './ride/control';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -44,6 +46,7 @@ const HOST = '127.0.0.1';
 function controlRoutes(ctx: SandboxContext): Router {
   const router = new Router();
   router.post('/__sandbox/reset', () => {
+    closeRideBook(ctx.world);
     ctx.world = createWorld();
     ctx.control.reset();
     ctx.sockets.reset();
@@ -80,6 +83,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerWorldControl(router, ctx);
   registerCityControl(router, ctx);
   registerSocketControl(router, ctx);
+  registerRideControl(router, ctx);
   return router;
 }
 
@@ -170,6 +174,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of hanging) res.destroy();
+        closeRideBook(context.world);
         context.sockets.close();
         server.closeAllConnections();
         server.close(() => resolve());

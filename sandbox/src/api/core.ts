@@ -14,6 +14,7 @@ import {
   unauthorised,
 } from '../riders';
 import type { Router } from '../router';
+import { sweepExpired } from '../ride/rides';
 
 export function registerCore(router: Router, ctx: SandboxContext): void {
   router.get(
@@ -25,6 +26,7 @@ export function registerCore(router: Router, ctx: SandboxContext): void {
 
   router.get('/core/profile/', (req) => {
     const rider = riderOf(ctx, req);
+    sweepExpired(ctx); // a reservation that ran out shows as ended on this read already
     return isRefusal(rider) ? rider : ok(profileAnswer(rider));
   });
 

@@ -6,6 +6,7 @@ import { registerNotifications } from './notifications';
 import { registerPayments } from './payments';
 import { registerSignin } from './signin';
 import { registerSubscriptions } from './subscriptions';
+import { registerRide } from '../ride/api';
 
 /** Registers every operator endpoint under "/api/v1/". Each area of the back end adds its own module here. */
 export function registerApi(router: Router, ctx: SandboxContext): void {
@@ -15,4 +16,6 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerSubscriptions(router, ctx);
   registerNotifications(router, ctx);
   registerNearby(router, ctx);
+  // Last: its "/trip/<id>/" routes would shadow fixed "/trip/<name>/" paths registered after it.
+  registerRide(router, ctx);
 }

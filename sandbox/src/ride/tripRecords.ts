@@ -1,0 +1,211 @@
+/**
+ * The wire records of trips: the trip record of "trip/<id>/" and of the completion answer (with
+ * its invoice and the lines the invoice sheet reads), a guest trip as the profile's `child_trips`
+ * carry it, and an entry of the trip history. Amounts go out as texts with two decimals made from
+ * the bill's cents, the invoice's `amount` as a number.
+ */
+import { positionText } from '../city/geo';
+import { pricingEntry } from '../city/pricing';
+import type { SandboxContext } from '../context';
+import { profileAnswer } from '../riders';
+import { billRide, centsText, type Bill } from './billing';
+import { isPaused, pausedSecs, rideBook, type RideBook, type Trip } from './book';
+
+/** Trip status codes of the record: "C" is a completed trip. */
+const STATUS_CODES: Record<Trip['phase'], string> = {
+  reserved: 'R',
+  waiting: 'W',
+  unlocking: 'U',
+  riding: 'O',
+  feedback: 'C',
+  closed: 'C',
+  cancelled: 'X',
+  expired: 'X',
+  failed: 'F',
+};
+
+const ctxBook = (ctx: SandboxContext): RideBook => rideBook(ctx.world);
+
+const iso = (ms: number | null): string => (ms === null ? '' : new Date(ms).toISOString());
+
+/** Seconds of the ride from its start to its end (or `at`), pauses included. */
+export function tripSecs(trip: Trip, at: number): number {
+  if (trip.startedAt === null) return 0;
+  return Math.max(0, Math.floor(((trip.endedAt ?? at) - trip.startedAt) / 1000));
+}
+
+/** The bill at the ride's end, or of the ride so far; null before the ride began. */
+export function currentBill(book: RideBook, trip: Trip): Bill | null {
+  if (trip.bill) return trip.bill;
+  if (!trip.price || trip.startedAt === null) return null;
+  const at = book.clock();
+  const paused = pausedSecs(trip, trip.endedAt ?? at);
+  return billRide(trip.price, trip.offer, {
+    reserved: trip.reservedAt !== null,
+    ridingSecs: tripSecs(trip, at) - paused,
+    pausedSecs: paused,
+  });
+}
+
+/** Time left of a reservation in whole minutes and seconds. */
+export function reservationLeft(book: RideBook, trip: Trip): { mins: number; secs: number } {
+  const left = Math.max(0, Math.floor(((trip.reservationEndsAt ?? 0) - book.clock()) / 1000));
+  return { mins: Math.floor(left / 60), secs: left % 60 };
+}
+
+/** A guest trip as the profile's `child_trips` and the guest answer carry it. */
+export function guestTripRecord(trip: Trip): Record<string, unknown> {
+  return {
+    trip_id: trip.id,
+    guest: { ...trip.guest },
+    qr_code: trip.vehicle && trip.phase !== 'waiting' ? trip.vehicle.qrCode : '',
+    battery_charge: trip.vehicle && trip.phase !== 'waiting' ? trip.vehicle.batteryCharge : null,
+    start_time: iso(trip.startedAt),
+    end_time: iso(trip.endedAt),
+  };
+}
+
+/** The notes of the discount band: what the offer gave. */
+function discountNotes(trip: Trip): string[] {
+  const offer = trip.offer;
+  if (!offer) return [];
+  switch (offer.type) {
+    case 'Pass':
+      return [`Pass applied: ${offer.percentage}% off${offer.freeUnlock ? ' and a free unlock' : ''}`];
+    case 'Promo':
+      if (offer.category === 'Rate Discount') return [`Promotion applied: ${offer.percentage}% off`];
+      if (offer.category === 'Free Ride') return ['Promotion applied: a free ride'];
+      return [`Promotion applied: ${centsText(Math.round(offer.amount * 100))} off`];
+    case 'Voucher':
+      return 'credit' in offer
+        ? ['Voucher credit applied']
+        : [`Voucher applied: ${offer.minutes} free minutes`];
+  }
+}
+
+export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unknown> {
+  const book = ctxBook(ctx);
+  const at = book.clock();
+  const vehicle = trip.vehicle;
+  const bill = currentBill(book, trip);
+  const paused = pausedSecs(trip, trip.endedAt ?? at);
+  const total = tripSecs(trip, at);
+  const price = trip.price;
+  const money = (cents: number | undefined) => centsText(cents ?? 0);
+  const source =
+    trip.source ?? (vehicle ? { latitude: vehicle.latitude, longitude: vehicle.longitude } : null);
+  const destination = trip.destination;
+  const area = vehicle
+    ? ctx.world.cityMap.areas.find((entry) => entry.id === vehicle.serviceAreaId)
+    : undefined;
+  const profile = profileAnswer(trip.rider);
+  const co2Kg = (trip.distanceM / 1000) * 0.1;
+  const offer = trip.offer;
+  const entry = price ? pricingEntry(price, trip.currency, offer) : null;
+  const record: Record<string, unknown> = {
+    id: trip.id,
+    trip_id: trip.id,
+    status: STATUS_CODES[trip.phase],
+    bike_id: vehicle?.id ?? '',
+    qr_code: vehicle?.qrCode ?? '',
+    bike_qr_code: vehicle?.qrCode ?? '',
+    category: vehicle?.category ?? '',
+    bike_category: vehicle?.category ?? '',
+    vehicle: vehicle ? { id: vehicle.id, qr_code: vehicle.qrCode } : null,
+    battery_charge: vehicle?.batteryCharge ?? null,
+    vehicle_max_unlock_time: vehicle?.maxUnlockTimeSecs ?? null,
+    current_loc_name: area?.name ?? '',
+    start_time: iso(trip.startedAt ?? trip.reservedAt ?? trip.createdAt),
+    end_time: iso(trip.endedAt),
+    source: source ? positionText(source) : '',
+    destination: destination ? positionText(destination) : '',
+    source_coord: source ? positionText(source) : '',
+    destination_coord: destination ? positionText(destination) : '',
+    distance: trip.distanceM,
+    total_distance: trip.distanceM,
+    duration: total,
+    riding_time: total - paused,
+    duration_excluding_pause: total - paused,
+    enforced_riding_time_in_min: 0,
+    is_paused: isPaused(trip),
+    rate_per_minute: price ? money(Math.round(price.perMinute * 100)) : '0.00',
+    discounted_rate_per_minute: money(bill?.discountedPerMinuteCents),
+    first_unit_fees: money(bill?.unitCents),
+    billing_unit_secs: bill?.billingUnitSecs ?? price?.billingUnitSecs ?? 60,
+    original_reservation_cost: money(bill?.originalReservationCents),
+    reservation_charge: money(bill?.reservationCents),
+    reservation_cost_discount_rate: bill && bill.originalReservationCents !== bill.reservationCents ? 1 : 0,
+    original_unlock_cost: money(bill?.originalUnlockCents),
+    unlock_charge: money(bill?.unlockCents),
+    unlock_cost_discount_rate: bill && bill.originalUnlockCents !== bill.unlockCents ? 1 : 0,
+    pause_entries: trip.pauses.map((pause) => ({
+      start_time: iso(pause.start),
+      end_time: iso(pause.end),
+      duration_secs: Math.floor(((pause.end ?? at) - pause.start) / 1000),
+    })),
+    pause_duration: paused,
+    pause_rate_per_minute: money(bill?.pauseUnitCents),
+    pause_first_unit_fees: money(bill?.pauseUnitCents),
+    pause_cost: money(bill?.pauseCents),
+    cost: money(bill?.rideCents),
+    original_cost: money(bill?.subtotalCents),
+    total_cost: money(bill?.subtotalCents),
+    discount: money(bill?.discountCents),
+    tax_percentage: bill?.taxPercentage ?? price?.taxPercentage ?? 0,
+    tax_amount: money(bill?.taxCents),
+    net_total: money(bill?.totalCents),
+    net_cost: money(bill?.totalCents),
+    pricing_data: entry,
+    applied_pass:
+      offer?.type === 'Pass' ? { percentage: offer.percentage, free_unlock: !!offer.freeUnlock } : null,
+    applied_promo: offer?.type === 'Promo' ? { category: offer.category } : null,
+    applied_voucher: offer?.type === 'Voucher' ? { ...offer } : null,
+    packages: [],
+    notes: discountNotes(trip),
+    child_trips: trip.guests.map((guest) => guestTripRecord(guest)),
+    payment_records: trip.invoice
+      ? [
+          {
+            payment_source_type_display_text: trip.paymentMethod,
+            amount: money(bill?.totalCents),
+          },
+        ]
+      : [],
+    invoice: trip.invoice ? structuredClone(trip.invoice) : null,
+    co2_saved: co2Kg.toFixed(2),
+    co2_saved_unit: 'kg',
+    co2_saved_unit_display_text: 'CO2 saved',
+    user: { full_name: profile.full_name ?? '', phone: trip.rider.phone },
+    guest: trip.guest ? { ...trip.guest } : null,
+    host_trip_id: trip.host?.id ?? null,
+    rating: trip.rating,
+    cancel_reason: trip.cancelReason,
+  };
+  if (trip.phase === 'reserved') record.remaining_reservation_time = reservationLeft(book, trip);
+  record.trip_detail = {
+    trip_id: trip.id,
+    status: record.status,
+    source_coord: record.source_coord,
+    destination_coord: record.destination_coord,
+    start_time: record.start_time,
+    end_time: record.end_time,
+    distance: trip.distanceM,
+    duration: total,
+    net_cost: record.net_cost,
+  };
+  return record;
+}
+
+/** An entry of the trip history. */
+export function tripListItem(ctx: SandboxContext, trip: Trip): Record<string, unknown> {
+  const bill = currentBill(ctxBook(ctx), trip);
+  return {
+    id: trip.id,
+    bike_id: trip.vehicle?.id ?? '',
+    bike_category: trip.vehicle?.category ?? '',
+    start_time: iso(trip.startedAt),
+    end_time: iso(trip.endedAt),
+    cost: centsText(bill?.totalCents ?? 0),
+    subscription: trip.offer?.type === 'Pass' ? { name: 'Pass', percentage: trip.offer.percentage } : null,
+  };
+}

@@ -6,7 +6,7 @@
  * language headers), and judge their answers themselves through a `FetchResult`.
  */
 import { BASE_URL } from '../config/settings';
-import { FORM_CONTENT_TYPE } from './clients';
+import { FORM_CONTENT_TYPE } from './clientSettings';
 import { processResponse, type FetchResult } from './processResponse';
 import { noAnswerError } from './requestError';
 

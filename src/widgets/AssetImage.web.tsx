@@ -2,13 +2,17 @@
  * The picture widget in the browser (see AssetImage for the contract). Vector pictures are drawn
  * by the browser's own image element from their markup, so the page carries no SVG parser; raster
  * pictures take the file of the screen's pixel density, so they stay sharp on a phone.
+ *
+ * The picture table comes in a file of its own, fetched when the first picture is drawn; the
+ * pictures of the first screens are at hand before it (`FIRST_PICTURES`), and any other picture
+ * keeps its place, empty, until the table has arrived.
  */
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getAsset } from '../config/assets';
 import type { AssetImageProps } from './AssetImage';
 import { pictureA11y, pictureSize, RasterPicture } from './RasterPicture';
+import { FIRST_PICTURES } from './firstPictures';
 import { densityUri, intrinsicSize, vectorDataUri } from './webPicture';
 
 export type { AssetImageProps } from './AssetImage';
@@ -20,10 +24,62 @@ interface WebRasterSource {
   height?: number;
 }
 
+type PictureTable = typeof import('../config/assets');
+
+let table: PictureTable | null = null;
+let loading: Promise<PictureTable> | null = null;
+const tableListeners = new Set<() => void>();
+
+/** Loads the picture table (once; a failed load is tried again by the next picture drawn). */
+function loadPictureTable(): Promise<PictureTable> {
+  loading ??= import('../config/assets').then(
+    (loaded) => {
+      table = loaded;
+      for (const listener of tableListeners) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function subscribeTable(listener: () => void): () => void {
+  tableListeners.add(listener);
+  return () => {
+    tableListeners.delete(listener);
+  };
+}
+
+const currentTable = () => table;
+
+/** The picture table once it has arrived; asks for it when not yet there. */
+function usePictureTable(): PictureTable | null {
+  const loaded = useSyncExternalStore(subscribeTable, currentTable, currentTable);
+  useEffect(() => {
+    if (!loaded) loadPictureTable().catch(() => undefined);
+  }, [loaded]);
+  return loaded;
+}
+
+/** A picture of the first screens, without waiting for the table. */
+function firstPicture(name: string | null | undefined) {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(FIRST_PICTURES, name)
+    ? FIRST_PICTURES[name as keyof typeof FIRST_PICTURES]
+    : undefined;
+}
+
 export function AssetImage(props: AssetImageProps) {
   const { name, width, height, style, tintColor, testID, accessibilityLabel } = props;
-  const picture = getAsset(name);
-  if (picture === undefined) return null;
+  const loadedTable = usePictureTable();
+  const picture = firstPicture(name) ?? loadedTable?.getAsset(name);
+  if (picture === undefined) {
+    if (loadedTable || !name) return null;
+    // The table is on its way: the picture's place is kept.
+    return <View testID={testID} style={[pictureSize(width, height), style as StyleProp<ViewStyle>]} />;
+  }
 
   if (typeof picture !== 'string') {
     const raster = picture as unknown as WebRasterSource;

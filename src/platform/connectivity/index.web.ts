@@ -1,15 +1,13 @@
 /**
- * The connectivity monitor in the browser: `@react-native-community/netinfo`'s web build, which
- * follows the page's online and offline events. Its extra reachability probe (a request every
- * so often) is switched off: only the connected flag is used.
+ * The connectivity monitor in the browser: the page's online and offline events (see browser.ts).
+ * The page needs no monitor library for that, nor any reachability probe.
  */
-import NetInfo from '@react-native-community/netinfo';
-import { createNetInfoConnectivity } from './netInfo';
+import { createBrowserConnectivity } from './browser';
 import type { ConnectivityService } from './types';
 
 export type { ConnectivityListener, ConnectivityService } from './types';
 
-export const connectivity: ConnectivityService = createNetInfoConnectivity(() =>
-  NetInfo.configure({ reachabilityShouldRun: () => false }),
+export const connectivity: ConnectivityService = createBrowserConnectivity(
+  typeof window !== 'undefined' ? window : undefined,
 );
 export const { subscribe, fetch } = connectivity;

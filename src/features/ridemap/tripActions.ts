@@ -94,15 +94,6 @@ export const togglePauseLoading = (loading: boolean) => ({
   payload: loading,
 });
 
-/** The home states in which `tripDetails` holds the rider's live reservation, ride or invoice. */
-const LIVE_TRIP_STATES: readonly string[] = [
-  HOME_STATE.STATE_ON_RESERVED,
-  HOME_STATE.UNLOCKING,
-  HOME_STATE.STATE_ON_TRIP,
-  HOME_STATE.STATE_ON_PAY,
-  HOME_STATE.STATE_ON_FEEDBACK,
-];
-
 /** Closes the close-the-lock panel of the on-trip screen. */
 const CLOSE_LOCK_PANEL_CLOSED: Partial<HomeModals> = {
   cableNotLocked: false,
@@ -143,12 +134,13 @@ export const getTripList =
   };
 
 /**
- * Whether a loaded trip may be merged into the ride's working record: always while the rider has
- * no live reservation, ride or invoice; during one only when it is that very trip, so that a trip
- * opened from the history never replaces the live one.
+ * Whether a loaded trip may be merged into the ride's working record: while the rider is not on a
+ * trip at all; otherwise (a selected vehicle, a reservation, a ride or its invoice) only when it is
+ * that very trip, so that a trip opened from the history never replaces the live one's vehicle,
+ * trip id or figures.
  */
 function mayMergeIntoHome(state: RootState, trip: TripRecord): boolean {
-  if (!LIVE_TRIP_STATES.includes(state.home.modals.homePageCurrentState)) return true;
+  if (state.home.modals.homePageCurrentState === HOME_STATE.STATE_NOT_ON_TRIP) return true;
   const current = state.home.tripDetails.trip_id;
   const loaded = trip.trip_id ?? trip.id;
   return present(current) && present(loaded) && String(current) === String(loaded);
@@ -286,9 +278,13 @@ export const addGuestDetailsAction =
  * Resolves with the status; rejects with the error of a failed read.
  */
 export const getPauseStatus =
-  (navigation: NavigationHandle | null | undefined, wasPaused: boolean): AppThunk<Promise<PauseStatus>> =>
+  (
+    navigation: NavigationHandle | null | undefined,
+    wasPaused: boolean,
+    step = 'pause wait timed out',
+  ): AppThunk<Promise<PauseStatus>> =>
   async (dispatch, getState) => {
-    telemetry.addBreadcrumb({ message: 'Pause status asked', data: { wasPaused } });
+    telemetry.addBreadcrumb({ message: 'Pause status asked', data: { wasPaused, step } });
     dispatch(getTripStatusByIdRequest());
     const state = getState();
     const tripId = state.userProfile.profile.data.trip_id ?? state.home.tripDetails.trip_id;

@@ -43,9 +43,18 @@ export function createRecordingMapHandle(): RecordingMapHandle {
   };
 }
 
-export function MapView({ testID, style, children, mapRef, onMapReady }: MapViewProps) {
+/** The props of the map drawn last, so that tests can play the map's events. */
+export const memoryMap: { props: MapViewProps | null; handle: RecordingMapHandle | null } = {
+  props: null,
+  handle: null,
+};
+
+export function MapView(props: MapViewProps) {
+  const { testID, style, children, mapRef, onMapReady } = props;
+  memoryMap.props = props;
   useEffect(() => {
     const handle = createRecordingMapHandle();
+    memoryMap.handle = handle;
     mapRef?.(handle);
     onMapReady?.();
     return () => mapRef?.(null);

@@ -65,6 +65,34 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
   const latest = useRef(props);
   latest.current = props;
   const [context, setContext] = useState<WebMapContextValue | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const showsUserLocation = props.showsUserLocation === true;
+
+  // The map's own dot at the device's position, while asked for.
+  useEffect(() => {
+    if (!map || !showsUserLocation || typeof navigator === 'undefined' || !navigator.geolocation)
+      return undefined;
+    let dot: L.Marker | null = null;
+    const watchId = navigator.geolocation.watchPosition(
+      (position) => {
+        const at = L.latLng(position.coords.latitude, position.coords.longitude);
+        if (dot) dot.setLatLng(at);
+        else
+          dot = L.marker(at, {
+            icon: L.divIcon({ className: 'corvada-user-dot', iconSize: undefined, html: '' }),
+            interactive: false,
+            keyboard: false,
+            zIndexOffset: -1000,
+          }).addTo(map);
+      },
+      () => undefined,
+      { enableHighAccuracy: false, maximumAge: 10000 },
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watchId);
+      dot?.remove();
+    };
+  }, [map, showsUserLocation]);
 
   useEffect(() => {
     const element = holder.current;
@@ -171,27 +199,6 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
     observer?.observe(element);
     onResize();
 
-    // The map's own dot at the device's position.
-    let userDot: L.Marker | null = null;
-    let watchId: number | null = null;
-    if (first.showsUserLocation && typeof navigator !== 'undefined' && navigator.geolocation) {
-      watchId = navigator.geolocation.watchPosition(
-        (position) => {
-          const at = L.latLng(position.coords.latitude, position.coords.longitude);
-          if (userDot) userDot.setLatLng(at);
-          else
-            userDot = L.marker(at, {
-              icon: L.divIcon({ className: 'corvada-user-dot', iconSize: undefined, html: '' }),
-              interactive: false,
-              keyboard: false,
-              zIndexOffset: -1000,
-            }).addTo(map);
-        },
-        () => undefined,
-        { enableHighAccuracy: false, maximumAge: 10000 },
-      );
-    }
-
     const polygons: Array<{ layer: L.Polygon; zIndex: number; order: number }> = [];
     let polygonCount = 0;
     const restack = () => {
@@ -268,13 +275,14 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
       },
     };
     setContext(value);
+    setMap(map);
     first.mapRef?.(handle);
 
     return () => {
       latest.current.mapRef?.(null);
       observer?.disconnect();
-      if (watchId !== null) navigator.geolocation.clearWatch(watchId);
       setContext(null);
+      setMap(null);
       map.remove();
     };
   }, []);

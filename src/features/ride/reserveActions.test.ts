@@ -2,14 +2,15 @@
  * @jest-environment node
  */
 import { addInternetStatus } from '../../state/actions/appCommon';
-import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
-import { DEMO_RIDER_TOKEN, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
+import { homeModalAction, homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
+import { DEMO_RIDER_TOKEN, eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import {
   bikeReserveAction,
   cancelReserveAction,
   postVehicleRingByTripID,
   reserveDurationOf,
 } from './reserveActions';
+import { availableScooter, selectVehicle, vehicleNow } from './testing/rides';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
@@ -136,5 +137,74 @@ describe('postVehicleRingByTripID', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('against the sandbox’s vehicles', () => {
+  it('reserves the vehicle with its own position and turns to the reserved view', async () => {
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    // The rider stands elsewhere: the vehicle's position is sent, not the rider's.
+    sandbox.store.dispatch(homeRegionAction({ ...state().home.region, latitude: 51.6, longitude: 31.5 }));
+    await sandbox.store.dispatch(bikeReserveAction(navigation));
+    await settle();
+    expect(sandbox.harness.requests('reserve_bike')[0].body).toEqual({
+      bike_id: vehicle.id,
+      location: `${vehicle.latitude},${vehicle.longitude}`,
+    });
+    const tripId = (state().reserveBike.bikeReserve.data as { trip_id: string }).trip_id;
+    expect(state().home.tripDetails).toMatchObject({
+      trip_id: tripId,
+      reserveDuration: { minutes: 9, seconds: 59 },
+    });
+    expect(state().home.modals).toMatchObject({
+      homePageCurrentState: 'On Reserved',
+      modalReserveConfirmationVisible: true,
+      bikeReservationStatus: true,
+    });
+    expect(state().userProfile.profile.data).toMatchObject({ trip_status: 'On Reserved', trip_id: tripId });
+    expect(vehicleNow(sandbox.harness, vehicle.id)?.status).toBe('reserved');
+  });
+
+  it.each([
+    ['an unknown vehicle', false, 'No vehicle has this id'],
+    ['a second reservation while one is held', true, 'You already have a reservation'],
+  ])('refuses %s with the server’s message', async (_case, holdOne, message) => {
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    if (holdOne) {
+      await sandbox.store.dispatch(bikeReserveAction(navigation));
+      await selectVehicle(sandbox.store, availableScooter(sandbox.harness, [vehicle]));
+    } else {
+      sandbox.store.dispatch(homeTripDetailsUpdate({ bike_id: 'no-such-vehicle' }));
+    }
+    const before = state().home.tripDetails.trip_id;
+    await sandbox.store.dispatch(bikeReserveAction(navigation));
+    expect(state().reserveBike.bikeReserve).toMatchObject({ isError: true, data: {} });
+    expect(state().home.tripDetails.trip_id).toBe(before);
+    expect([state().core.message, state().core.loader]).toEqual([message, false]);
+  });
+
+  it('cancels the reservation with the reason, shows the server’s message and reloads the profile', async () => {
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    await sandbox.store.dispatch(bikeReserveAction(navigation));
+    const tripId = state().home.tripDetails.trip_id;
+    await sandbox.store.dispatch(cancelReserveAction({ reason: 'I was too far away' }, tripId, navigation));
+    expect(state().core.message).toBe('Your reservation has been cancelled');
+    await eventually(() => expect(state().home.modals.homePageCurrentState).toBe('Not On Trip'));
+    expect(state().reserveBike.cancelReserve.isLoaded).toBe(true);
+    expect(vehicleNow(sandbox.harness, vehicle.id)?.status).toBe('available');
+    // The same reservation again: the server no longer knows it, and nothing is shown.
+    await sandbox.store.dispatch(cancelReserveAction({ reason: 'I was too far away' }, tripId, navigation));
+    expect(state().reserveBike.cancelReserve).toMatchObject({ isError: true, isLoaded: false });
+    expect(state().core.message).toBe('Your reservation has been cancelled');
+  });
+
+  it('rings a vehicle with 200', async () => {
+    const vehicle = availableScooter(sandbox.harness);
+    await expect(postVehicleRingByTripID(DEMO_RIDER_TOKEN, vehicle.id)).resolves.toMatchObject({
+      status: 200,
+    });
   });
 });

@@ -15,6 +15,7 @@ import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Sidebar } from '../sidebar/Sidebar';
 import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
 import { LazyOtpScreen, LazyPhoneNoScreen } from './lazyScreens';
+import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   DRAWER_HOME_ROUTE,
   DRAWER_ROUTES,
@@ -59,6 +60,9 @@ const HOME_STACK_SCREENS = screensOf(
     PhoneNo: LazyPhoneNoScreen,
     OTP: LazyOtpScreen,
     Help: WebPageBackScreen,
+    UnLockBike: LazyUnLockBike,
+    GuestList: LazyGuestList,
+    GuestInput: LazyGuestInput,
   },
 );
 

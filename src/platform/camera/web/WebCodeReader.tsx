@@ -1,0 +1,131 @@
+/**
+ * The browser's camera reader: the rear camera's stream in a video element covering the view,
+ * a frame decoded every `DECODE_INTERVAL_MS`, and the torch through the track's `torch`
+ * constraint where the camera offers one.
+ */
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createReadFilter } from '../readOnce';
+import type { CameraState, CodeReaderHandle, CodeReaderProps } from '../types';
+import { createFrameDecoder } from './frameDecoder';
+
+/** Time between two decoded frames. */
+export const DECODE_INTERVAL_MS = 150;
+
+function stateOfError(error: unknown): CameraState {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : '';
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'unavailable';
+}
+
+function torchCapable(track: MediaStreamTrack | undefined): boolean {
+  const capabilities = track?.getCapabilities?.() as { torch?: boolean } | undefined;
+  return capabilities?.torch === true;
+}
+
+function applyTorch(track: MediaStreamTrack | undefined, on: boolean): void {
+  if (!track || !torchCapable(track)) return;
+  // `torch` is not yet in the DOM typings of constraint sets.
+  const constraints = { advanced: [{ torch: on }] } as unknown as MediaTrackConstraints;
+  track.applyConstraints(constraints).catch(() => undefined);
+}
+
+const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function WebCodeReader(
+  { torch, onCodeRead, onTorchAvailable, onCameraState, style, testID },
+  ref,
+) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const track = useRef<MediaStreamTrack | undefined>(undefined);
+  const filter = useRef(createReadFilter()).current;
+  const callbacks = useRef({ onCodeRead, onTorchAvailable, onCameraState });
+  callbacks.current = { onCodeRead, onTorchAvailable, onCameraState };
+  const torchWanted = useRef(torch);
+  torchWanted.current = torch;
+
+  useImperativeHandle(ref, () => ({ reactivate: () => filter.reset() }), [filter]);
+
+  useEffect(() => {
+    const element = video.current;
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const report = (state: CameraState) => {
+      if (!stopped) callbacks.current.onCameraState?.(state);
+    };
+    report('starting');
+
+    const decodeLoop = async () => {
+      const decode = await createFrameDecoder();
+      const step = async () => {
+        if (stopped) return;
+        if (element && element.readyState >= 2) {
+          try {
+            const text = await decode(element);
+            if (!stopped && text !== null && filter.accept(text))
+              callbacks.current.onCodeRead({ data: text });
+          } catch {
+            // A frame that cannot be read is skipped; the next one is tried.
+          }
+        }
+        if (!stopped) timer = setTimeout(() => void step(), DECODE_INTERVAL_MS);
+      };
+      await step();
+    };
+
+    const open = async () => {
+      if (!navigator.mediaDevices?.getUserMedia) {
+        report('unavailable');
+        return;
+      }
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({
+          audio: false,
+          video: { facingMode: { ideal: 'environment' } },
+        });
+      } catch (error) {
+        report(stateOfError(error));
+        return;
+      }
+      if (stopped) {
+        stream.getTracks().forEach((each) => each.stop());
+        return;
+      }
+      track.current = stream.getVideoTracks()[0];
+      if (element) {
+        element.srcObject = stream;
+        await element.play().catch(() => undefined);
+      }
+      report('ready');
+      callbacks.current.onTorchAvailable?.(torchCapable(track.current));
+      if (torchWanted.current) applyTorch(track.current, true);
+      await decodeLoop();
+    };
+    void open();
+
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      stream?.getTracks().forEach((each) => each.stop());
+      track.current = undefined;
+      if (element) element.srcObject = null;
+    };
+  }, [filter]);
+
+  useEffect(() => applyTorch(track.current, torch), [torch]);
+
+  return (
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.ground, style]} pointerEvents="none">
+      <video
+        ref={video}
+        muted
+        playsInline
+        autoPlay
+        data-testid={testID ? `${testID}-video` : undefined}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ ground: { backgroundColor: '#000' } });
+
+export default WebCodeReader;

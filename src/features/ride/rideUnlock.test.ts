@@ -3,10 +3,12 @@
  */
 import { API_TIMEOUT_MS, apiClient } from '../../api/clients';
 import { addInternetStatus } from '../../state/actions/appCommon';
-import { signedInSandbox, settle } from '../../state/testing/sandboxHarness';
+import { eventually, signedInSandbox, settle } from '../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { buildUnlockRequestForm, getTripStatusByIdAction, unlockBikeAction } from './rideUnlock';
 
+import { bikeReserveAction } from './reserveActions';
+import { availableScooter, selectVehicle, vehicleNow } from './testing/rides';
 import { recordSentBodies } from './testing/sentBodies';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
@@ -159,5 +161,60 @@ describe('getTripStatusByIdAction', () => {
     await expect(check).resolves.toBeUndefined();
     expect(unlockState().tripStatus).toMatchObject({ isLoading: true, isError: false });
     expect(sandbox.store.getState().core.message).toBe('');
+  });
+});
+
+describe('against the sandbox’s vehicles', () => {
+  it('unlocks a reserved vehicle: the answer’s trip becomes the unlock’s trip', async () => {
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    await sandbox.store.dispatch(bikeReserveAction());
+    const reserved = sandbox.store.getState().home.tripDetails.trip_id;
+    const form = buildUnlockRequestForm(vehicle.qrCode, sandbox.store.getState().home.region);
+    await sandbox.store.dispatch(unlockBikeAction(form));
+    expect(sandbox.harness.requests('bike/unlock')[0].body).toEqual({
+      bike_id: vehicle.qrCode,
+      location: `${vehicle.latitude},${vehicle.longitude}`,
+      bluetooth_enabled: 'false',
+    });
+    expect(unlockState().unlockBikeStatus).toMatchObject({ isLoaded: true, data: { trip_id: reserved } });
+    expect(unlockState().unlockRequestData).toMatchObject({ trip_id: reserved, attempt: 1 });
+  });
+
+  it.each([
+    ['an unknown code', async () => 'ZZZ999', 'invalid_vehicle'],
+    [
+      'a rider whose wallet is below the ride minimum',
+      async () => {
+        await sandbox.harness.control('/__sandbox/balance', { balance: '0.50' });
+        return availableScooter(sandbox.harness).qrCode;
+      },
+      'insufficient_balance',
+    ],
+  ])('fails for %s with the server’s code', async (_case, codeOf, code) => {
+    const form = buildUnlockRequestForm(await codeOf(), { latitude: 51.52, longitude: 31.34 });
+    await sandbox.store.dispatch(unlockBikeAction(form));
+    expect(unlockState().unlockBikeStatus).toMatchObject({ isError: true, data: { code } });
+    expect(unlockState().unlockRequestData.mode).toBe('failed');
+  });
+
+  it.each([
+    ['still locked while the vehicle has not answered', 'silent', true],
+    ['open once the vehicle has unlocked', 'confirm', false],
+  ])('reports the lock %s', async (_case, unlock, locked) => {
+    const vehicle = availableScooter(sandbox.harness);
+    await sandbox.harness.control('/__sandbox/vehicle-behaviour', {
+      vehicle: vehicle.id,
+      unlock,
+      unlockDelayMs: 0,
+    });
+    const form = buildUnlockRequestForm(vehicle.qrCode, vehicle);
+    await sandbox.store.dispatch(unlockBikeAction(form));
+    const tripId = unlockState().unlockRequestData.trip_id;
+    if (!locked)
+      await eventually(() => expect(vehicleNow(sandbox.harness, vehicle.id)?.status).toBe('on_trip'));
+    const status = await sandbox.store.dispatch(getTripStatusByIdAction(tripId));
+    expect(status).toMatchObject({ is_locked: locked, message: expect.any(String) });
+    expect(unlockState().tripStatus).toMatchObject({ isLoaded: true, data: { is_locked: locked } });
   });
 });

@@ -15,6 +15,8 @@ import {
   pauseTrip,
   postTripFeedback,
 } from './tripActions';
+import { bikeReserveAction } from '../ride/reserveActions';
+import { availableScooter, selectVehicle } from '../ride/testing/rides';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
@@ -231,5 +233,72 @@ describe('getTripByTripID', () => {
         /content-type|app-version|device|language|os-/.test(name),
       ),
     ).toEqual([]);
+  });
+});
+
+describe('against the sandbox’s trips', () => {
+  it('replaces the list with the first page and appends a later one, taking the last page’s totals', async () => {
+    await sandbox.harness.control('/__sandbox/past-trips', { count: 12 });
+    await sandbox.store.dispatch(getTripList(0));
+    const first = state().tripInfo.tripList.data.map((trip) => trip.id);
+    expect(first).toHaveLength(10);
+    expect(state().tripInfo.totalTrips).toBe(12);
+    expect(state().tripInfo.totalDistance).toMatch(/^\d+\.\d{2}$/);
+    await sandbox.store.dispatch(getTripList(10));
+    const all = state().tripInfo.tripList.data.map((trip) => trip.id);
+    expect(all).toHaveLength(12);
+    expect(all.slice(0, 10)).toEqual(first);
+    expect(new Set(all).size).toBe(12);
+    await sandbox.store.dispatch(getTripList(0));
+    expect(state().tripInfo.tripList.data.map((trip) => trip.id)).toEqual(first);
+  });
+
+  it('opens a finished trip’s details with its own invoice', async () => {
+    await sandbox.harness.control('/__sandbox/past-trips', { count: 1 });
+    await sandbox.store.dispatch(getTripList(0));
+    const [listed] = state().tripInfo.tripList.data;
+    await sandbox.store.dispatch(getTripDetails(String(listed.id), navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('TripDetails', undefined);
+    const shown = state().tripInfo.tripDetails.data as { invoice?: { id?: string } };
+    expect(shown.invoice?.id).not.toBe('00000000-0000-0000-0000-0000000000');
+    expect(state().core.loader).toBe(false);
+  });
+
+  it('gives a trip without an invoice (a reservation) the zero invoice', async () => {
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    await sandbox.store.dispatch(bikeReserveAction());
+    await sandbox.store.dispatch(getTripDetails(String(state().home.tripDetails.trip_id)));
+    expect(state().tripInfo.tripDetails.data).toMatchObject({
+      invoice: {
+        amount: 0,
+        currency: { symbol: '৳', name: 'BDT' },
+        payment_method: 'eWallet',
+        is_due: false,
+      },
+    });
+  });
+
+  it.each([
+    ['merges into the ride record while not on a trip', 'Not On Trip', 'other', true],
+    ['leaves a selected vehicle alone', 'Vehicle Selected', 'other', false],
+    ['leaves a live ride alone', 'On Trip', 'other', false],
+    ['leaves the invoice of another trip alone', 'On Feedback', 'other', false],
+    ['merges into the live trip when it is that trip', 'On Trip', 'same', true],
+  ])('a trip opened from the history %s', async (_case, homeState, which, merged) => {
+    await sandbox.harness.control('/__sandbox/past-trips', { count: 1 });
+    await sandbox.store.dispatch(getTripList(0));
+    const pastId = String(state().tripInfo.tripList.data[0].id);
+    sandbox.store.dispatch(homeModalAction({ homePageCurrentState: homeState as 'On Trip' }));
+    sandbox.store.dispatch(
+      homeTripDetailsUpdate({
+        trip_id: which === 'same' ? pastId : 'LIVE',
+        bike_id: 'live-bike',
+        qr_code: 'LIVE01',
+      }),
+    );
+    await sandbox.store.dispatch(getTripDetails(pastId));
+    expect(state().tripInfo.tripDetails.isLoaded).toBe(true);
+    expect(state().home.tripDetails.bike_id !== 'live-bike').toBe(merged);
   });
 });

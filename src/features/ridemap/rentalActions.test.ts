@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { getProfileSuccess } from '../../state/actions/profileRecord';
-import { homeRegionAction } from '../../state/home/actions';
+import { homeModalAction, homeRegionAction } from '../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
 import { settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import {
@@ -190,6 +190,23 @@ describe('postRentalRequest', () => {
     });
     expect(state().home.tripDetails.rentalRequestData).toEqual(booking);
     expect([state().core.message, state().core.loader]).toEqual(['Too late', false]);
+  });
+});
+
+describe('postRentalRequest after the booking is placed', () => {
+  it('takes the booking and empties the form even when the profile read fails, closing the loader', async () => {
+    sandbox.store.dispatch(updateRentalrequestData(request()));
+    sandbox.store.dispatch(homeModalAction({ panelBikeReserveVisible: true }));
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'POST', status: 200, message: 'Booked' });
+    control().addFault({ path: 'core/profile', status: 502 });
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(state().home.tripDetails.rentalDetails).toMatchObject({ message: 'Booked' });
+    expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
+    expect(state().home.modals.panelBikeReserveVisible).toBe(false);
+    expect([state().core.message, state().core.loader]).toEqual(['Bad Gateway', false]);
+    // The emptied form has no price option, so pressing again sends no second booking.
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(sandbox.harness.requests('vehicle-rentals')).toHaveLength(1);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   uploadPhoto,
   vehicleOf,
 } from './rides';
+import { registerRentals } from './rentals';
 import { guestTripRecord, reservationLeft, tripListItem, tripRecord } from './tripRecords';
 
 export const TRIP_PAGE_LIMIT_MAX = 100;
@@ -57,6 +58,8 @@ function locationOf(req: SandboxRequest) {
 }
 
 export function registerRide(router: Router, ctx: SandboxContext): void {
+  // First: its fixed "/trip/<name>/" paths come before the "/trip/<id>/" routes below.
+  registerRentals(router, ctx);
   /** The signed-in rider and their trip of the path's id, or the refusal. */
   const withTrip =
     (act: (trip: Trip, req: SandboxRequest, rider: Rider) => SandboxResponse) =>

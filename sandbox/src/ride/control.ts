@@ -45,6 +45,7 @@ import {
   recordPastTrips,
   vehicleOf,
 } from './rides';
+import { registerRentalControl } from './rentals';
 import { currentBill, tripRecord } from './tripRecords';
 
 const UNLOCKS = ['confirm', 'fail', 'silent'] as const;
@@ -81,6 +82,7 @@ function tripState(ctx: SandboxContext, trip: Trip): Record<string, unknown> {
 }
 
 export function registerRideControl(router: Router, ctx: SandboxContext): void {
+  registerRentalControl(router, ctx);
   const book = () => rideBook(ctx.world);
 
   /** The trip of `trip_id`, else the named rider's current trip. */

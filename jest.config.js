@@ -33,6 +33,9 @@ const esModules = [
 const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
 
 module.exports = {
+  // Room for the tests that talk to a real sandbox over HTTP and sockets, on a loaded machine: the
+  // bound only says how long a hung test takes to fail. Waits inside tests are for conditions.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,4 @@
-import { DEFAULT_API_ORIGIN, deriveServerAddresses, resolveApiOrigin, resolveMapTileUrl } from './settings';
+import { DEFAULT_API_ORIGIN, deriveServerAddresses, resolveApiOrigin } from './settings';
 
 describe('server addresses', () => {
   it.each([
@@ -84,27 +84,5 @@ describe('settings from the build environment', () => {
     expect(s.ACE_KEY).toBe('0123456789abcdef');
     expect(s.HELP_LINE).toBe('+15555550199');
     expect(s.DIRECTIONS_BASE_URL).toBe('https://maps.city.example');
-  });
-});
-
-describe('map tile address', () => {
-  it.each([
-    [
-      'a configured template wins',
-      'https://tiles.example/{z}/{x}/{y}.png',
-      'web',
-      'http://127.0.0.1:8090',
-      'https://tiles.example/{z}/{x}/{y}.png',
-    ],
-    [
-      'the web falls back to the tiles of its own origin',
-      '',
-      'web',
-      'http://127.0.0.1:8090/',
-      'http://127.0.0.1:8090/tiles/{z}/{x}/{y}.png',
-    ],
-    ['a phone keeps the platform map without a setting', '', 'ios', undefined, ''],
-  ])('%s', (_name, configured, os, origin, expected) => {
-    expect(resolveMapTileUrl(configured, os, origin)).toBe(expected);
   });
 });

@@ -100,30 +100,11 @@ export const ERROR_REPORT_URL = setting(process.env.EXPO_PUBLIC_ERROR_REPORT_URL
 export const PAYMENT_GATEWAY_URL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL, API_ORIGIN),
 );
-/** Path of the plain tiles the sandbox serves, for local runs and tests. */
-export const LOCAL_TILE_PATH = '/tiles/{z}/{x}/{y}.png';
-
 /**
- * The XYZ tile address template of the browser map: the configured one, else on the web the
- * page's own origin with the sandbox's tile path. Empty (phones without a setting) leaves the
- * platform map's own tiles.
+ * Map tile address template (any XYZ tile server). Empty: the browser map takes the plain tiles
+ * of the page's own origin (`src/config/mapTiles.ts`), phones the platform map's own.
  */
-export function resolveMapTileUrl(
-  configured: string,
-  platformOS: string,
-  origin: string | undefined,
-): string {
-  if (configured !== '') return configured;
-  if (platformOS === 'web' && origin) return withoutTrailingSlash(origin) + LOCAL_TILE_PATH;
-  return '';
-}
-
-/** Map tile address template (any XYZ tile server). */
-export const MAP_TILE_URL = resolveMapTileUrl(
-  setting(process.env.EXPO_PUBLIC_MAP_TILE_URL),
-  Platform.OS,
-  pageOrigin(),
-);
+export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
 /** The operator's web site, home of its terms, about and contact pages. */
 export const OPERATOR_SITE_URL = withoutTrailingSlash(

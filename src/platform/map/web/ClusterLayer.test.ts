@@ -33,7 +33,7 @@ function mapOfSize(width: number, height: number): L.Map {
 }
 
 const drawnIds = (layerRoot: ParentNode) =>
-  [...layerRoot.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')).sort();
+  Array.from(layerRoot.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid')).sort();
 
 describe('ClusterMarkerLayer', () => {
   const badgeStyle = { backgroundColor: '#fff', textColor: 'red' };
@@ -69,7 +69,7 @@ describe('ClusterMarkerLayer', () => {
     expect(badges[0].textContent).toBe('3');
     expect(badges[0].getAttribute('aria-label')).toBe('3 vehicles');
     map.setZoom(18, { animate: false });
-    const again = [...root.querySelectorAll('[data-testid^="v-"]')];
+    const again = Array.from(root.querySelectorAll('[data-testid^="v-"]'));
     expect(again.map((e) => e.getAttribute('aria-label')).sort()).toEqual(['#a', '#b', '#c']);
     expect(again.every((e) => e.textContent === '')).toBe(true);
     map.remove();

@@ -5,7 +5,7 @@
  */
 import L from 'leaflet';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { MAP_TILE_URL } from '../../../config/settings';
+import { MAP_TILE_TEMPLATE } from '../../../config/mapTiles';
 import {
   DEFAULT_ZOOM_LIMITS,
   type MapHandle,
@@ -124,7 +124,7 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
       limits,
     );
     map.setView([start.center.latitude, start.center.longitude], start.zoom, { animate: false });
-    const tileUrl = first.tileUrl ?? MAP_TILE_URL;
+    const tileUrl = first.tileUrl ?? MAP_TILE_TEMPLATE;
     if (tileUrl) L.tileLayer(tileUrl, { minZoom: limits.min, maxZoom: limits.max, tileSize: 256 }).addTo(map);
 
     // Moves made by the app, as opposed to the rider's gestures.

@@ -13,6 +13,7 @@ import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http
 import type { Rider } from '../records';
 import { isRefusal, riderOf } from '../riders';
 import type { Router } from '../router';
+import { signedIn } from './routes';
 import { currentTrip, rideBook, type Trip } from './book';
 import {
   addGuest,
@@ -70,16 +71,9 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
       return isRefused(trip) ? trip : act(trip, req, rider);
     };
 
-  const signedIn =
-    (act: (rider: Rider, req: SandboxRequest) => SandboxResponse) =>
-    (req: SandboxRequest): SandboxResponse => {
-      const rider = riderOf(ctx, req);
-      return isRefusal(rider) ? rider : act(rider, req);
-    };
-
   router.post(
     '/trip/reserve_bike/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const location = locationOf(req);
       if (location.refused) return location.refused;
       const trip = reserve(ctx, rider, field(req, 'bike_id'));
@@ -105,7 +99,7 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/trip/:id/ring-bike/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const vehicle = vehicleOf(ctx, req.params.id);
       if (isRefused(vehicle)) return vehicle;
       if (vehicle.status === 'unavailable' || (vehicle.status !== 'available' && vehicle.rider !== rider))
@@ -117,7 +111,7 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/trip/bike/unlock/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const location = locationOf(req);
       if (location.refused) return location.refused;
       const guestTripId = field(req, 'guest_trip_id');
@@ -205,7 +199,7 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
 
   router.get(
     '/trip/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const offset = req.query.get('offset') ?? '0';
       const limit = req.query.get('limit') ?? '10';
       if (

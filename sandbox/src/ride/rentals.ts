@@ -18,14 +18,17 @@ import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { riderNamed } from '../namedRider';
 import type { Rider } from '../records';
-import { isRefusal, patchProfile, profileAnswer, riderOf } from '../riders';
+import { isRefusal, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
+import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
 import type { World } from '../world';
 import { centsText, parseCents } from './billing';
 
 export const RENTAL_PAGE_SIZE = 10;
 const MAX_RENT_HOURS = 24 * 31;
+const INVALID_DURATION = () =>
+  apiError(400, `duration must be a number of hours up to ${MAX_RENT_HOURS}`, 'invalid_duration');
 
 /** The rentable vehicle models: hourly rate in cents by category. */
 const MODELS: {
@@ -324,12 +327,6 @@ function packageOf(req: SandboxRequest, model: (typeof MODELS)[number]): number 
 
 export function registerRentals(router: Router, ctx: SandboxContext): void {
   const book = () => rentalsOf(ctx.world);
-  const signedIn =
-    (act: (rider: Rider, req: SandboxRequest) => SandboxResponse) =>
-    (req: SandboxRequest): SandboxResponse => {
-      const rider = riderOf(ctx, req);
-      return isRefusal(rider) ? rider : act(rider, req);
-    };
   const ownRental = (rider: Rider, id: string): Rental | SandboxResponse => {
     const rental = book().rentals.find((entry) => entry.id === id);
     if (!rental) return apiError(400, 'No rental with this id', 'invalid_rental');
@@ -340,10 +337,9 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/rentals/vehicle-rentals/metadata_v2/',
-    signedIn((_rider, req) => {
+    signedIn(ctx, (_rider, req) => {
       const hours = hoursOf(text(req, 'duration'));
-      if (hours === undefined)
-        return apiError(400, `duration must be hours from 1 to ${MAX_RENT_HOURS}`, 'invalid_duration');
+      if (hours === undefined) return INVALID_DURATION();
       const point = parsePosition(text(req, 'location'));
       if (!point) return apiError(400, 'The location must be "latitude,longitude"', 'invalid_location');
       const area = ctx.world.cityMap.vehicles.areaAt(point);
@@ -354,10 +350,9 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/rentals/vehicle-rentals/cart_data_v2/',
-    signedIn((_rider, req) => {
+    signedIn(ctx, (_rider, req) => {
       const hours = hoursOf(text(req, 'duration'));
-      if (hours === undefined)
-        return apiError(400, `duration must be hours from 1 to ${MAX_RENT_HOURS}`, 'invalid_duration');
+      if (hours === undefined) return INVALID_DURATION();
       const model = planOf(req);
       if (!model) return apiError(400, 'Unknown rental pricing plan', 'invalid_plan');
       const pkg = packageOf(req, model);
@@ -382,12 +377,11 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/rentals/vehicle-rentals/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       if (book().rentals.some((rental) => rental.rider === rider && isOpen(rental)))
         return apiError(400, 'You already have a rental', 'rental_exists');
       const hours = hoursOf(text(req, 'duration'));
-      if (hours === undefined)
-        return apiError(400, `duration must be hours from 1 to ${MAX_RENT_HOURS}`, 'invalid_duration');
+      if (hours === undefined) return INVALID_DURATION();
       const model = planOf(req);
       if (!model || text(req, 'organization_vehicle_model') !== String(model.id))
         return apiError(400, 'Unknown vehicle model or pricing plan', 'invalid_plan');
@@ -445,7 +439,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.get(
     '/rentals/vehicle-rentals/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const offset = req.query.get('offset') ?? '0';
       if (!/^\d+$/.test(offset)) return apiError(400, 'offset must be 0 or more', 'invalid_page');
       const own = book()
@@ -470,7 +464,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.get('/rentals/vehicle-rentals/:id/', (req) => {
     if (!/^\d+$/.test(req.params.id)) return apiError(404, 'Not found');
-    return signedIn((rider) => {
+    return signedIn(ctx, (rider) => {
       const rental = ownRental(rider, req.params.id);
       return 'model' in rental ? ok(rentalRecord(rental)) : rental;
     })(req);
@@ -478,7 +472,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.post(
     '/rentals/vehicle-rentals/:id/complete/',
-    signedIn((rider, req) => {
+    signedIn(ctx, (rider, req) => {
       const rental = ownRental(rider, req.params.id);
       if (!('model' in rental)) return rental;
       if (!isOpen(rental)) return apiError(400, 'This rental has ended', 'invalid_rental');
@@ -491,7 +485,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.get(
     '/trip/rent-areas/',
-    signedIn((_rider, req) => {
+    signedIn(ctx, (_rider, req) => {
       const geofence = req.query.get('geofence') ?? '';
       if (!/^\d+$/.test(geofence)) return apiError(400, 'geofence must be a number', 'invalid_geofence');
       if (Number(geofence) !== DEMO_CITY.geofence) return ok([]);
@@ -509,7 +503,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 
   router.get(
     '/trip/fleets/',
-    signedIn((_rider, req) => {
+    signedIn(ctx, (_rider, req) => {
       const onlyStores = req.query.get('has_rent_store') === 'true';
       return ok(
         [...ctx.world.cityMap.fleets.values()]

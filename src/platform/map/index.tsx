@@ -4,7 +4,7 @@
  * phones and the browser group the same vehicles the same way.
  */
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Text, View, useWindowDimensions } from 'react-native';
 import NativeMapView, {
   Marker,
   Polygon,
@@ -152,7 +152,9 @@ export function MapView(props: MapViewProps) {
           });
         }}
         onMarkerPress={(event) => {
-          // Android reports a marker tap only here; the map's tap handler hears of it as well.
+          // Android reports a marker tap only here (iOS reports it to onPress as well); the map's
+          // tap handler hears of it once on both.
+          if (Platform.OS !== 'android') return;
           latest.current.onPress?.({ coordinate: event.nativeEvent.coordinate, action: 'marker-press' });
         }}
       >

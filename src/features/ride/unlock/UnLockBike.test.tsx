@@ -230,6 +230,27 @@ describe('the unlock screen', () => {
   });
 });
 
+describe('a resumed unlock that failed', () => {
+  it('unlocks the next scanned code instead of asking the lock status again', async () => {
+    await behave({ unlock: 'silent' });
+    const answer = await apiClient.post<{ trip_id: string }>(
+      'trip/bike/unlock/',
+      buildUnlockRequestForm(vehicle.qrCode, position()),
+    );
+    await sandbox.harness.control('/__sandbox/vehicle-unlock', { result: 'fail' });
+    sandbox.harness.sandbox.context.control.requests.length = 0;
+    sandbox.store.dispatch(getProfileSuccess({ trip_status: 'Unlocking', trip_id: answer.data.trip_id }));
+    sandbox.store.dispatch(unlockBikeRequestDataUpdate({ mode: 'unlock', trip_id: answer.data.trip_id }));
+    open({ fromSplash: true, onBikeUnlock: undefined });
+    expect(await screen.findByTestId('unlock-view-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unlock-scan-again'));
+    await scan(vehicle.qrCode);
+    await eventually(() => expect(unlockRequests()).toHaveLength(1));
+    await settle();
+    expect(lockChecks()).toHaveLength(1);
+  });
+});
+
 describe('scanGuestVehicle', () => {
   it('opens the unlock screen for the guest with the code of an earlier attempt cleared', () => {
     const navigation = { navigate: jest.fn() };

@@ -97,6 +97,7 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
   const readerRef = useRef<CodeReaderHandle | null>(null);
   const attempt = useRef<Attempt | null>(null);
   const mounted = useRef(true);
+  const resumePending = useRef(true);
   const latest = useRef({ navigation, params });
   latest.current = { navigation, params };
 
@@ -185,9 +186,13 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
     if (mode === UNLOCK_MODES.QR_SCAN && request.bike_id !== '') {
       dispatch(setUnlockMode(UNLOCK_MODES.UNLOCK));
     } else if (mode === UNLOCK_MODES.UNLOCK) {
+      // Only the opening of a resumed start-up checks instead of unlocking: a code scanned
+      // after that is a new unlock, whatever the profile loaded at start-up still says.
       const resuming =
+        resumePending.current &&
         latest.current.params.fromSplash === true &&
         state.userProfile.profile.data.trip_status === HOME_STATE.UNLOCKING;
+      resumePending.current = false;
       if (resuming) {
         runCheck(newAttempt(state));
       } else if (mayStartUnlock(state)) {

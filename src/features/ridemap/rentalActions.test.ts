@@ -4,10 +4,14 @@
 import { getProfileSuccess } from '../../state/actions/profileRecord';
 import { homeModalAction, homeRegionAction } from '../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
-import { settle, signedInSandbox } from '../../state/testing/sandboxHarness';
+import { eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
+import { getProfile } from '../../state/actions/profile';
 import {
   buildRentalMetadataBody,
   buildRentalRequestBody,
+  completeSingleRental,
+  getRentalDetails,
+  type RentalPricingOption,
   getFleetList,
   getRentAreaList,
   getRentalHistory,
@@ -232,5 +236,105 @@ describe.each([
     expect(sandbox.harness.requests(path)[0].query).toEqual(query);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(state().core.loader).toBe(false);
+  });
+});
+
+describe('a booking against the sandbox’s rent store', () => {
+  const CENTRE = { latitude: 51.525438, longitude: 31.349196 };
+
+  it('offers, prices, books, lists, reloads and completes a rental, paid from the wallet', async () => {
+    const profile = () => state().userProfile.profile.data;
+    await sandbox.store.dispatch(getProfile(navigation));
+    const balanceBefore = Number(profile().balance);
+    sandbox.store.dispatch(homeRegionAction({ ...state().home.region, ...CENTRE }));
+    sandbox.store.dispatch(updateRentalrequestData({ duration: 2.5 }));
+
+    await sandbox.store.dispatch(postRentalMetadata(navigation));
+    const options = state().home.tripDetails.rentalRequestData.rent_pricing_list as RentalPricingOption[];
+    expect(options.map((option) => option.vehicle_model?.id)).toEqual([41, 42, 43]);
+
+    const moped = options[1];
+    sandbox.store.dispatch(
+      updateRentalrequestData({
+        selectedPricing: moped,
+        rent_packages: moped.rent_packages as RentalRequestData['rent_packages'],
+        rent_add_ons: [{ id: 1, quantity: 1 }, { id: 2 }],
+      }),
+    );
+    await sandbox.store.dispatch(postRentalMetadata(navigation, true));
+    const cart = state().home.tripDetails.rentalRequestData;
+    expect(cart).toMatchObject({ cost: 15, sub_total: 17, net_cost: 17 });
+    expect(cart.rent_add_ons).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 1, quantity: 1 }),
+        expect.objectContaining({ id: 2, quantity: 0 }),
+      ]),
+    );
+
+    // Started in the past: the booking moves to a minute from now, which the rent store accepts.
+    sandbox.store.dispatch(
+      updateRentalrequestData({
+        start_time: new Date(Date.now() - 3600_000).toISOString(),
+        delivery_address: 'Market Street 14',
+        delivery_flat: '3',
+        delivery_coords: `${CENTRE.latitude},${CENTRE.longitude}`,
+      }),
+    );
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    const sentBooking = sandbox.harness
+      .requests('vehicle-rentals')
+      .find((request) => request.method === 'POST' && request.path.endsWith('vehicle-rentals/'));
+    expect(sentBooking?.body).toMatchObject({
+      delivery_address: 'Market Street 14 ,flat-3',
+      'rent_add_ons[0][id]': '1',
+      'rent_add_ons[0][quantity]': '1',
+      rental_pricing_plan: '542',
+      organization_vehicle_model: '42',
+    });
+    const rental = state().home.tripDetails.rentalDetails;
+    expect(rental).toMatchObject({ status: 'ACCEPTED' });
+    expect(profile().vehicle_rental).toMatchObject({ id: rental.id });
+    expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
+    expect(state().core.loader).toBe(false);
+    expect(balanceBefore - Number(profile().balance)).toBeCloseTo(
+      Number(rental.net_cost ?? rental.total_cost),
+      2,
+    );
+
+    // A second booking while this one is current is never sent.
+    sandbox.store.dispatch(updateRentalrequestData(request()));
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+
+    await sandbox.store.dispatch(getRentalHistory(navigation));
+    expect(state().home.tripDetails.rentalList).toEqual([expect.objectContaining({ id: rental.id })]);
+    expect(state().home.tripDetails.rentalListPageIndex).toBe(10);
+
+    await sandbox.harness.control('/__sandbox/rental', { action: 'deliver' });
+    await sandbox.store.dispatch(getRentalDetails(rental.id, navigation));
+    expect(state().home.tripDetails.rentalDetails.delivered_at).toEqual(expect.any(String));
+
+    await sandbox.store.dispatch(completeSingleRental(rental.id, navigation));
+    expect(state().core.message).toBe('Rent Completed');
+    await eventually(() => expect(profile().vehicle_rental ?? null).toBeFalsy());
+  });
+
+  it('loads the rent areas of the city’s geofence and the rent stores', async () => {
+    await sandbox.store.dispatch(getRentAreaList(7));
+    await sandbox.store.dispatch(getFleetList());
+    const { rentAreaList, rentStoreList } = state().home.tripDetails;
+    expect(rentAreaList.length).toBeGreaterThan(0);
+    expect(rentAreaList[0]).toMatchObject({ id: expect.anything(), center_coords: expect.any(String) });
+    expect(rentStoreList[0]).toMatchObject({
+      rent_store_location: { rent_store_address: expect.any(String) },
+    });
+  });
+
+  it('keeps the held add-ons when a cart answer lists none', async () => {
+    const addOns = [{ id: 1, quantity: 1 }];
+    sandbox.store.dispatch(updateRentalrequestData(request({ rent_add_ons: addOns })));
+    control().addFault({ path: 'rentals/vehicle-rentals/cart_data_v2', status: 200, message: 'no add-ons' });
+    await sandbox.store.dispatch(postRentalMetadata(navigation, true));
+    expect(state().home.tripDetails.rentalRequestData.rent_add_ons).toEqual(addOns);
   });
 });

@@ -18,6 +18,11 @@ import { createAppStore, type AppStore } from '../store/store';
 
 export { DEMO_RIDER_TOKEN };
 
+/** Taken when this module loads, before any test can replace them with fake timers. */
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now;
+
 export interface Harness {
   sandbox: Sandbox;
   /** The API requests received so far, those whose path contains `path` when given. */
@@ -60,16 +65,16 @@ export async function startHarness(settings: { appToken?: string } = {}): Promis
   };
 }
 
-/** Waits until `check` passes (it throws until then), for at most `timeoutMs`. */
+/** Waits until `check` passes (it throws until then), for at most `timeoutMs`, on real timers. */
 export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      if (realNow() - started > timeoutMs) throw error;
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
     }
   }
 }
@@ -103,14 +108,17 @@ const SETTLE_LIMIT_MS = 4000;
  * Waits until the app is idle: every request it started is answered and the steps that follow the
  * answers have run, so no request is in flight over several turns of the event loop. A test that
  * checks that something was *not* sent waits for this, never for a guessed time. Timers the app
- * sets are not waited for.
+ * sets with a delay are not waited for.
  */
 export async function settle(): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   for (let quietTurns = 0; quietTurns < 3;) {
-    await new Promise((resolve) => setImmediate(resolve));
+    // One turn: the real timers due now (steps the app put off with a zero delay), then the I/O
+    // callbacks. Both real, so that settle also runs in a test on fake timers.
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    await new Promise((resolve) => realSetImmediate(resolve));
     quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
-    if (Date.now() - started > SETTLE_LIMIT_MS) {
+    if (realNow() - started > SETTLE_LIMIT_MS) {
       throw new Error(`${inFlight} request(s) still unanswered after ${SETTLE_LIMIT_MS} ms`);
     }
   }

@@ -251,6 +251,39 @@ describe('a resumed unlock that failed', () => {
   });
 });
 
+describe('a guest unlock', () => {
+  it('unlocks the guest vehicle with the guest trip although the host is on a trip', async () => {
+    const [hostVehicle, guestVehicle] = [...ctx().world.cityMap.vehicles.all()].filter(
+      (each) => each.status === 'available' && each.serviceAreaId === 1,
+    );
+    await sandbox.harness.control('/__sandbox/vehicle-behaviour', {
+      vehicle: hostVehicle.qrCode,
+      unlockDelayMs: 0,
+    });
+    const host = await apiClient.post<{ trip_id: string }>(
+      'trip/bike/unlock/',
+      buildUnlockRequestForm(hostVehicle.qrCode, hostVehicle),
+    );
+    // The host's vehicle opens at once; the back end takes guests only on a running ride.
+    const guest = await apiClient.post<{ trip_id: string }>(
+      `trip/${host.data.trip_id}/guests/`,
+      'phone=%2B4915100001',
+    );
+    sandbox.store.dispatch(getProfileSuccess({ trip_status: 'On Trip', trip_id: host.data.trip_id }));
+    sandbox.store.dispatch(unlockBikeRequestDataUpdate({ bike_id: hostVehicle.qrCode }));
+    sandbox.harness.sandbox.context.control.requests.length = 0;
+    const navigation = { navigate: jest.fn() };
+    sandbox.store.dispatch(scanGuestVehicle(guest.data, navigation));
+    open();
+    expect(await screen.findByTestId('unlock-scanner')).toBeTruthy();
+    await scan(guestVehicle.qrCode);
+    await eventually(() => expect(unlockRequests()).toHaveLength(1));
+    expect(sentBody('bike/unlock')).toBe(
+      buildUnlockRequestForm(guestVehicle.qrCode, position(), guest.data.trip_id),
+    );
+  });
+});
+
 describe('scanGuestVehicle', () => {
   it('opens the unlock screen for the guest with the code of an earlier attempt cleared', () => {
     const navigation = { navigate: jest.fn() };

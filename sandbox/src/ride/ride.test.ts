@@ -474,6 +474,38 @@ describe('the vehicle side', () => {
   });
 });
 
+describe('tracking frames', () => {
+  it('move the ridden vehicle and add to the distance; a wild jump is ignored', async () => {
+    const vehicle = vehicles('P')[0];
+    await behaviour(vehicle, {});
+    const socket = await riderSocket();
+    const tripId = body(await unlock(vehicle)).trip_id as string;
+    await socket.next('bike.unlocked');
+    const tracking = new WebSocket(
+      `ws://127.0.0.1:${sandbox.port}/ws/v1/user/tracking/?token=${DEMO_RIDER_TOKEN}`,
+    );
+    sockets.push(tracking);
+    await new Promise((resolve, reject) => tracking.on('open', resolve).on('error', reject));
+    // The ride's own listener ran before this one, which was added later.
+    const heard = (count: number) =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        const stop = sandbox.context.sockets.onTrackingFrame(() => {
+          if (++seen === count) (stop(), resolve());
+        });
+      });
+    const frames = heard(2);
+    const north = (vehicle.latitude + 0.009).toFixed(6);
+    tracking.send(
+      `{"location": "${north},${vehicle.longitude}", "bike_id" :"${vehicle.id}", "trip_id" :"${tripId}"}`,
+    );
+    tracking.send(`{"location": "10,10", "bike_id" :"${vehicle.id}", "trip_id" :"${tripId}"}`);
+    await frames;
+    expect(vehicle.latitude).toBe(Number(north));
+    expect(body(await get(`/trip/${tripId}/`)).distance).toBe(1001);
+  });
+});
+
 describe('guests', () => {
   it('adds guests up to the limit, unlocks one and bills the host for both rides', async () => {
     const [host, guestVehicle] = vehicles('S');

@@ -8,13 +8,12 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Sidebar } from '../sidebar/Sidebar';
-import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
-import { LazyOtpScreen, LazyPhoneNoScreen } from './lazyScreens';
+import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
+import { LazyHomeScreen } from './lazyHome';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   DRAWER_HOME_ROUTE,
@@ -55,11 +54,11 @@ function screensOf(names: readonly string[], built: Record<string, AnyScreen>): 
 const HOME_STACK_SCREENS = screensOf(
   HOME_STACK_ROUTES.map((route) => route.name),
   {
-    Home: HomePendingScreen,
+    Home: LazyHomeScreen,
     Login: LoginScreen,
     PhoneNo: LazyPhoneNoScreen,
     OTP: LazyOtpScreen,
-    Help: WebPageBackScreen,
+    Help: LazyWebPageBackScreen,
     UnLockBike: LazyUnLockBike,
     GuestList: LazyGuestList,
     GuestInput: LazyGuestInput,

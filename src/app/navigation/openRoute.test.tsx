@@ -43,6 +43,12 @@ jest.mock('../../features/signin/ProvideProfilePhotoScreen', () => ({
 }));
 jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
 jest.mock('../../features/ridemap/HomePendingScreen', () => ({ HomePendingScreen: MockRecordingScreen }));
+jest.mock('./lazyHome', () => ({ LazyHomeScreen: MockRecordingScreen }));
+jest.mock('./lazyRideScreens', () => ({
+  LazyUnLockBike: MockRecordingScreen,
+  LazyGuestList: MockRecordingScreen,
+  LazyGuestInput: MockRecordingScreen,
+}));
 jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
 jest.mock('./lazyDrawer', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));

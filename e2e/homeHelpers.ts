@@ -1,0 +1,112 @@
+/** What the home-screen browser tests share: the signed-in start, the rider's position, sandbox calls. */
+import type { BrowserContext, Page } from '@playwright/test';
+import { DEMO_CITY } from '../sandbox/src/seed/demoCity';
+import { DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
+import { expect, type SandboxClient } from './fixtures';
+
+/** The rider stands in the middle of the demo city. */
+export const CITY_CENTRE = { latitude: DEMO_CITY.latitude, longitude: DEMO_CITY.longitude };
+
+export const toast = (app: Page) => app.getByTestId('customToastText');
+export const panel = (app: Page, key: string) => app.getByTestId(`home-panel-${key}`);
+
+/** Calls the back end's REST API as the demo rider (form body), as another device of the rider would. */
+export async function asRider(
+  backend: SandboxClient,
+  method: 'GET' | 'POST',
+  path: string,
+  form?: Record<string, string>,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(`${backend.url}/api/v1/${path.replace(/^\//, '')}`, {
+    method,
+    headers: {
+      Authorization: `Token ${DEMO_RIDER_TOKEN}`,
+      ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    body: form ? new URLSearchParams(form).toString() : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** A vehicle near the centre that the rider may take, and its id and QR code. */
+export async function nearbyVehicle(backend: SandboxClient): Promise<{ id: string; qr_code: string }> {
+  const { body } = await asRider(
+    backend,
+    'GET',
+    `trip/nearby-bikes/?location=${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+  );
+  const vehicles = body.nearby_bikes as { id: string | number; qr_code: string }[];
+  return { id: String(vehicles[0].id), qr_code: vehicles[0].qr_code };
+}
+
+/** Vehicles answer unlocks and locks at once. */
+export async function quickVehicles(backend: SandboxClient, vehicle: { id: string }): Promise<void> {
+  await backend.control('/__sandbox/vehicle-behaviour', {
+    vehicle: vehicle.id,
+    unlockDelayMs: 0,
+    lockDelayMs: 0,
+  });
+}
+
+/** Reserves the vehicle as the demo rider; returns the reservation's trip id. */
+export async function reserve(backend: SandboxClient, vehicle: { id: string }): Promise<string> {
+  const answer = await asRider(backend, 'POST', 'trip/reserve_bike/', {
+    bike_id: vehicle.id,
+    location: `${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+  });
+  expect(answer.status).toBe(200);
+  return String(answer.body.trip_id);
+}
+
+/** Unlocks the vehicle as the demo rider and waits until the ride runs; returns its trip id. */
+export async function startRide(
+  backend: SandboxClient,
+  vehicle: { id: string; qr_code: string },
+): Promise<string> {
+  await quickVehicles(backend, vehicle);
+  const answer = await asRider(backend, 'POST', 'trip/bike/unlock/', {
+    bike_id: vehicle.qr_code,
+    location: `${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+    bluetooth_enabled: 'false',
+  });
+  expect(answer.status).toBe(200);
+  await expect
+    .poll(async () => (await asRider(backend, 'GET', 'core/profile/')).body.trip_status)
+    .toBe('On Trip');
+  return String(answer.body.trip_id);
+}
+
+/** The demo rider is signed in on this page's next start. */
+export async function signInDemoRider(context: BrowserContext): Promise<void> {
+  await context.addInitScript((token) => {
+    window.localStorage.setItem('isloggedin', 'true');
+    window.localStorage.setItem('accesstokentouseapi', token);
+  }, DEMO_RIDER_TOKEN);
+}
+
+/** Opens the app signed in and waits for the home screen. */
+export async function openHome(page: Page, backend: SandboxClient): Promise<void> {
+  await signInDemoRider(page.context());
+  await page.goto(backend.url + '/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** How many sockets of each kind the demo rider holds open. */
+export async function socketCounts(
+  backend: SandboxClient,
+): Promise<{ rider_notis: number; tracking: number }> {
+  return (await backend.control(
+    `/__sandbox/sockets?phone=${encodeURIComponent(DEMO_RIDER_PHONE)}`,
+    undefined,
+    'GET',
+  )) as { rider_notis: number; tracking: number };
+}
+
+export async function trackingFrames(
+  backend: SandboxClient,
+): Promise<{ raw: string; frame: { location?: string; trip_id?: string } | null }[]> {
+  return (await backend.control('/__sandbox/tracking-frames', undefined, 'GET')) as {
+    raw: string;
+    frame: { location?: string; trip_id?: string } | null;
+  }[];
+}

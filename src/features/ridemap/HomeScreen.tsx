@@ -1,0 +1,168 @@
+/**
+ * The home screen: the map with the rider's vehicles, the floating buttons, the modal windows,
+ * the bottom panels and the banners. Its life (sockets, listeners, the position fix and the trip
+ * restore, the switch into and out of a ride) is a `HomeSession`; its ride-step handlers come from
+ * `createHomeHandlers`.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { colors } from '../../config/theme';
+import type { NavigationHandle } from '../../navigation/types';
+import { useBackPress } from '../../platform/backHandler';
+import { ModalAgeAlert } from '../signin/ModalAgeAlert';
+import { homeModalAction } from '../../state/home/actions';
+import { HOME_STATE } from '../../state/home/constants';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
+import type { RootState } from '../../state/store/store';
+import { usePrevious } from '../../widgets/utils/usePrevious';
+import type { MapHandle } from '../../widgets/utils/mapRegion';
+import {
+  FabButtons,
+  HomeMapView,
+  HomeModalComponents,
+  HomePanelComponents,
+  HomeProfileVerifyComponents,
+  PauseRideNotification,
+} from './homeComponents';
+import { createHomeHandlers } from './homeHandlers';
+import { HomeSession } from './homeSession';
+import { PaymentMethodChooser } from './PaymentMethodChooser';
+import { chosenPaymentMethodId, paymentMethodOptions, type SavedMethod } from './unlockGate';
+import { BannerPlaceholder } from './panels/PanelPlaceholder';
+
+/** The notification types of a ride the back end has ended. */
+const FORCED_END_TYPES = ['trip.force.cancelled', 'trip.force.completed'];
+
+export interface HomeScreenProps {
+  navigation: NavigationHandle;
+  rootNavigation?: NavigationHandle | null;
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [map, setMap] = useState<MapHandle | null>(null);
+
+  const session = useMemo(
+    () => new HomeSession({ dispatch, getState: store.getState, navigation: () => navigationRef.current }),
+    [dispatch, store],
+  );
+  const handlers = useMemo(
+    () =>
+      createHomeHandlers({
+        dispatch,
+        getState: store.getState,
+        navigation: () => navigationRef.current,
+        session,
+        setChooserVisible,
+      }),
+    [dispatch, store, session],
+  );
+
+  useEffect(() => {
+    session.mount();
+    return () => session.unmount();
+  }, [session]);
+
+  useBackPress(() => session.onBackPress());
+
+  // Reactions to what the store brings: a finished profile load during a ride restores again, a
+  // forced end closes the tracking socket, a completed trip switches to the invoice view.
+  const profileLoading = useAppSelector((state) => state.userProfile.profile.isLoading);
+  const profileLoaded = useAppSelector((state) => state.userProfile.profile.isLoaded);
+  const homeState = useAppSelector((state) => state.home.modals.homePageCurrentState);
+  const notificationType = useAppSelector((state) => state.notification.notification?.n_type);
+  const tripCompleteLoaded = useAppSelector((state) => state.lockBike.tripComplete?.isLoaded);
+  const tripCompleteStatus = useAppSelector(
+    (state) => (state.lockBike.tripComplete?.data as { status?: unknown } | undefined)?.status,
+  );
+  const previous = usePrevious({ profileLoading, notificationType, tripCompleteLoaded });
+  useEffect(() => {
+    if (!previous) return;
+    const loadFinished = previous.profileLoading !== profileLoading && profileLoaded && !profileLoading;
+    if (
+      loadFinished &&
+      (homeState === HOME_STATE.STATE_ON_TRIP || homeState === HOME_STATE.STATE_ON_FEEDBACK)
+    )
+      void session.getLocation();
+    if (
+      previous.notificationType !== notificationType &&
+      typeof notificationType === 'string' &&
+      FORCED_END_TYPES.includes(notificationType)
+    )
+      session.closeSockets();
+    if (!previous.tripCompleteLoaded && tripCompleteLoaded && tripCompleteStatus === 'Success')
+      session.funStartOnFeedbackState();
+  });
+
+  const attachMap = useCallback(
+    (instance: MapHandle) => {
+      session.map = instance;
+      setMap(instance);
+      if (!store.getState().home.modals.mapRef) dispatch(homeModalAction({ mapRef: instance }));
+    },
+    [session, store, dispatch],
+  );
+
+  const methods = useAppSelector((state) => state.paymentMethod.getPaymentMethod.data);
+  const balance = useAppSelector((state) => state.userProfile.profile.data.balance);
+  const defaultSource = useAppSelector((state) => state.userProfile.profile.data.default_payment_source);
+  const saved = (Array.isArray(methods) ? methods : []) as SavedMethod[];
+  const pausedRide = useAppSelector(
+    (state) =>
+      Boolean(state.home.tripDetails.is_paused) &&
+      state.home.modals.homePageCurrentState === HOME_STATE.STATE_ON_TRIP,
+  );
+  const geozoneIntro = useAppSelector((state) => state.home.modals.modalGeozoneVisible);
+
+  return (
+    <View testID="homeScreen" style={styles.container}>
+      <PaymentMethodChooser
+        visible={chooserVisible}
+        arrPaymentMethods={paymentMethodOptions(saved, balance)}
+        selectedMethod={chosenPaymentMethodId(saved, defaultSource)}
+        onSelectMethod={(item) => void handlers.onSelectMethod(item.id)}
+        onDismiss={() => setChooserVisible(false)}
+      />
+      <HomeMapView
+        mapRef={attachMap}
+        mapRefData={map}
+        navigation={navigation}
+        onMapPress={(event) => session.onMapPress(event)}
+        onPressParkingMarker={handlers.onPressParkingMarker}
+      />
+      <FabButtons
+        navigation={navigation}
+        getCurrentLocation={() => void session.getCurrentLocation()}
+        funcUnLockBike={() => handlers.funcUnLockBike()}
+      />
+      <HomeModalComponents navigation={navigation} />
+      <HomePanelComponents
+        navigation={navigation}
+        mapRefData={map}
+        funPanelVehicleReserveHide={handlers.funPanelVehicleReserveHide}
+        funNavigateBikeReserveConfirmation={handlers.funNavigateBikeReserveConfirmation}
+        funcUnLockBike={handlers.funcUnLockBike}
+        onSubmitSlideToComplete={handlers.onSubmitSlideToComplete}
+        bikeReservationTimeOut={handlers.onPressBikeReservationTimeOut}
+        funOnPressReservationConfirmed={handlers.funOnPressReservationConfirmed}
+        funOnPressReservationNotConfirmed={handlers.funOnPressReservationNotConfirmed}
+        onPayTrip={() => void session.getLocation()}
+      />
+      <HomeProfileVerifyComponents navigation={navigation} />
+      {geozoneIntro ? <BannerPlaceholder name="geozoneIntro" /> : null}
+      {pausedRide ? <PauseRideNotification /> : null}
+      <ModalAgeAlert navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+});
+
+export default HomeScreen;

@@ -1,0 +1,151 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dimensions } from '../../../config/theme';
+import type { NavigationHandle } from '../../../navigation/types';
+import { onPressLocationTurnOn } from '../../../state/actions/permissions';
+import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
+import type { MapHandle } from '../../../widgets/utils/mapRegion';
+import { PanelAnimated } from '../../../widgets/PanelAnimated';
+import { panelEntries, type PanelEntry, type PanelKey } from './panelEntries';
+import { PanelContactUs } from './PanelContactUs';
+import { PanelParking } from './PanelParking';
+import { BannerPlaceholder, PanelPlaceholder } from './PanelPlaceholder';
+import { PanelServiceNotification } from './PanelServiceNotification';
+import { PanelServiceUnavailable } from './PanelServiceUnavailable';
+
+export interface HomePanelComponentsProps {
+  navigation: NavigationHandle | null | undefined;
+  mapRefData: MapHandle | null;
+  funPanelVehicleReserveHide: () => void;
+  funNavigateBikeReserveConfirmation: () => void;
+  funcUnLockBike: (code?: string) => void;
+  onSubmitSlideToComplete: () => void;
+  bikeReservationTimeOut: () => void;
+  funOnPressReservationConfirmed: () => void;
+  funOnPressReservationNotConfirmed: () => void;
+  onPayTrip: () => void;
+  parkingPoint?: unknown;
+}
+
+/** The dimmed ground of the service-unavailable sheet. */
+const UNAVAILABLE_TINT = 'rgba(0,0,0,0.2)';
+
+/**
+ * The bottom layer of the home screen: every bottom panel, sheet and drop-down, each shown by its
+ * flags in a fixed order. Panels whose own content is not part of the app yet stand as light
+ * placeholders at their heights; their handlers are already wired where the content will take them.
+ */
+export function HomePanelComponents(props: HomePanelComponentsProps) {
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector(panelEntries, sameEntries);
+  const modals = useAppSelector((state) => state.home.modals);
+  const zone = useAppSelector((state) => state.home.tripDetails.selectedParkingArea);
+  const byKey = Object.fromEntries(entries.map((entry) => [entry.key, entry])) as Record<
+    PanelKey,
+    PanelEntry
+  >;
+
+  const wrap = (key: PanelKey, child: React.ReactNode) => (
+    <View key={key} style={styles.modalWrapper} pointerEvents="box-none">
+      {child}
+    </View>
+  );
+  const sliding = (key: PanelKey, content: () => React.ReactNode, bgColor?: string) => {
+    const entry = byKey[key];
+    return wrap(
+      key,
+      <PanelAnimated
+        testID={`home-panel-${key}`}
+        visible={entry.shown}
+        shrinkedHeight={entry.collapsed ?? 0}
+        fullHeight={entry.expanded ?? entry.collapsed ?? 0}
+        bgColor={bgColor}
+      >
+        {content}
+      </PanelAnimated>,
+    );
+  };
+  const placeholder = (key: PanelKey) => {
+    const entry = byKey[key];
+    return wrap(
+      key,
+      <PanelPlaceholder
+        name={key}
+        visible={entry.shown}
+        shrinkedHeight={entry.collapsed ?? 0}
+        fullHeight={entry.expanded ?? 0}
+      />,
+    );
+  };
+
+  const dismissParking = () => {
+    props.funPanelVehicleReserveHide();
+    // Closing the sheet also forgets the zone, so the rider is back on the bare map.
+    dispatch(homeModalAction({ panelBikeReserveVisible: false }));
+    dispatch(homeTripDetailsUpdate({ selectedParkingArea: null }));
+  };
+
+  return (
+    <>
+      {byKey.reserve.shown ? placeholder('reserve') : null}
+      {sliding('serviceNotice', () => (
+        <PanelServiceNotification
+          title={modals.panelServiceNotificationTitle}
+          subTitle={modals.panelServiceNotificationSubTitle}
+          withButton={modals.panelServiceNotificationButton}
+          buttonText={modals.panelServiceNotificationButtonText}
+          onPress={() => void onPressLocationTurnOn()}
+        />
+      ))}
+      {placeholder('otherServiceAreas')}
+      {sliding(
+        'serviceUnavailable',
+        () => (
+          <PanelServiceUnavailable />
+        ),
+        UNAVAILABLE_TINT,
+      )}
+      {sliding('contactUs', () => (
+        <PanelContactUs />
+      ))}
+      {sliding('parking', () => (
+        <PanelParking
+          selectedMarker={zone}
+          onDismiss={dismissParking}
+          parking_point={props.parkingPoint ?? zone?.parking_area_point}
+          shrinkedHeight={190}
+        />
+      ))}
+      {placeholder('onTrip')}
+      {placeholder('rental')}
+      {placeholder('invoice')}
+      {placeholder('reserveConfirmation')}
+      {byKey.closeLock.shown ? wrap('closeLock', <BannerPlaceholder name="closeLock" />) : null}
+      {byKey.geoAlert.shown ? (
+        <View key="geoAlert" testID="home-geoAlert" pointerEvents="box-none">
+          <BannerPlaceholder name="geoAlert" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Entries are recomputed on every store change; only a real change redraws the host. */
+function sameEntries(a: PanelEntry[], b: PanelEntry[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (entry, index) =>
+        entry.shown === b[index].shown &&
+        entry.collapsed === b[index].collapsed &&
+        entry.expanded === b[index].expanded,
+    )
+  );
+}
+
+const styles = StyleSheet.create({
+  modalWrapper: { position: 'absolute', top: 0, left: 0, width: dimensions.fullWidth, height: 0 },
+});
+
+export default HomePanelComponents;

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { dimensions } from '../../config/theme';
 import type { NavigationHandle } from '../../navigation/types';
+import type { MapHandle as MapMover } from '../../widgets/utils/mapRegion';
 import { DEFAULT_ZOOM_LIMITS, MapView, type MapHandle, type MapPressEvent } from '../../platform/map';
 import { HOME_STATE, POLYGON_COORDINATE } from '../../state/home/constants';
 import type { ParkingModalType } from '../../state/home/homeState';
@@ -37,9 +38,9 @@ import { ringOf, ZONE_SHAPE_STYLES, type ZoneShapeKind } from './map/zoneShapes'
 
 export interface HomeMapViewProps {
   /** Receives the map instance once it exists. */
-  mapRef: (handle: MapHandle | null) => void;
-  /** The map instance as the home screen last knew it. */
-  mapRefData: MapHandle | null | undefined;
+  mapRef: (handle: MapHandle) => void;
+  /** The map instance as the home screen last knew it (what moving the map needs of it). */
+  mapRefData: MapMover | null | undefined;
   navigation?: NavigationHandle | null;
   onMapPress: (event: MapPressEvent) => void;
   onPressParkingMarker: (zone: ZoneRecord, type: ParkingModalType) => void;
@@ -160,7 +161,9 @@ export function HomeMapView({
       maxZoomLevel={DEFAULT_ZOOM_LIMITS.max}
       customMapStyle={mapViewCustomStyle}
       showsUserLocation={layers.userDot}
-      mapRef={mapRef}
+      mapRef={(handle) => {
+        if (handle) mapRef(handle);
+      }}
       onMapReady={() => setLaidOut(true)}
       onPress={(event) => dispatch(pressHomeMap(event, onMapPress))}
       onRegionChangeComplete={(next, details) => {

@@ -491,7 +491,9 @@ describe('tracking frames', () => {
       new Promise<void>((resolve) => {
         let seen = 0;
         const stop = sandbox.context.sockets.onTrackingFrame(() => {
-          if (++seen === count) (stop(), resolve());
+          if (++seen < count) return;
+          stop();
+          resolve();
         });
       });
     const frames = heard(2);

@@ -5,9 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import type { Vehicle } from '../../../../sandbox/src/city/types';
-import { apiClient } from '../../../api/clients';
+import { API_TIMEOUT_MS, apiClient } from '../../../api/clients';
 import { GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
 import type { CodeReaderProps } from '../../../platform/camera';
+import { addInternetStatus } from '../../../state/actions/appCommon';
 import { notificationReceived } from '../../../state/actions/notification';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { homeRegionAction } from '../../../state/home/actions';
@@ -179,6 +180,39 @@ describe('the unlock screen', () => {
     expect(screen.getByTestId('unlock-go-home')).toBeTruthy();
     await settle();
     expect(lockChecks()).toHaveLength(0);
+  });
+
+  it('loses the connection during the unlock: fails, and succeeds after all once back online with the ride on', async () => {
+    await behave({ unlock: 'silent' });
+    const { onBikeUnlock } = open();
+    await scan(vehicle.qrCode);
+    await eventually(() => expect(request().trip_id).not.toBe(''));
+    act(() => void sandbox.store.dispatch(addInternetStatus(false)));
+    expect(await screen.findByTestId('unlock-view-failed', {}, { timeout: 4000 })).toBeTruthy();
+    expect(sandbox.store.getState().core.message).toBe('Please check internet connection');
+    await eventually(() =>
+      expect(screen.getByTestId('unlock-failure-message').props.children).toContain(UNLOCK_FAILED_MESSAGE),
+    );
+    expect(onBikeUnlock).not.toHaveBeenCalled();
+
+    await sandbox.harness.control('/__sandbox/vehicle-unlock', { result: 'confirm' });
+    act(() => void sandbox.store.dispatch(addInternetStatus(true)));
+    await eventually(() => expect(onBikeUnlock).toHaveBeenCalledTimes(1));
+  });
+
+  it('ends an unlock request that never answers in the failure view, and the back end holds no trip', async () => {
+    ctx().control.addFault({ path: 'trip/bike/unlock', hang: true });
+    apiClient.defaults.timeout = 300;
+    try {
+      open();
+      await scan(vehicle.qrCode);
+      expect(await screen.findByTestId('unlock-view-failed', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.getByTestId('unlock-scan-again')).toBeTruthy();
+      const profile = await apiClient.get<{ trip_status?: string }>('core/profile/');
+      expect(['', 'Not On Trip']).toContain(profile.data.trip_status ?? '');
+    } finally {
+      apiClient.defaults.timeout = API_TIMEOUT_MS;
+    }
   });
 
   it('submits the typed number by itself at six characters, in capitals', async () => {

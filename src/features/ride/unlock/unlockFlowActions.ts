@@ -156,6 +156,27 @@ export const checkUnlockStatus =
   };
 
 /**
+ * After the connection came back on a failed attempt: the profile says whether the vehicle did
+ * open meanwhile (the rider's own trip is "On Trip"); then the attempt ends in success after all.
+ */
+export const recheckAfterReconnect =
+  (navigation: NavigationHandle | null | undefined, hooks: LockCheckHooks): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let profile: Profile;
+    try {
+      profile = (await fetchProfile())._bodyInit ?? {};
+    } catch {
+      return;
+    }
+    if (!hooks.current() || guestTripOf(getState())) return;
+    if (getState().unlockBike.unlockRequestData.mode !== UNLOCK_MODES.FAILED) return;
+    if (profile.trip_status !== HOME_STATE.STATE_ON_TRIP) return;
+    dispatch(getProfileSuccess(profile));
+    dispatch(setUnlockMode(UNLOCK_MODES.SUCCESS));
+    hooks.exit();
+  };
+
+/**
  * The profile reload of a confirmed unlock: stores the profile (with the guest trips when asked)
  * and runs the exit. A failed reload leaves the success view; the back key leaves the screen.
  */

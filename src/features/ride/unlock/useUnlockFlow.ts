@@ -29,6 +29,7 @@ import { codeFromScan } from './qrRule';
 import {
   checkUnlockStatus,
   INVALID_QR_MESSAGE,
+  recheckAfterReconnect,
   mayStartUnlock,
   reloadProfileThenExit,
   sendUnlock,
@@ -207,8 +208,24 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
   useEffect(() => {
     let seenSequence = store.getState().notification.sequence;
     let seenError: boolean = store.getState().unlockBike.unlockBikeStatus.isError;
+    let seenConnected = store.getState().connectionStatus.isConnected;
     return store.subscribe(() => {
       const state = store.getState();
+      const connected = state.connectionStatus.isConnected;
+      if (connected !== seenConnected) {
+        seenConnected = connected;
+        const failed = attempt.current;
+        // Back online after an attempt failed without an answer: the vehicle may have opened.
+        if (
+          connected &&
+          failed &&
+          !failed.exited &&
+          !failed.abandoned &&
+          state.unlockBike.unlockRequestData.mode === UNLOCK_MODES.FAILED
+        ) {
+          void dispatch(recheckAfterReconnect(latest.current.navigation, hooksFor(failed)));
+        }
+      }
       const isError = state.unlockBike.unlockBikeStatus.isError;
       if (isError !== seenError) {
         seenError = isError;

@@ -30,7 +30,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { NetworkProvider } from './network/NetworkContext';
 import { AccountNoticeOverlay, AppLoaderOverlay } from './overlays/lazyOverlays';
-import { PopupHost } from './popups/PopupHost';
+import { LazyPopupHost } from './popups/LazyPopupHost';
 import { localNotificationService } from './splash/localNotificationService';
 import { useAppDispatch, useAppSelector } from '../state/store/hooks';
 import type { RootState } from '../state/store/store';
@@ -189,7 +189,7 @@ export function App() {
           <ToastHost />
           <LoaderHost />
           <AccountNotice />
-          <PopupHost />
+          <LazyPopupHost />
           <MaintenanceModal />
           <SoftUpdateModal />
           <NavigationContainer

@@ -13,6 +13,7 @@ import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import type { AssetImageProps } from './AssetImage';
 import { pictureA11y, pictureSize, RasterPicture } from './RasterPicture';
 import { FIRST_PICTURES } from './firstPictures';
+import { whenPageIdle } from './utils/whenPageIdle';
 import { densityUri, intrinsicSize, vectorDataUri } from './webPicture';
 
 export type { AssetImageProps } from './AssetImage';
@@ -55,12 +56,22 @@ function subscribeTable(listener: () => void): () => void {
 
 const currentTable = () => table;
 
-/** The picture table once it has arrived; asks for it when not yet there. */
-function usePictureTable(): PictureTable | null {
+let prefetchStarted = false;
+
+/**
+ * The picture table once it has arrived. A picture that needs it asks for it at once; otherwise
+ * it is fetched when the page is idle, so that later screens find their pictures at hand.
+ */
+function usePictureTable(needed: boolean): PictureTable | null {
   const loaded = useSyncExternalStore(subscribeTable, currentTable, currentTable);
   useEffect(() => {
-    if (!loaded) loadPictureTable().catch(() => undefined);
-  }, [loaded]);
+    if (loaded) return;
+    if (needed) loadPictureTable().catch(() => undefined);
+    else if (!prefetchStarted) {
+      prefetchStarted = true;
+      whenPageIdle(() => void loadPictureTable().catch(() => undefined));
+    }
+  }, [loaded, needed]);
   return loaded;
 }
 
@@ -73,8 +84,9 @@ function firstPicture(name: string | null | undefined) {
 
 export function AssetImage(props: AssetImageProps) {
   const { name, width, height, style, tintColor, testID, accessibilityLabel } = props;
-  const loadedTable = usePictureTable();
-  const picture = firstPicture(name) ?? loadedTable?.getAsset(name);
+  const first = firstPicture(name);
+  const loadedTable = usePictureTable(first === undefined);
+  const picture = first ?? loadedTable?.getAsset(name);
   if (picture === undefined) {
     if (loadedTable || !name) return null;
     // The table is on its way: the picture's place is kept.

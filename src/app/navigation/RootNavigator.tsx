@@ -9,8 +9,6 @@ import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Splash } from '../splash/Splash';
-import { WebPageBackScreen } from '../webPages/WebPageBackScreen';
-import { WebPageScreen } from '../webPages/WebPageScreen';
 import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
@@ -21,6 +19,8 @@ import {
   LazyProvideInfoScreen,
   LazyProvideProfilePhotoScreen,
   LazySettingsScreen,
+  LazyWebPageBackScreen,
+  LazyWebPageScreen,
 } from './lazyScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every kind share this table
@@ -38,11 +38,11 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   ProvideProfilePhoto: LazyProvideProfilePhotoScreen,
   Settings: LazySettingsScreen,
   HomePage: HomePendingScreen,
-  Help: WebPageBackScreen,
-  AboutVEXA: WebPageScreen,
-  TermsAndService: WebPageScreen,
-  Safety: WebPageScreen,
-  ContactUs: WebPageScreen,
+  Help: LazyWebPageBackScreen,
+  AboutVEXA: LazyWebPageScreen,
+  TermsAndService: LazyWebPageScreen,
+  Safety: LazyWebPageScreen,
+  ContactUs: LazyWebPageScreen,
   Drawer: LazyDrawerNavigator,
 };
 

@@ -38,3 +38,10 @@ export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
 export const LazySettingsScreen = lazyScreen(() =>
   import('../../features/signin/SettingsScreen').then((m) => m.SettingsScreen),
 );
+
+// The operator's pages (help, about, terms, safety, contact), opened from the side menu; one file
+// for both screens, which the root stack and the drawer share.
+export const LazyWebPageScreen = lazyScreen(() => import('../webPages/screens').then((m) => m.WebPageScreen));
+export const LazyWebPageBackScreen = lazyScreen(() =>
+  import('../webPages/screens').then((m) => m.WebPageBackScreen),
+);

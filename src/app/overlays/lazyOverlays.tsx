@@ -14,7 +14,7 @@ import React, {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
+import { whenPageIdle } from '../../widgets/utils/whenPageIdle';
 
 type Overlays = typeof import('./index');
 
@@ -56,17 +56,7 @@ function prefetchWhenIdle(): void {
       // Tried again when an overlay is shown.
     });
   };
-  if (Platform.OS !== 'web' || typeof window === 'undefined') {
-    start();
-    return;
-  }
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(start, { timeout: 4000 });
-    else setTimeout(start, 1000);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  whenPageIdle(start);
 }
 
 /** An overlay that could not be loaded draws nothing rather than taking the screens down with it. */

@@ -3,12 +3,18 @@ import { createElement } from 'react';
 import lottieWeb from 'lottie-web/build/player/lottie_light';
 
 import { AnimationPlayer } from './index.web';
+import { loadedLottie, loadLottie } from './lottieLoader';
 import type { LottieDocument } from './types';
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn() },
 }));
+// The library is fetched in a file of its own in the browser; here it is at hand from the start.
+jest.mock('./lottieLoader', () => {
+  const lottie = jest.requireMock('lottie-web/build/player/lottie_light').default;
+  return { loadedLottie: jest.fn(() => lottie), loadLottie: jest.fn(async () => lottie) };
+});
 
 const loadAnimation = lottieWeb.loadAnimation as jest.Mock;
 const doc: LottieDocument = {
@@ -49,6 +55,25 @@ const draw = (element: React.ReactElement) => render(element, { createNodeMock: 
 beforeEach(() => loadAnimation.mockReset());
 
 describe('browser animation player', () => {
+  it('starts once the library has arrived, and not at all when it is gone by then', async () => {
+    const animation = fakeAnimation();
+    let arrive: (lottie: typeof lottieWeb) => void = () => undefined;
+    const arriving = () => new Promise<typeof lottieWeb>((resolve) => (arrive = resolve));
+    jest.mocked(loadedLottie).mockReturnValueOnce(null).mockReturnValueOnce(null);
+    jest.mocked(loadLottie).mockImplementationOnce(arriving).mockImplementationOnce(arriving);
+
+    draw(createElement(AnimationPlayer, { source: doc }));
+    expect(loadAnimation).not.toHaveBeenCalled();
+    await act(async () => arrive(lottieWeb));
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+    expect(animation.setSpeed).toHaveBeenCalledWith(1);
+
+    const gone = draw(createElement(AnimationPlayer, { source: doc }));
+    gone.unmount();
+    await act(async () => arrive(lottieWeb));
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the document with the svg renderer into its div, starting at once and repeating by default', () => {
     const animation = fakeAnimation();
     draw(createElement(AnimationPlayer, { source: doc, width: 80, height: 80 }));

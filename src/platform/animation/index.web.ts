@@ -1,10 +1,11 @@
 /**
  * Animation players, browser side: Lottie documents drawn by `lottie-web` with its SVG renderer
  * into a div (the light build: SVG only, no expressions), and the shared image-sequence player.
+ * lottie-web comes in a file of its own, fetched when the first animation is drawn (lottieLoader).
  */
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import lottieWeb from 'lottie-web/build/player/lottie_light';
+import { loadedLottie, loadLottie } from './lottieLoader';
 
 import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
 
@@ -39,20 +40,34 @@ export function AnimationPlayer({
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    const animation = lottieWeb.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-    });
-    animation.setSpeed(speed);
-    const removeComplete = animation.addEventListener('complete', () => onFinish.current?.(false));
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    const start = (lottieWeb: NonNullable<ReturnType<typeof loadedLottie>>) => {
+      if (stopped) return;
+      const animation = lottieWeb.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
+        animationData: JSON.parse(JSON.stringify(source)),
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+      });
+      animation.setSpeed(speed);
+      const removeComplete = animation.addEventListener('complete', () => onFinish.current?.(false));
+      stop = () => {
+        removeComplete();
+        animation.destroy();
+      };
+    };
+    // The animation starts at once when the library is there, else as soon as it has arrived; an
+    // animation whose library cannot be fetched stays an empty box.
+    const ready = loadedLottie();
+    if (ready) start(ready);
+    else loadLottie().then(start, () => undefined);
     return () => {
-      removeComplete();
-      animation.destroy();
+      stopped = true;
+      stop?.();
     };
   }, [source, loop, autoPlay, speed, resizeMode]);
 

@@ -80,7 +80,7 @@ test.describe('start-up', () => {
     await backend.control('/__sandbox/profile', { trip_status: 'Unlocking', trip_id: 5521 });
     await storeSignIn(page);
     await page.goto(backend.url + '/');
-    await expect(page.getByTestId('pending-UnLockBike')).toBeVisible();
+    await expect(page.getByTestId('unlock-screen')).toBeVisible();
     await expect(page.getByTestId('home-menu-button')).toHaveCount(0);
   });
 

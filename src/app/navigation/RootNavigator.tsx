@@ -12,6 +12,7 @@ import { Splash } from '../splash/Splash';
 import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
+import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyInvitationCodeScreen,
   LazyOtpScreen,
@@ -44,6 +45,9 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   Safety: LazyWebPageScreen,
   ContactUs: LazyWebPageScreen,
   Drawer: LazyDrawerNavigator,
+  UnLockBike: LazyUnLockBike,
+  GuestList: LazyGuestList,
+  GuestInput: LazyGuestInput,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -8,6 +8,7 @@ import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions
 import { DEMO_RIDER_TOKEN, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import {
   addGuestAction,
+  addGuestDetailsAction,
   getPauseStatus,
   getTripByTripID,
   getTripDetails,
@@ -233,6 +234,26 @@ describe('getTripByTripID', () => {
         /content-type|app-version|device|language|os-/.test(name),
       ),
     ).toEqual([]);
+  });
+
+  it('gives nothing, without rejecting, when no answer comes', async () => {
+    control().addFault({ path: 'trip/T9', hang: true });
+    useWaitTimers();
+    const read = getTripByTripID(DEMO_RIDER_TOKEN, 'T9');
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(read).resolves.toBeUndefined();
+  });
+});
+
+describe('addGuestDetailsAction', () => {
+  it('hands a failed guest read to the shared handler and keeps the guest records', async () => {
+    sandbox.store.dispatch(homeTripDetailsUpdate({ guestTripsDetails: [{ trip_id: 'G1' }] }));
+    control().addFault({ path: 'trip/G2', status: 400, code: 'invalid_trip', message: 'No such guest trip' });
+    await sandbox.store.dispatch(addGuestDetailsAction('G2', navigation));
+    expect(state().home.tripDetails.guestTripsDetails).toEqual([{ trip_id: 'G1' }]);
+    expect([state().core.message, state().core.loader]).toEqual(['No such guest trip', false]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

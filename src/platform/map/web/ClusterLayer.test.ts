@@ -3,7 +3,7 @@
  */
 import L from 'leaflet';
 import type { ClusterPoint } from '../types';
-import { ClusterMarkerLayer } from './ClusterLayer';
+import { CLUSTER_PANE, ClusterMarkerLayer } from './ClusterLayer';
 
 const picture = {
   svg: '<svg xmlns="http://www.w3.org/2000/svg"/>',
@@ -33,7 +33,9 @@ function mapOfSize(width: number, height: number): L.Map {
 }
 
 const drawnIds = (layerRoot: ParentNode) =>
-  Array.from(layerRoot.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid')).sort();
+  Array.from(layerRoot.querySelectorAll('[data-testid]'))
+    .map((e) => e.getAttribute('data-testid'))
+    .sort();
 
 describe('ClusterMarkerLayer', () => {
   const badgeStyle = { backgroundColor: '#fff', textColor: 'red' };
@@ -43,7 +45,7 @@ describe('ClusterMarkerLayer', () => {
     const near = point('near', 52.37, 4.9);
     const far = point('far', 52.37, 4.95);
     const layer = new ClusterMarkerLayer({ points: [near, far], badgeStyle, testIDPrefix: 'v' }).addTo(map);
-    const root = map.getPane('markerPane')!;
+    const root = map.getPane(CLUSTER_PANE)!;
     expect(drawnIds(root)).toEqual(['v-near']);
     map.setView([52.37, 4.95], 16, { animate: false });
     expect(drawnIds(root)).toEqual(['v-far']);
@@ -60,7 +62,7 @@ describe('ClusterMarkerLayer', () => {
       testIDPrefix: 'v',
       clusterLabel: (n) => `${n} vehicles`,
     }).addTo(map);
-    const root = map.getPane('markerPane')!;
+    const root = map.getPane(CLUSTER_PANE)!;
     map.setZoom(18, { animate: false });
     expect(drawnIds(root)).toEqual(['v-a', 'v-b', 'v-c']);
     map.setZoom(10, { animate: false });
@@ -85,7 +87,7 @@ describe('ClusterMarkerLayer', () => {
       testIDPrefix: 'v',
       onPointPress,
     }).addTo(map);
-    const root = map.getPane('markerPane')!;
+    const root = map.getPane(CLUSTER_PANE)!;
     (root.querySelector('[data-testid="v-a"]') as HTMLElement).click();
     expect(onPointPress).toHaveBeenCalledWith(first[0]);
     layer.update({ points: [point('b', 52.37, 4.9)], badgeStyle, testIDPrefix: 'v', onPointPress });

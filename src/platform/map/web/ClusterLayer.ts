@@ -30,6 +30,9 @@ interface Drawn {
 }
 
 const BADGE_SIZE = 36;
+const CLUSTER_LIFT = 100000;
+/** The pane of the clustered markers. */
+export const CLUSTER_PANE = 'corvadaClusterPane';
 
 /** The picture of each distinct markup as a background value, made once. */
 const pictureBackgrounds = new Map<string, string>();
@@ -68,7 +71,11 @@ export class ClusterMarkerLayer extends L.Layer {
     this.map_ = map;
     const container = L.DomUtil.create('div', 'corvada-cluster-layer') as HTMLDivElement;
     this.container = container;
-    map.getPane('markerPane')?.appendChild(container);
+    // A pane of its own between the shapes and the markers: every single marker (the selected
+    // vehicle's among them) lies over the clustered ones.
+    const pane = map.getPane(CLUSTER_PANE) ?? map.createPane(CLUSTER_PANE);
+    pane.style.zIndex = '550';
+    pane.appendChild(container);
     L.DomEvent.on(container, 'click', this.onClick, this);
     map.on('moveend viewreset resize', this.redraw, this);
     this.redraw();
@@ -182,7 +189,7 @@ export class ClusterMarkerLayer extends L.Layer {
       element.setAttribute('data-testid', `${prefix}-cluster-${item.clusterId}`);
       element.setAttribute('data-key', item.key);
       element.style.cssText =
-        `width:${BADGE_SIZE}px;height:${BADGE_SIZE}px;z-index:1;background:${style.backgroundColor};` +
+        `width:${BADGE_SIZE}px;height:${BADGE_SIZE}px;background:${style.backgroundColor};` +
         `color:${style.textColor};${style.fontFamily ? `font-family:${style.fontFamily};` : ''}`;
       element.textContent = String(item.count);
       const label = this.options_.clusterLabel?.(item.count);
@@ -194,7 +201,7 @@ export class ClusterMarkerLayer extends L.Layer {
     element.className = '';
     element.setAttribute('data-testid', `${prefix}-${item.point.id}`);
     element.setAttribute('data-key', item.key);
-    element.style.cssText = `width:${picture.width}px;height:${picture.height}px;z-index:0`;
+    element.style.cssText = `width:${picture.width}px;height:${picture.height}px`;
     element.style.background = pictureBackground(picture.svg);
     element.textContent = '';
     if (item.point.label) element.setAttribute('aria-label', item.point.label);
@@ -214,6 +221,8 @@ export class ClusterMarkerLayer extends L.Layer {
       y = at.y - anchor.y * height;
     }
     element.style.transform = `translate3d(${Math.round(x)}px,${Math.round(y)}px,0)`;
+    // Southern markers lie over northern ones, as the map's own markers do; clusters over points.
+    element.style.zIndex = String(Math.round(at.y) + (item.kind === 'cluster' ? CLUSTER_LIFT : 0));
   }
 
   private onClick(event: Event): void {

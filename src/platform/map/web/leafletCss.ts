@@ -26,7 +26,7 @@ const RULES = `
 .leaflet-control-container{display:none}
 .corvada-marker{background:none;border:0}
 .corvada-marker-body{position:absolute;left:0;top:0;width:max-content}
-.corvada-cluster-layer>div{position:absolute;left:0;top:0;cursor:pointer;pointer-events:auto;will-change:transform}
+.corvada-cluster-layer>div{position:absolute;left:0;top:0;cursor:pointer;pointer-events:auto}
 .corvada-cluster-badge{display:flex;align-items:center;justify-content:center;border-radius:50%;box-shadow:0 1px 4px rgba(0,0,0,.3);font-size:14px;font-weight:600}
 .corvada-user-dot{width:14px;height:14px;margin:-9px 0 0 -9px;border-radius:50%;background:#2F80ED;border:2px solid #fff;box-shadow:0 0 0 1px rgba(0,0,0,.2)}
 `;

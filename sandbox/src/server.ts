@@ -12,6 +12,7 @@ import { SocketHub } from './sockets/hub';
 import { serveStatic } from './static';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
+import { GEOCODE_PATH, registerGeocodeControl, reverseGeocode } from './api/geocode';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
 import { closeRideBook } from './ride/book';
@@ -85,6 +86,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerCityControl(router, ctx);
   registerSocketControl(router, ctx);
   registerRideControl(router, ctx);
+  registerGeocodeControl(router, ctx);
   return router;
 }
 
@@ -146,6 +148,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else response = await route.handler({ ...request, params: route.params });
       return send(res, response);
     }
+    if (path === GEOCODE_PATH && req.method === 'GET')
+      return send(res, reverseGeocode(context, url.searchParams));
     const photo = req.method === 'GET' ? areaPhoto(context.world.cityMap, path) : undefined;
     if (photo) return send(res, { status: 200, body: photo, headers: { 'content-type': 'image/svg+xml' } });
     if (serveTile(req, res, path)) return;

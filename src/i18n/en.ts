@@ -904,4 +904,18 @@ export const en = {
     designated_parking_area: 'Park at the designated parking spot to end your ride.',
     inside_parking_area: 'You’re at a designated parking spot and may end your ride here.',
   },
+  mapButtons: {
+    menu: 'Menu',
+    notifications: 'Notifications',
+    report: 'Report',
+    vehicle_list: 'Nearby vehicles',
+    support: 'Support',
+    my_position: 'My position',
+    rental_refresh: 'Refresh rental',
+    rental_report: 'Report a problem',
+    expand: 'Show more',
+    collapse: 'Show less',
+    close: 'Close',
+    info: 'More information',
+  },
 } satisfies StringTable;

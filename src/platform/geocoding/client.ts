@@ -1,0 +1,63 @@
+/**
+ * Reverse geocoding through the maps web service ("/maps/api/geocode/json" under the service's
+ * origin, with "latlng" and "key"). Both the origin and the key are deployment settings; the key
+ * is public but is still kept out of every error and log line, so a failure only says that the
+ * lookup failed.
+ */
+import type { ReverseGeocodeAnswer } from './types';
+
+/** Path of the reverse geocoding under the maps web service's origin. */
+export const REVERSE_GEOCODE_PATH = '/maps/api/geocode/json';
+/** A lookup that takes longer than this gives up. */
+export const GEOCODE_TIMEOUT_MS = 20000;
+
+export class GeocodingError extends Error {
+  constructor(reason: string) {
+    super(`Reverse geocoding failed: ${reason}`);
+    this.name = 'GeocodingError';
+  }
+}
+
+export interface GeocodingConfig {
+  origin: string;
+  key: string;
+  fetch: typeof fetch;
+}
+
+/** The request address; every value is encoded. */
+export function reverseGeocodeUrl(origin: string, key: string, latitude: string, longitude: string): string {
+  const latlng = encodeURIComponent(`${latitude},${longitude}`);
+  return `${origin.replace(/\/+$/, '')}${REVERSE_GEOCODE_PATH}?latlng=${latlng}&key=${encodeURIComponent(key)}`;
+}
+
+export function createGeocoder(config: GeocodingConfig) {
+  return async function reverseGeocode(latitude: string, longitude: string): Promise<ReverseGeocodeAnswer> {
+    if (config.origin === '') throw new GeocodingError('no maps service configured');
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timer = setTimeout(() => controller?.abort(), GEOCODE_TIMEOUT_MS);
+    let response: Response;
+    try {
+      response = await config.fetch(reverseGeocodeUrl(config.origin, config.key, latitude, longitude), {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+        signal: controller?.signal,
+      });
+    } catch {
+      // The fetch error may quote the address, and with it the key: it is not passed on.
+      throw new GeocodingError('no answer');
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!response.ok) throw new GeocodingError(`status ${response.status}`);
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw new GeocodingError('answer is not JSON');
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new GeocodingError('answer is not a record');
+    }
+    return body as ReverseGeocodeAnswer;
+  };
+}

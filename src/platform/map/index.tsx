@@ -244,7 +244,7 @@ export function MapClusterLayer({
               coordinate={coordinate}
               identifier={item.point.id}
               anchor={picture.anchor}
-              tracksViewChanges={false}
+              tracksViewChanges
               zIndex={0}
               testID={`${prefix}-${item.point.id}`}
               accessibilityLabel={item.point.label}
@@ -259,7 +259,7 @@ export function MapClusterLayer({
             key={item.key}
             coordinate={coordinate}
             anchor={{ x: 0.5, y: 0.5 }}
-            tracksViewChanges={false}
+            tracksViewChanges
             zIndex={1}
             testID={`${prefix}-cluster-${item.clusterId}`}
             onPress={() => {

@@ -104,6 +104,7 @@ export function UnLockBike({ navigation, route }: UnLockBikeProps) {
       ) : null}
       <UnlockStatusPanel
         visible={flow.panelVisible}
+        navigation={navigation}
         onPressGoHome={flow.onGoHome}
         onScanAgainButtonHandler={flow.onScanAgain}
       />

@@ -90,11 +90,12 @@ describe('UnlockStatusPanel', () => {
     expect(screen.queryByTestId('unlock-go-home')).toBeNull();
   });
 
-  it('expanding hides the map; collapsing brings it back', () => {
+  it('expanding hides the map and shows the payment and benefits card; collapsing brings the map back', () => {
     show([unlockBikeRequestDataUpdate({ mode: 'unlock' })]);
     expect(screen.getByTestId('unlock-view-unlocking')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unlock-panel-expand'));
     expect(screen.queryByTestId('unlock-map')).toBeNull();
+    expect(screen.getByTestId('unlock-benefits')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unlock-panel-expand'));
     expect(screen.getByTestId('unlock-map')).toBeTruthy();
   });

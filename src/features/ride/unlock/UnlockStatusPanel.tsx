@@ -16,6 +16,7 @@ import {
 import { colors, fontWeights } from '../../../config/theme';
 import { orgConfig } from '../../../config/orgConfig';
 import { strings } from '../../../i18n';
+import type { NavigationHandle } from '../../../navigation/types';
 import { AnimationPlayer } from '../../../platform/animation';
 import { getCurrentPosition } from '../../../platform/location';
 import { DEFAULT_ZOOM_LIMITS, MapView, type MapHandle } from '../../../platform/map';
@@ -30,11 +31,14 @@ import { TextComponent } from '../../../widgets/TextComponent';
 import { funAnimateToRegion } from '../../../widgets/utils/mapRegion';
 import { mapViewCustomStyle } from '../../ridemap/map/mapStyle';
 import { TripStartOnReserveMarker } from '../../ridemap/map/VehicleMarkers';
+import { DiscountBanner } from '../reserve/DiscountBanner';
+import { PaymentAndBenefitsCard } from '../reserve/PaymentAndBenefitsCard';
 import { toCoordinate } from '../../ridemap/map/vehiclePoints';
 import { processCoords } from '../../ridemap/tripState';
 import { shownTip, type TipSetting } from './unlockTips';
 
 const PANEL_HEIGHT = 450;
+const PRE_AUTH_TEXT = ' pre-authorized hold will be released after ride';
 const LATITUDE_SPAN = 0.0022729530360123817;
 const LONGITUDE_SPAN = 0.0011479854583882343;
 /** The states in which the my-position button moves the map. */
@@ -167,12 +171,14 @@ function ModeView({ mode, width, height }: { mode: UnlockMode; width: number; he
 
 export interface UnlockStatusPanelProps {
   visible: boolean;
+  navigation?: NavigationHandle | null;
   onPressGoHome(): void;
   onScanAgainButtonHandler(): void;
 }
 
 export function UnlockStatusPanel({
   visible,
+  navigation,
   onPressGoHome,
   onScanAgainButtonHandler,
 }: UnlockStatusPanelProps) {
@@ -275,12 +281,13 @@ export function UnlockStatusPanel({
         </View>
       ) : null}
       {preAuth ? (
-        <View style={styles.preAuth} testID="unlock-preauth-notice">
-          <TextComponent
-            content={`${symbol}${String(entry?.pre_auth_hold_amount ?? '')} pre-authorized hold will be released after ride`}
-            size={13}
-            color={colors.white}
-            align="center"
+        <View testID="unlock-preauth-notice">
+          <DiscountBanner
+            navigation={navigation}
+            title={`${symbol}${String(entry?.pre_auth_hold_amount ?? '')}${PRE_AUTH_TEXT}`}
+            symbol={symbol}
+            onPressDiscount={() => undefined}
+            color={colors.VOUCHER_BADGE}
           />
         </View>
       ) : null}
@@ -299,6 +306,11 @@ export function UnlockStatusPanel({
           <View style={styles.modeArea}>
             <ModeView mode={mode} width={width} height={height} />
           </View>
+          {expanded ? (
+            <View style={styles.benefits} testID="unlock-benefits">
+              <PaymentAndBenefitsCard navigation={navigation} />
+            </View>
+          ) : null}
         </ScrollView>
         {mode === UNLOCK_MODES.FAILED ? (
           <View style={styles.failureButtons}>
@@ -360,7 +372,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  preAuth: { backgroundColor: colors.VOUCHER_BADGE, paddingVertical: 8, paddingHorizontal: 12 },
+  benefits: { backgroundColor: colors.light5, paddingBottom: 20 },
   panel: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   panelContent: { paddingBottom: 80 },
   expand: { alignSelf: 'center', marginTop: 5, padding: 4 },

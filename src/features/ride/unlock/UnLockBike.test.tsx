@@ -11,7 +11,7 @@ import type { CodeReaderProps } from '../../../platform/camera';
 import { addInternetStatus } from '../../../state/actions/appCommon';
 import { notificationReceived } from '../../../state/actions/notification';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
-import { homeRegionAction } from '../../../state/home/actions';
+import { homeRegionAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { eventually, settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { recordSentBodies } from '../testing/sentBodies';
@@ -170,16 +170,23 @@ describe('the unlock screen', () => {
   ])('shows the failure view for %s, without a lock check', async (_case, after, fault) => {
     if (fault) ctx().control.addFault({ path: 'trip/bike/unlock', ...fault });
     else await behave({ unlock: 'silent' });
-    open();
+    const { navigation } = open();
     await scan(vehicle.qrCode);
     await eventually(() => expect(unlockRequests()).toHaveLength(1));
     await settle();
     after?.();
     expect(await screen.findByTestId('unlock-view-failed')).toBeTruthy();
     if (fault) expect(screen.getByTestId('unlock-failure-message').props.children).toContain(fault.message);
-    expect(screen.getByTestId('unlock-go-home')).toBeTruthy();
     await settle();
     expect(lockChecks()).toHaveLength(0);
+
+    // "Go Home": the ride map, which the profile reload puts back to no trip.
+    sandbox.store.dispatch(homeTripDetailsUpdate({ trip_id: 'STALE' }));
+    fireEvent.press(screen.getByTestId('unlock-go-home'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { token: 'UnLockBike' });
+    await eventually(() => expect(request()).toMatchObject({ mode: 'qr_scan', bike_id: '' }));
+    expect(sandbox.store.getState().home.modals.homePageCurrentState).toBe('Not On Trip');
+    expect(sandbox.store.getState().home.tripDetails.trip_id).not.toBe('STALE');
   });
 
   it('loses the connection during the unlock: fails, and succeeds after all once back online with the ride on', async () => {

@@ -139,6 +139,10 @@ function ButtonRow({
   );
 }
 
+/**
+ * The back control: the picture and "Back" on iOS and the web; on Android the scanner's control is
+ * empty (the hardware key serves) and the number entry's shows its arrow.
+ */
 function BackControl({ onPress, picture }: { onPress(): void; picture: 'BackIOSWhite' | 'BackArrowWht' }) {
   const withText = Platform.OS !== 'android';
   return (
@@ -154,9 +158,9 @@ function BackControl({ onPress, picture }: { onPress(): void; picture: 'BackIOSW
           <AssetImage name="BackIOSWhite" width={20} height={20} />
           <TextComponent content={strings('Nav.back')} size={16} color={colors.white} />
         </>
-      ) : (
+      ) : picture === 'BackArrowWht' ? (
         <AssetImage name={picture} width={30} height={25} />
-      )}
+      ) : null}
     </Pressable>
   );
 }

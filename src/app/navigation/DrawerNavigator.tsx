@@ -15,6 +15,7 @@ import { Sidebar } from '../sidebar/Sidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
+import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import {
   DRAWER_HOME_ROUTE,
   DRAWER_ROUTES,
@@ -62,10 +63,17 @@ const HOME_STACK_SCREENS = screensOf(
     UnLockBike: LazyUnLockBike,
     GuestList: LazyGuestList,
     GuestInput: LazyGuestInput,
+    CancellationReason: LazyCancellationReason,
+    HowToRide: LazyHowToRide,
   },
 );
 
-const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, { Login: LoginScreen, OTP: LazyOtpScreen });
+const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
+  Login: LoginScreen,
+  OTP: LazyOtpScreen,
+  CancellationReason: LazyCancellationReason,
+  HowToRide: LazyHowToRide,
+});
 
 const Drawer = createDrawerNavigator();
 const HomeStack = createNativeStackNavigator();

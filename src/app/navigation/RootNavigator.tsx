@@ -13,6 +13,7 @@ import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
+import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import {
   LazyInvitationCodeScreen,
   LazyOtpScreen,
@@ -48,6 +49,8 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   UnLockBike: LazyUnLockBike,
   GuestList: LazyGuestList,
   GuestInput: LazyGuestInput,
+  CancellationReason: LazyCancellationReason,
+  HowToRide: LazyHowToRide,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -49,6 +49,10 @@ jest.mock('./lazyRideScreens', () => ({
   LazyGuestList: MockRecordingScreen,
   LazyGuestInput: MockRecordingScreen,
 }));
+jest.mock('./lazyReserveScreens', () => ({
+  LazyCancellationReason: MockRecordingScreen,
+  LazyHowToRide: MockRecordingScreen,
+}));
 jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
 jest.mock('./lazyDrawer', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));

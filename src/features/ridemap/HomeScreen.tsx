@@ -29,7 +29,7 @@ import { createHomeHandlers } from './homeHandlers';
 import { HomeSession } from './homeSession';
 import { PaymentMethodChooser } from './PaymentMethodChooser';
 import { chosenPaymentMethodId, paymentMethodOptions, type SavedMethod } from './unlockGate';
-import { BannerPlaceholder } from './panels/PanelPlaceholder';
+import { ModalGeozoneIntro } from './intro/ModalGeozoneIntro';
 
 /** The notification types of a ride the back end has ended. */
 const FORCED_END_TYPES = ['trip.force.cancelled', 'trip.force.completed'];
@@ -137,7 +137,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       />
       <FabButtons
         navigation={navigation}
-        getCurrentLocation={() => void session.getCurrentLocation()}
+        mapRefData={map}
+        funGotoCurrentLocation={() => session.getCurrentLocation()}
         funcUnLockBike={() => handlers.funcUnLockBike()}
       />
       <HomeModalComponents navigation={navigation} />
@@ -154,7 +155,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         onPayTrip={() => void session.getLocation()}
       />
       <HomeProfileVerifyComponents navigation={navigation} />
-      {geozoneIntro ? <BannerPlaceholder name="geozoneIntro" /> : null}
+      {geozoneIntro ? <ModalGeozoneIntro navigation={navigation} /> : null}
       {pausedRide ? <PauseRideNotification /> : null}
       <ModalAgeAlert navigation={navigation} />
     </View>

@@ -17,7 +17,7 @@ export { PanelParking } from './panels/PanelParking';
 export { PanelAnimated } from '../../widgets/PanelAnimated';
 export {
   HomeMapPlaceholder as HomeMapView,
-  FabButtonsPlaceholder as FabButtons,
   PauseRideNotificationPlaceholder as PauseRideNotification,
 } from './homePlaceholders';
-export type { HomeMapViewProps, FabButtonsProps } from './homePlaceholders';
+export type { HomeMapViewProps } from './homePlaceholders';
+export { FabButtons, type FabButtonsProps } from './fab/FabButtons';

@@ -162,7 +162,7 @@ export function FabButtons({
         return (
           <RoundFloatingButton
             key={entry.key}
-            testID={`fab-${entry.key}`}
+            testID={entry.key === 'menu' ? 'home-menu-button' : `fab-${entry.key}`}
             accessibilityLabel={strings(LABELS[entry.key] ?? 'mapButtons.menu')}
             svgSrc={entry.picture}
             width={entry.size}

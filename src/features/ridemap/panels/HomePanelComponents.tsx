@@ -13,6 +13,7 @@ import { PanelParking } from './PanelParking';
 import { BannerPlaceholder, PanelPlaceholder } from './PanelPlaceholder';
 import { PanelServiceNotification } from './PanelServiceNotification';
 import { PanelServiceUnavailable } from './PanelServiceUnavailable';
+import { HostedGeoAlert, HostedReserveConfirmation, HostedVehiclePanel } from './ReservePanels';
 
 export interface HomePanelComponentsProps {
   navigation: NavigationHandle | null | undefined;
@@ -88,7 +89,18 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
 
   return (
     <>
-      {byKey.reserve.shown ? placeholder('reserve') : null}
+      {byKey.reserve.shown
+        ? wrap(
+            'reserve',
+            <HostedVehiclePanel
+              entry={byKey.reserve}
+              navigation={props.navigation}
+              onDismiss={props.funPanelVehicleReserveHide}
+              onPressReserve={props.funNavigateBikeReserveConfirmation}
+              funcUnLockBike={props.funcUnLockBike}
+            />,
+          )
+        : null}
       {sliding('serviceNotice', () => (
         <PanelServiceNotification
           title={modals.panelServiceNotificationTitle}
@@ -120,11 +132,20 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
       {placeholder('onTrip')}
       {placeholder('rental')}
       {placeholder('invoice')}
-      {placeholder('reserveConfirmation')}
+      {wrap(
+        'reserveConfirmation',
+        <HostedReserveConfirmation
+          entry={byKey.reserveConfirmation}
+          navigation={props.navigation}
+          onDismiss={props.funOnPressReservationNotConfirmed}
+          onPressConfirm={props.funOnPressReservationConfirmed}
+          reservationTimeOut={props.bikeReservationTimeOut}
+        />,
+      )}
       {byKey.closeLock.shown ? wrap('closeLock', <BannerPlaceholder name="closeLock" />) : null}
       {byKey.geoAlert.shown ? (
         <View key="geoAlert" testID="home-geoAlert" pointerEvents="box-none">
-          <BannerPlaceholder name="geoAlert" />
+          <HostedGeoAlert />
         </View>
       ) : null}
     </>

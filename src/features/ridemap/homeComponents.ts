@@ -15,9 +15,7 @@ export { ModalParkingArea } from './modals/ModalParkingArea';
 export { ModalSettingsMenuView } from './modals/ModalSettingsMenuView';
 export { PanelParking } from './panels/PanelParking';
 export { PanelAnimated } from '../../widgets/PanelAnimated';
-export {
-  HomeMapPlaceholder as HomeMapView,
-  PauseRideNotificationPlaceholder as PauseRideNotification,
-} from './homePlaceholders';
+export { HomeMapView } from './HomeMapView';
+export { PauseRideNotification } from './banners/HomeNotices';
 export type { HomeMapViewProps } from './homePlaceholders';
 export { FabButtons, type FabButtonsProps } from './fab/FabButtons';

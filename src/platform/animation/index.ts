@@ -3,9 +3,11 @@
  * image-sequence player.
  */
 import { createElement } from 'react';
+import { View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
+import { useAnimationDocument } from './useAnimationDocument';
 
 export * from './types';
 export { ImageSequence, sequenceFrame } from './ImageSequence';
@@ -22,8 +24,10 @@ export function AnimationPlayer({
   onAnimationFinish,
   testID,
 }: AnimationPlayerProps) {
+  const animationDocument = useAnimationDocument(source);
+  if (!animationDocument) return createElement(View, { style: [{ width, height }, style], testID });
   return createElement(LottieView, {
-    source,
+    source: animationDocument,
     autoPlay,
     loop,
     speed,

@@ -6,6 +6,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadedLottie, loadLottie } from './lottieLoader';
+import { useAnimationDocument } from './useAnimationDocument';
 
 import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
 
@@ -30,6 +31,7 @@ export function AnimationPlayer({
   onAnimationFinish,
   testID,
 }: AnimationPlayerProps) {
+  const animationDocument = useAnimationDocument(source);
   const container = useRef<HTMLDivElement | null>(null);
   // The latest callback, so a new function from the parent does not restart the animation.
   const onFinish = useRef(onAnimationFinish);
@@ -39,7 +41,7 @@ export function AnimationPlayer({
 
   useEffect(() => {
     const element = container.current;
-    if (!element) return undefined;
+    if (!element || !animationDocument) return undefined;
     let stopped = false;
     let stop: (() => void) | undefined;
     const start = (lottieWeb: NonNullable<ReturnType<typeof loadedLottie>>) => {
@@ -50,7 +52,7 @@ export function AnimationPlayer({
         loop,
         autoplay: autoPlay,
         // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
-        animationData: JSON.parse(JSON.stringify(source)),
+        animationData: JSON.parse(JSON.stringify(animationDocument)),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
       });
       animation.setSpeed(speed);
@@ -69,7 +71,7 @@ export function AnimationPlayer({
       stopped = true;
       stop?.();
     };
-  }, [source, loop, autoPlay, speed, resizeMode]);
+  }, [animationDocument, loop, autoPlay, speed, resizeMode]);
 
   return createElement(
     View,

@@ -22,6 +22,12 @@ export type LottieDocument = {
 };
 
 /**
+ * What a player draws: a document, or a loader of one (the browser's registry fetches its
+ * documents on first use). The player shows an empty box of its size until the document is there.
+ */
+export type AnimationSource = LottieDocument | (() => Promise<LottieDocument>);
+
+/**
  * Repetition when the caller gives none: repeat. The animations played without a setting (the
  * loader, the locking padlock, the ringing bell, the unlock progress) are shown for as long as a
  * wait or a ring lasts, so they must not stop on their own.
@@ -29,7 +35,7 @@ export type LottieDocument = {
 export const PLAYER_DEFAULT_LOOP = true;
 
 export type AnimationPlayerProps = {
-  source: LottieDocument;
+  source: AnimationSource;
   /** Start as soon as the view is shown; default true. */
   autoPlay?: boolean;
   /** true: repeat endlessly; false: play once and stay on the last frame; absent: the player's default. */

@@ -159,7 +159,13 @@ describe('the unlock screen', () => {
   it.each([
     [
       'a vehicle that fails at once',
-      () => act(() => void sandbox.store.dispatch(notificationReceived({ n_type: 'bike.unlock.failure' }))),
+      () =>
+        act(
+          () =>
+            void sandbox.store.dispatch(
+              notificationReceived({ n_type: 'bike.unlock.failure', data: { message: 'Battery too low' } }),
+            ),
+        ),
       undefined,
     ],
     [
@@ -176,7 +182,9 @@ describe('the unlock screen', () => {
     await settle();
     after?.();
     expect(await screen.findByTestId('unlock-view-failed')).toBeTruthy();
-    if (fault) expect(screen.getByTestId('unlock-failure-message').props.children).toContain(fault.message);
+    expect(screen.getByTestId('unlock-failure-message').props.children).toContain(
+      fault?.message ?? 'Battery too low',
+    );
     await settle();
     expect(lockChecks()).toHaveLength(0);
 

@@ -22,7 +22,7 @@ import { notificationReceived } from '../../../state/actions/notification';
 import { HOME_STATE } from '../../../state/home/constants';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { AppStore, RootState } from '../../../state/store/store';
-import { unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
+import { unlockBikeFailed, unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { UNLOCK_MODES, type UnlockMode } from '../../../state/unlock/unlockState';
 import { notificationTripId } from '../vehicleWait';
 import { codeFromScan } from './qrRule';
@@ -41,12 +41,27 @@ import {
   type LockCheckHooks,
   type OnBikeUnlock,
   type UnlockNavigation,
+  UNLOCK_FAILED_MESSAGE,
 } from './unlockFlowActions';
 
 /** Notification types that confirm the unlock. */
 export const UNLOCKED_TYPES: readonly string[] = ['bike.unlocked', 'noti.bike.unlocked'];
 /** The notification type of a vehicle that could not unlock. */
 export const UNLOCK_FAILURE_TYPE = 'bike.unlock.failure';
+
+/** The text of a failure notification: its message, else its body, else the retry text. */
+export function failureText(
+  notification: { data?: unknown; body?: unknown } | Record<string, never>,
+): string {
+  const data =
+    notification.data && typeof notification.data === 'object'
+      ? (notification.data as { message?: unknown })
+      : {};
+  for (const text of [data.message, (notification as { body?: unknown }).body]) {
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return UNLOCK_FAILED_MESSAGE;
+}
 
 const PANEL_MODES: readonly UnlockMode[] = [UNLOCK_MODES.UNLOCK, UNLOCK_MODES.SUCCESS, UNLOCK_MODES.FAILED];
 
@@ -261,6 +276,8 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
         !owner.abandoned &&
         state.unlockBike.unlockRequestData.mode === UNLOCK_MODES.UNLOCK
       ) {
+        // The failure view tells the vehicle's reason, not the text of the request's answer.
+        dispatch(unlockBikeFailed({ data: { message: failureText(state.notification.notification) } }));
         dispatch(setUnlockMode(UNLOCK_MODES.FAILED));
       }
     });

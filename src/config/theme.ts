@@ -57,7 +57,7 @@ export const colors = {
   light3: '#E6E6E6',
   light4: '#DDDDDD',
   light5: '#EFEFEF',
-  infoGrey: '#8E8E93',
+  infoGrey: '#a9acae',
   crossedGray: '#B0B0B0',
   distance: '#ccff00',
   // Wallet sections

@@ -17,6 +17,9 @@ import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
 import { closeRideBook } from './ride/book';
 import { registerRideControl } from './ride/control';
+import { registerGatewayControl } from './gateway/control';
+import { startGateway } from './gateway/server';
+import { resetGateway } from './gateway/state';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -52,6 +55,7 @@ function controlRoutes(ctx: SandboxContext): Router {
     ctx.world = createWorld();
     ctx.control.reset();
     ctx.sockets.reset();
+    resetGateway(ctx);
     return ok({ reset: true });
   });
   router.get('/__sandbox/requests', (req) => {
@@ -87,6 +91,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerSocketControl(router, ctx);
   registerRideControl(router, ctx);
   registerGeocodeControl(router, ctx);
+  registerGatewayControl(router, ctx);
   return router;
 }
 
@@ -172,6 +177,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     server.listen(options.port, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const gateway = await startGateway(context, HOST);
   return {
     url: `http://${HOST}:${port}`,
     port,
@@ -182,7 +188,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         closeRideBook(context.world);
         context.sockets.close();
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => void gateway.close().then(resolve));
       }),
   };
 }

@@ -6,12 +6,15 @@ import { registerNotifications } from './notifications';
 import { registerPayments } from './payments';
 import { registerSignin } from './signin';
 import { registerSubscriptions } from './subscriptions';
+import { registerWallet } from './wallet';
 import { registerRide } from '../ride/api';
 
 /** Registers every operator endpoint under "/api/v1/". Each area of the back end adds its own module here. */
 export function registerApi(router: Router, ctx: SandboxContext): void {
   registerSignin(router, ctx);
   registerCore(router, ctx);
+  // Before the payment methods: its top-up and card pages answer first.
+  registerWallet(router, ctx);
   registerPayments(router, ctx);
   registerSubscriptions(router, ctx);
   registerNotifications(router, ctx);

@@ -125,7 +125,11 @@ describe('payment source', () => {
 describe('payments', () => {
   it('answers the card page and the payment page as the web views show them', async () => {
     const add = await api(sandbox, 'POST', '/rider-payment/payment-method/add_v2/', { token });
-    expect(add.body).toMatchObject({ source: 'html', html: expect.stringContaining('<html>'), baseUrl: '' });
+    expect(add.body).toMatchObject({
+      source: 'uri',
+      uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/cards\/new\?session=\w+$/),
+      baseUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/),
+    });
     const pay = await api(sandbox, 'POST', '/rider-payment/payment-method/1001/pay/', {
       token,
       form: { amount: '10' },

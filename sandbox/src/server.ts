@@ -20,6 +20,7 @@ import { registerRideControl } from './ride/control';
 import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
 import { resetGateway } from './gateway/state';
+import { registerHomeControl } from './homeControl';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -90,6 +91,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerCityControl(router, ctx);
   registerSocketControl(router, ctx);
   registerRideControl(router, ctx);
+  registerHomeControl(router, ctx);
   registerGeocodeControl(router, ctx);
   registerGatewayControl(router, ctx);
   return router;

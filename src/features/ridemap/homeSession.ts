@@ -213,7 +213,7 @@ export class HomeSession {
     telemetry.addBreadcrumb({ message: `Getting location for ${this.email}` });
     let fix: Position;
     try {
-      fix = await location.getCurrentPosition(START_FIX);
+      fix = await this.currentFix();
     } catch (error) {
       this.reportFixError(error);
       return;
@@ -339,7 +339,7 @@ export class HomeSession {
   startOnTripMode(paused = false): void {
     this.stopReservationWatcher();
     this.stopRideWatcher();
-    this.rideWatcher = this.dispatch(tripStartWatcher(this.trackingHolder));
+    this.rideWatcher = this.dispatch(tripStartWatcher(this.trackingHolder, () => this.currentFix()));
     this.dispatch(resetRideWarningsForTrip(this.state.home.tripDetails.trip_id));
     this.dispatch(
       homeModalAction({
@@ -359,6 +359,16 @@ export class HomeSession {
         }),
       );
     this.locationTrackerSocketConnection();
+  }
+
+  /**
+   * The rider's position now. During a ride the position watch already follows the rider, so its
+   * latest position serves (within its 10 m filter); a second request beside a running watch is
+   * not made, which also spares the battery. Otherwise one fix is asked for.
+   */
+  private currentFix(): Promise<Position> {
+    const last = this.watch?.lastFix();
+    return last ? Promise.resolve(last) : location.getCurrentPosition(START_FIX);
   }
 
   /** Applies the finished trip: the ride's watch and socket stop, the invoice view shows. */

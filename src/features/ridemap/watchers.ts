@@ -38,10 +38,19 @@ function reportFixError(error: unknown, dispatch: Dispatch): void {
   else dispatch(openToast(API_RESPONSE_FAIL));
 }
 
+/** Where a watcher takes each tick's fix from. */
+export type FixSource = () => Promise<Position>;
+
+const freshFix: FixSource = () => location.getCurrentPosition(WATCHER_FIX);
+
 /** Starts a watcher that asks for one fix per tick and hands each to `onFix` while it runs. */
-function startWatcher(dispatch: Dispatch, onFix: (fix: Position) => void): TimerHandle {
+function startWatcher(
+  dispatch: Dispatch,
+  onFix: (fix: Position) => void,
+  fixOf: FixSource = freshFix,
+): TimerHandle {
   const handle = setBackgroundInterval(() => {
-    location.getCurrentPosition(WATCHER_FIX).then(
+    fixOf().then(
       (fix) => {
         if (running.has(handle)) onFix(fix);
       },
@@ -77,13 +86,18 @@ export const reservationWatcher =
 /**
  * During a ride: on a fix away from the stored region, stores the new region; at every fix, sends
  * the tracking frame on the socket the holder has at that moment (skipped when it is not open).
+ * `fixOf` may hand over the ride's running position watch instead of a new request each tick.
  * Returns the handle to stop it with (`stopWatcher`).
  */
 export const tripStartWatcher =
-  (socket: SocketHolder): AppThunk<TimerHandle> =>
+  (socket: SocketHolder, fixOf?: FixSource): AppThunk<TimerHandle> =>
   (dispatch, getState) =>
-    startWatcher(dispatch, (fix) => {
-      if (movedFrom(getState().home.region, fix)) dispatch(homeRegionAction(getRegion(fix)));
-      const frame = locationTrackerValue(`${fix.latitude},${fix.longitude}`, getState().home.tripDetails);
-      sendOnOpenSocket(socket, frame);
-    });
+    startWatcher(
+      dispatch,
+      (fix) => {
+        if (movedFrom(getState().home.region, fix)) dispatch(homeRegionAction(getRegion(fix)));
+        const frame = locationTrackerValue(`${fix.latitude},${fix.longitude}`, getState().home.tripDetails);
+        sendOnOpenSocket(socket, frame);
+      },
+      fixOf,
+    );

@@ -1,33 +1,38 @@
 /**
- * Taking pictures: `expo-image-picker` opens the camera (the file input with capture in a
- * browser), and `expo-image-manipulator` cuts the picture to the asked shape around its centre and
- * scales it to the asked size. Both libraries serve phones and the browser alike.
+ * Taking and picking pictures on phones: `expo-image-picker` opens the camera or the gallery, and
+ * `expo-image-manipulator` cuts the picture to the asked shape around its centre and scales it.
+ * The finished picture is written as a JPEG into the app's cache folder, which is kept out of
+ * device backups.
  */
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
-import type { ImagePickOptions, ImagePickerService, PickedImage } from './types';
+import { centreCrop, fitWithin } from './fit';
+import type { ImageChooseOptions, ImagePickOptions, ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickOptions, ImagePickerService, PickedImage } from './types';
+export type {
+  ImageChooseOptions,
+  ImagePickOptions,
+  ImagePickerService,
+  ImageSource,
+  PickedImage,
+} from './types';
+export { centreCrop, fitWithin } from './fit';
 
-/** The largest centred part of a width × height picture with the shape of the target. */
-export function centreCrop(width: number, height: number, target: { width: number; height: number }) {
-  const ratio = target.width / target.height;
-  const cropWidth = Math.min(width, Math.round(height * ratio));
-  const cropHeight = Math.min(height, Math.round(width / ratio));
-  return {
-    originX: Math.floor((width - cropWidth) / 2),
-    originY: Math.floor((height - cropHeight) / 2),
-    width: cropWidth,
-    height: cropHeight,
-  };
+async function finish(
+  uri: string,
+  actions: ImageManipulator.Action[],
+  compress: number,
+): Promise<PickedImage> {
+  const finished = await ImageManipulator.manipulateAsync(uri, actions, {
+    compress,
+    format: ImageManipulator.SaveFormat.JPEG,
+  });
+  return { uri: finished.uri, width: finished.width, height: finished.height, mimeType: 'image/jpeg' };
 }
 
 export async function takePhoto(options: ImagePickOptions): Promise<PickedImage | null> {
-  if (Platform.OS !== 'web') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-  }
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
   const result = await ImagePicker.launchCameraAsync({
     mediaTypes: ['images'],
     cameraType: options.useFrontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
@@ -38,11 +43,26 @@ export async function takePhoto(options: ImagePickOptions): Promise<PickedImage 
   const actions: ImageManipulator.Action[] = [];
   if (options.cropping) actions.push({ crop: centreCrop(asset.width, asset.height, options) });
   actions.push({ resize: { width: options.width, height: options.height } });
-  const finished = await ImageManipulator.manipulateAsync(asset.uri, actions, {
-    compress: 0.8,
-    format: ImageManipulator.SaveFormat.JPEG,
-  });
-  return { uri: finished.uri, width: finished.width, height: finished.height, mimeType: 'image/jpeg' };
+  return finish(asset.uri, actions, 0.8);
 }
 
-export const imagePicker: ImagePickerService = { takePhoto };
+export async function pickImage(options: ImageChooseOptions): Promise<PickedImage | null> {
+  const camera = options.source === 'camera';
+  const permission = camera
+    ? await ImagePicker.requestCameraPermissionsAsync()
+    : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return null;
+  const pickerOptions: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: 1,
+    cameraType: options.useFrontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+  };
+  const result = camera
+    ? await ImagePicker.launchCameraAsync(pickerOptions)
+    : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return finish(asset.uri, [{ resize: fitWithin(asset.width, asset.height, options) }], 1);
+}
+
+export const imagePicker: ImagePickerService = { takePhoto, pickImage };

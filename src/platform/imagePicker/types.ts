@@ -16,7 +16,23 @@ export interface ImagePickOptions {
   useFrontCamera?: boolean;
 }
 
+/** Where a picture comes from: a new photo, or one the device already holds. */
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImageChooseOptions {
+  source: ImageSource;
+  /** The picture is scaled down, keeping its shape, until it fits within this many pixels. */
+  maxWidth: number;
+  maxHeight: number;
+  useFrontCamera?: boolean;
+}
+
 export interface ImagePickerService {
   /** Takes a picture with the camera; null when the rider cancelled or the camera is not allowed. */
   takePhoto(options: ImagePickOptions): Promise<PickedImage | null>;
+  /**
+   * Takes a photo or picks a picture, uncut and scaled to fit; null when the rider cancelled or
+   * access was refused.
+   */
+  pickImage(options: ImageChooseOptions): Promise<PickedImage | null>;
 }

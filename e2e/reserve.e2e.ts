@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { streetAddress } from '../sandbox/src/api/geocode';
+import { en } from '../src/i18n/en';
+import { expect, test, type SandboxClient } from './fixtures';
+import { CITY_CENTRE, openHome, panel, toast } from './homeHelpers';
+
+test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
+
+/** The fleet of the city centre (Lindenport). */
+const FLEET = 3;
+const REASON_2 = 'Bike/Scooter condition isn\u2019t good';
+
+interface Reservation {
+  trip_id: string;
+  phase: string;
+  cancel_reason: string | null;
+}
+
+const reservations = async (backend: SandboxClient) =>
+  ((await backend.control('/__sandbox/rides', undefined, 'GET')) as { reservations: Reservation[] })
+    .reservations;
+
+/** Taps the first single vehicle marker and waits for its panel; returns the vehicle's id. */
+async function selectVehicle(page: Page): Promise<string> {
+  const marker = page.locator('[data-testid^="vehicle-marker-"]:not([data-testid*="cluster"])').first();
+  await expect(marker).toBeVisible({ timeout: 15_000 });
+  const id = String(await marker.getAttribute('data-testid')).replace('vehicle-marker-', '');
+  await marker.click();
+  await expect(panel(page, 'reserve')).toBeVisible();
+  return id;
+}
+
+/** Reserves the selected vehicle through the panels, as far as the reserved step. */
+async function reserveSelected(page: Page): Promise<void> {
+  await page.getByTestId('reserveButton').click();
+  await expect(page.getByTestId('reservationTimeText')).toHaveText(/^15 min reservation time/);
+  await page.getByTestId('reserveConfirmYes').click();
+  await expect(page.getByTestId('reservedBody')).toBeVisible();
+}
+
+test.describe('reserving a vehicle', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.control('/__sandbox/fleet', { fleet_id: FLEET, reservation_time: 15 });
+  });
+
+  test('ring, reserve, count down from 14:59, see the address, cancel with the second reason', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openHome(page, backend);
+    const vehicleId = await selectVehicle(page);
+
+    await page.getByTestId('ringButton').click();
+    await expect(toast(page)).toHaveText(en.unlock.ringing);
+    await expect(page.getByTestId('ringingPill')).toContainText(/Ringing \(\d+\)/);
+    const rides = (await backend.control('/__sandbox/rides', undefined, 'GET')) as {
+      rings: { vehicle_id: string }[];
+    };
+    expect(rides.rings.map((ring) => String(ring.vehicle_id))).toContain(vehicleId);
+
+    await page.getByTestId('reserveButton').click();
+    await expect(page.getByTestId('reservationTimeText')).toHaveText(/^15 min reservation time/);
+    // Time stands still from the confirmation, so the countdown's first value can be read.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const answered = page.waitForResponse((response) => response.url().includes('trip/reserve_bike/'));
+    await page.getByTestId('reserveConfirmYes').click();
+    await answered;
+    await expect(page.getByTestId('reservationCountDown')).toHaveText('14:59');
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('reservationCountDown')).toHaveText('14:57');
+    await page.clock.resume();
+
+    await page.getByTestId('reservedExpand').click();
+    const vehicle = (await backend.control(`/__sandbox/vehicles?id=${vehicleId}`, undefined, 'GET')) as {
+      coordinates: string;
+    };
+    const [latitude, longitude] = vehicle.coordinates.split(',').map(Number);
+    const { number, street } = streetAddress({ latitude, longitude });
+    await expect(page.getByTestId('reservedAddress')).toHaveText(`${number}, ${street} `);
+    const lookups = (await backend.control('/__sandbox/geocode-requests', undefined, 'GET')) as {
+      requests: unknown[];
+    };
+    expect(lookups.requests).toHaveLength(1);
+
+    await page.getByTestId('reservedCancel').click();
+    await expect(page.getByTestId('cancellationReason')).toBeVisible();
+    await page.getByTestId('cancelReason2').click();
+    await expect(page.getByTestId('cancellationReason')).toBeHidden();
+    await expect(panel(page, 'reserveConfirmation')).toBeHidden();
+    await expect
+      .poll(async () => (await reservations(backend)).map((entry) => [entry.phase, entry.cancel_reason]))
+      .toEqual([['cancelled', REASON_2]]);
+  });
+
+  test('a reservation left to run out ends with the countdown at 00:00, and the back end agrees', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await reserveSelected(page);
+    await page.clock.fastForward(15 * 60 * 1000);
+    await expect(page.getByTestId('reservationCountDown')).toHaveText('00:00');
+    await backend.control('/__sandbox/reservation-clock', { expire: true });
+    await expect(toast(page)).toHaveText(en.noti.resCancel);
+    expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['expired']);
+  });
+
+  test('a free reason of 14 characters is refused, one of 15 is sent', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await reserveSelected(page);
+    await page.getByTestId('reservedCancel').click();
+    await page.getByTestId('cancelReason4').click();
+    const input = page.getByTestId('otherReasonInput');
+    await input.fill('Too expensive.');
+    await page.getByTestId('otherReasonSubmit').click();
+    await expect(page.getByTestId('otherReasonError')).toHaveText(/^Minimum 15 character/);
+    expect((await reservations(backend))[0].phase).not.toBe('cancelled');
+    await input.fill('Too expensive!!');
+    await page.getByTestId('otherReasonSubmit').click();
+    await expect(page.getByTestId('cancellationReason')).toBeHidden();
+    await expect
+      .poll(async () => (await reservations(backend)).map((entry) => entry.cancel_reason))
+      .toEqual(['Too expensive!!']);
+  });
+
+  test('a fleet without reservations refuses with its toast; a rider with a pass keeps the pass', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('/__sandbox/fleet', { fleet_id: FLEET, reservation_allowed: false });
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await page.getByTestId('reserveButton').click();
+    await expect(toast(page)).toHaveText(en.Reserve.reserve_disabled);
+    await expect(page.getByTestId('reserveConfirmYes')).toHaveCount(0);
+
+    await page.getByTestId('reservePanelExpand').click();
+    await page.getByTestId('btnAddPaymentMethod').click();
+    await expect(toast(page)).toHaveText(en.noti.actPass);
+  });
+});

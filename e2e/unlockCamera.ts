@@ -3,6 +3,7 @@
  * the launch options that make the browser show it as its camera (and allow the camera without
  * asking).
  */
+import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -68,4 +69,32 @@ export function seededVehicles(): Vehicle[] {
   return [...city.vehicles.all()].filter(
     (vehicle) => vehicle.status === 'available' && vehicle.serviceAreaId === LINDENPORT_AREA_ID,
   );
+}
+
+/**
+ * Runs `use` on a page of a browser of its own whose camera shows a QR code of `text` (the
+ * browser's camera is fixed at launch, so each sticker needs its own browser).
+ */
+export async function withCameraShowing(
+  text: string,
+  options: {
+    geolocation: { latitude: number; longitude: number };
+    viewport: { width: number; height: number };
+  },
+  use: (page: Page) => Promise<void>,
+): Promise<void> {
+  const name = Buffer.from(text).toString('hex').slice(0, 40);
+  const browser = await chromium.launch({ headless: true, ...fakeCameraLaunch(fakeCameraFile(name, text)) });
+  try {
+    const context = await browser.newContext({
+      permissions: ['geolocation', 'camera'],
+      geolocation: options.geolocation,
+      viewport: options.viewport,
+      timezoneId: 'Asia/Kolkata',
+      locale: 'en-US',
+    });
+    await use(await context.newPage());
+  } finally {
+    await browser.close();
+  }
 }

@@ -38,4 +38,5 @@ export { ViewCustomToolbar, type ViewCustomToolbarProps } from './ViewCustomTool
 export { ViewShowMore, type ViewShowMoreProps } from './ViewShowMore';
 export { ViewShowMoreDoubleLine, type ViewShowMoreDoubleLineProps } from './ViewShowMoreDoubleLine';
 export { TextComponent, type TextComponentProps } from './TextComponent';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export type { PictureRef } from './Picture';

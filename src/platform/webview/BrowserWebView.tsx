@@ -1,6 +1,14 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { acceptedOrigins, frameDocument, frameMessageText, frameSettings, isPageSource } from './origins';
+import {
+  acceptedOrigins,
+  frameDocument,
+  frameMessageText,
+  frameSettings,
+  isPageSource,
+  newNonce,
+  scriptGuardedHtml,
+} from './origins';
 import type { WebViewProps } from './types';
 
 function appOrigin(): string | null {
@@ -20,6 +28,8 @@ export function BrowserWebView({
   onLoadEnd,
   onError,
   trustedOrigins,
+  onlyTrustedOrigins = false,
+  httpOnly = false,
   style,
   testID,
   ref,
@@ -30,9 +40,16 @@ export function BrowserWebView({
   // The trusted list is compared by its text, so that a new array on each drawing changes nothing.
   const trustedKey = (trustedOrigins ?? []).join(' ');
   const origins = useMemo(
-    () => (expected ? acceptedOrigins(expected, trustedKey === '' ? [] : trustedKey.split(' ')) : null),
-    [expected, trustedKey],
+    () =>
+      expected
+        ? acceptedOrigins(expected, trustedKey === '' ? [] : trustedKey.split(' '), onlyTrustedOrigins)
+        : null,
+    [expected, trustedKey, onlyTrustedOrigins],
   );
+  // One nonce for the view's life: a new one on each drawing would reload the frame.
+  const nonce = useMemo(() => newNonce(), []);
+  const html = isPageSource(source) ? null : frameDocument(source);
+  const shownHtml = html !== null && httpOnly ? scriptGuardedHtml(html, nonce) : html;
 
   // The latest callbacks, so that a new function on each drawing does not re-subscribe.
   const handlers = useRef({ onMessage, onError });
@@ -64,7 +81,7 @@ export function BrowserWebView({
           title={testID ?? 'page'}
           sandbox={settings.sandbox}
           referrerPolicy="no-referrer"
-          {...(isPageSource(source) ? { src: source.uri } : { srcDoc: frameDocument(source) })}
+          {...(isPageSource(source) ? { src: source.uri } : { srcDoc: shownHtml ?? '' })}
           onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

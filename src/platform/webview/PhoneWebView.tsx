@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { acceptedOrigins, originOf, OPAQUE_ORIGIN, pageOriginOf } from './origins';
+import { acceptedOrigins, isAllowedNavigation, originOf, OPAQUE_ORIGIN, pageOriginOf } from './origins';
 import type { WebViewProps } from './types';
 
 /**
@@ -14,6 +14,8 @@ export function PhoneWebView({
   onLoadEnd,
   onError,
   trustedOrigins,
+  onlyTrustedOrigins = false,
+  httpOnly = false,
   style,
   testID,
   ref,
@@ -36,8 +38,8 @@ export function PhoneWebView({
   const pageOrigin = pageOriginOf(source);
   const trustedKey = (trustedOrigins ?? []).join(' ');
   const origins = useMemo(
-    () => acceptedOrigins(pageOrigin, trustedKey === '' ? [] : trustedKey.split(' ')),
-    [pageOrigin, trustedKey],
+    () => acceptedOrigins(pageOrigin, trustedKey === '' ? [] : trustedKey.split(' '), onlyTrustedOrigins),
+    [pageOrigin, trustedKey, onlyTrustedOrigins],
   );
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
@@ -50,6 +52,8 @@ export function PhoneWebView({
       style={style}
       source={source}
       onMessage={onMessage ? handleMessage : undefined}
+      // Refused addresses are neither loaded nor handed to the system (which would open other apps).
+      onShouldStartLoadWithRequest={httpOnly ? (request) => isAllowedNavigation(request.url) : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       onNavigationStateChange={(state) => {

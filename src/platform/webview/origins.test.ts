@@ -1,4 +1,13 @@
-import { acceptedOrigins, frameDocument, frameMessageText, frameSettings, originOf } from './origins';
+import {
+  acceptedOrigins,
+  frameDocument,
+  frameMessageText,
+  frameSettings,
+  isAllowedNavigation,
+  newNonce,
+  originOf,
+  scriptGuardedHtml,
+} from './origins';
 
 describe('originOf', () => {
   it.each([
@@ -90,5 +99,44 @@ describe('frameMessageText', () => {
     expect(
       frameMessageText({ source: undefined, origin: 'null', data: 'DONE' }, undefined, new Set(['null'])),
     ).toBeNull();
+  });
+});
+
+describe('payment page guards', () => {
+  it.each([
+    ['a real origin of its own is not trusted for being the page’s', 'https://evil.example', false],
+    ['a trusted origin', 'https://pay.example.com', true],
+    ['HTML text without an origin, from the view’s own page', 'null', true],
+  ])('only trusted origins: %s', (_case, origin, accepted) => {
+    const origins = acceptedOrigins(
+      origin,
+      ['https://pay.example.com/x', 'https://api.example.com/api/v1/'],
+      true,
+    );
+    expect(origins.has(origin)).toBe(accepted);
+    expect(origins.has('https://api.example.com')).toBe(true);
+  });
+
+  it.each([
+    ['https://pay.example.com/3ds', true],
+    ['http://127.0.0.1:9000/pay', true],
+    ['about:blank', true],
+    ['javascript:parent.postMessage("DONE","*")', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['intent://pay#Intent;end', false],
+    ['file:///etc/passwd', false],
+  ])('the page may move to %s: %s', (url, allowed) => {
+    expect(isAllowedNavigation(url)).toBe(allowed);
+  });
+
+  it('lets HTML text run its own script elements only', () => {
+    const html = scriptGuardedHtml('<p>x</p><SCRIPT>go()</SCRIPT><script src="/a.js"></script>', 'abc123');
+    expect(html).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-abc123' 'strict-dynamic'; object-src 'none'">` +
+        '<p>x</p><script nonce="abc123">go()</SCRIPT><script nonce="abc123" src="/a.js"></script>',
+    );
+    expect(newNonce()).toMatch(/^[0-9a-f]{32}$/);
+    expect(newNonce()).not.toBe(newNonce());
   });
 });

@@ -51,9 +51,16 @@ export function frameSettings(source: WebViewSource, appOrigin: string | null): 
   return { sandbox: `${BASE_FLAGS} allow-same-origin`, expectedOrigin: origin };
 }
 
-/** The origins, written alike, from which messages of a view are taken. */
-export function acceptedOrigins(expected: string, trusted: readonly string[] = []): Set<string> {
-  const origins = new Set([expected]);
+/**
+ * The origins, written alike, from which messages of a view are taken: the expected one (unless
+ * `onlyTrusted` and it is a real origin that the list does not hold) and the trusted ones.
+ */
+export function acceptedOrigins(
+  expected: string,
+  trusted: readonly string[] = [],
+  onlyTrusted = false,
+): Set<string> {
+  const origins = new Set(onlyTrusted && expected !== OPAQUE_ORIGIN ? [] : [expected]);
   for (const address of trusted) {
     const origin = address === OPAQUE_ORIGIN ? OPAQUE_ORIGIN : originOf(address);
     if (origin !== null) origins.add(origin);
@@ -94,4 +101,27 @@ function attribute(text: string): string {
 export function frameDocument(source: { html: string; baseUrl?: string }): string {
   if (!source.baseUrl || originOf(source.baseUrl) === null) return source.html;
   return `<base href="${attribute(source.baseUrl.trim())}">${source.html}`;
+}
+
+/** Whether a page may lead the view to this address: http(s) pages, and the blank page. */
+export function isAllowedNavigation(url: string): boolean {
+  return originOf(url) !== null || /^about:(blank|srcdoc)$/i.test(url.trim());
+}
+
+/**
+ * HTML text that runs only its own script elements: each gets the nonce, and the document's
+ * policy lets no other script run, so a "javascript:" address (a link, a form, `location`) does
+ * nothing. Scripts that those elements add themselves still run.
+ */
+export function scriptGuardedHtml(html: string, nonce: string): string {
+  const policy = `script-src 'nonce-${nonce}' 'strict-dynamic'; object-src 'none'`;
+  const tagged = html.replace(/<script\b/gi, `<script nonce="${nonce}"`);
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}">${tagged}`;
+}
+
+/** A fresh nonce of 128 random bits, in hex. */
+export function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

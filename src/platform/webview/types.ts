@@ -25,6 +25,17 @@ export interface WebViewProps {
    * as the back end's page at the end of a payment.
    */
   trustedOrigins?: readonly string[];
+  /**
+   * Messages of a page with an origin of its own count only when that origin is one of
+   * `trustedOrigins`; the page's own origin is not trusted for being the source's. (HTML text has
+   * no origin: its messages still count when they come from the view's own page.)
+   */
+  onlyTrustedOrigins?: boolean;
+  /**
+   * The page may move only to http(s) addresses: on phones every other address is refused; in a
+   * browser, HTML text may run only its own script elements, never a "javascript:" address.
+   */
+  httpOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

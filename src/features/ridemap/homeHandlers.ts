@@ -22,6 +22,7 @@ import { SELECTION_RESET, type ParkingModalType } from '../../state/home/homeSta
 import type { ZoneRecord } from '../../state/reducers/nearByAreas';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { funAnimateToRegion } from '../../widgets/utils/mapRegion';
+import { tripEndAction } from '../ride/endTrip/endTripActions';
 import { bikeReserveAction } from '../ride/reserveActions';
 import { funRedirectProfileVerifyUI } from './homeLinks';
 import type { HomeSession, HomeSessionDeps } from './homeSession';
@@ -235,6 +236,7 @@ export function createHomeHandlers({
     telemetry.addBreadcrumb({
       message: `Trip end requested for ${String(getState().home.tripDetails.trip_id)}`,
     });
+    void dispatch(tripEndAction(navigation()));
   }
 
   function onPressParkingMarker(zone: ZoneRecord, kind: ParkingModalType): void {

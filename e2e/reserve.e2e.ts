@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { streetAddress } from '../sandbox/src/api/geocode';
 import { en } from '../src/i18n/en';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, openHome, panel, toast } from './homeHelpers';
+import { CITY_CENTRE, nearbyVehicle, openHome, panel, socketCounts, startRide, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -141,5 +141,47 @@ test.describe('reserving a vehicle', () => {
     await page.getByTestId('reservePanelExpand').click();
     await page.getByTestId('btnAddPaymentMethod').click();
     await expect(toast(page)).toHaveText(en.noti.actPass);
+  });
+});
+
+test.describe('the geo-alert banner', () => {
+  test('an alert with sound plays the siren until the alert closes', async ({ page, backend }) => {
+    // Count what the page's audio elements are asked to do.
+    await page.addInitScript(() => {
+      const counts = { play: 0, pause: 0 };
+      (window as unknown as { sirenCounts: typeof counts }).sirenCounts = counts;
+      const { play, pause } = HTMLMediaElement.prototype;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        counts.play += 1;
+        return play.call(this);
+      };
+      HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+        counts.pause += 1;
+        return pause.call(this);
+      };
+    });
+    const counts = () =>
+      page.evaluate(
+        () => (window as unknown as { sirenCounts: { play: number; pause: number } }).sirenCounts,
+      );
+    await page.clock.install();
+    const vehicle = await nearbyVehicle(backend);
+    await startRide(backend, vehicle);
+    await openHome(page, backend);
+    await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
+
+    await backend.control('/__sandbox/tracking-message', {
+      message: { sound: true, title: 'Alert', subtitle: 'Slow down here', alert_type: 'OTHER_ALERT' },
+    });
+    await expect(page.getByTestId('geoAlertText')).toHaveText('Slow down here ');
+    await expect(page.getByTestId('geoAlertBanner')).toHaveCSS('background-color', 'rgb(255, 252, 0)');
+    await expect.poll(async () => (await counts()).play).toBeGreaterThan(0);
+    expect((await counts()).pause).toBe(0);
+
+    // Any stored rider notification closes the alert 10 s later, and the siren with it.
+    await backend.control('/__sandbox/rider-notification', { n_type: 'user.info', data: { title: 'Hello' } });
+    await page.clock.fastForward(10_500);
+    await expect(page.getByTestId('geoAlertBanner')).toHaveCount(0);
+    await expect.poll(async () => (await counts()).pause).toBeGreaterThan(0);
   });
 });

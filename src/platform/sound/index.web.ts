@@ -41,6 +41,7 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
   let stopped = false;
   let vibrationTimer: ReturnType<typeof setInterval> | null = null;
   let retry: (() => void) | null = null;
+  let cancelLoad: (() => void) | null = null;
 
   const removeRetry = () => {
     if (retry && typeof document !== 'undefined') {
@@ -64,12 +65,13 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
       element.volume = 1;
       element.setAttribute('data-testid', 'geoAlertSiren');
       audio = element;
+      // The element starts loading on its own; a stop meanwhile ends the wait.
       const loaded = await new Promise<boolean>((resolve) => {
+        cancelLoad = () => resolve(false);
         element.addEventListener('canplaythrough', () => resolve(true), { once: true });
         element.addEventListener('error', () => resolve(false), { once: true });
-        element.addEventListener('emptied', () => resolve(false), { once: true });
-        element.load();
       });
+      cancelLoad = null;
       if (!loaded || stopped) {
         if (!stopped) audio = null;
         return false;
@@ -89,6 +91,8 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
     },
     stop() {
       stopped = true;
+      cancelLoad?.();
+      cancelLoad = null;
       removeRetry();
       if (vibrationTimer !== null) {
         clearInterval(vibrationTimer);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ACTION_TYPES, BIKE_RESERVE, GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
 import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { PanelParkingBody } from './PanelParkingBody';
 import { PanelReserveConfirmation } from './PanelReserveConfirmation';
 import { PanelScooterReserve } from './PanelScooterReserve';
 import { RING_TIMER_STOP_MS } from './useVehicleRing';
@@ -179,5 +180,25 @@ describe('PanelReserveConfirmation', () => {
     expect(await screen.findByText(/12, Harbour Road/)).toBeTruthy();
     expect(screen.getByTestId('reservedReservationCharge').props.children[0]).toBe('€0.50');
     expect(screen.getByTestId('reservedRate').props.children[0]).toBe('€0.30');
+  });
+});
+
+describe('PanelParkingBody', () => {
+  it('names the parking area, the points it earns, and closes with its collapse button', () => {
+    const onPressParkingDismiss = jest.fn();
+    renderWithStore(
+      <PanelParkingBody
+        height={190}
+        onPressParkingDismiss={onPressParkingDismiss}
+        location="Beside the bicycle racks"
+        parking_point={5}
+      />,
+    );
+    expect(screen.getByTestId('panelParkingLocation').props.children[0]).toBe('Beside the bicycle racks');
+    expect(screen.getByTestId('panelParkingPoints').props.children[0]).toBe(
+      'You can earn 5 Points by parking',
+    );
+    fireEvent.press(screen.getByTestId('panelParkingDismiss'));
+    expect(onPressParkingDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ import type { MapHandle } from '../../../widgets/utils/mapRegion';
 import { PanelAnimated } from '../../../widgets/PanelAnimated';
 import { panelEntries, type PanelEntry, type PanelKey } from './panelEntries';
 import { PanelContactUs } from './PanelContactUs';
-import { PanelParking } from './PanelParking';
+import { PanelParkingBody } from '../../ride/reserve/PanelParkingBody';
 import { BannerPlaceholder, PanelPlaceholder } from './PanelPlaceholder';
 import { PanelServiceNotification } from './PanelServiceNotification';
 import { PanelServiceUnavailable } from './PanelServiceUnavailable';
@@ -122,11 +122,11 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
         <PanelContactUs />
       ))}
       {sliding('parking', () => (
-        <PanelParking
-          selectedMarker={zone}
-          onDismiss={dismissParking}
+        <PanelParkingBody
+          height={190}
+          onPressParkingDismiss={dismissParking}
+          location={zone?.description}
           parking_point={props.parkingPoint ?? zone?.parking_area_point}
-          shrinkedHeight={190}
         />
       ))}
       {placeholder('onTrip')}

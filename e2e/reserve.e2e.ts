@@ -111,7 +111,11 @@ test.describe('reserving a vehicle', () => {
   test('a free reason of 14 characters is refused, one of 15 is sent', async ({ page, backend }) => {
     await openHome(page, backend);
     await selectVehicle(page);
-    await reserveSelected(page);
+    await page.getByTestId('reserveButton').click();
+    // A double tap on the confirmation reserves once.
+    await page.getByTestId('reserveConfirmYes').dblclick();
+    await expect(page.getByTestId('reservedBody')).toBeVisible();
+    expect(await backend.requests('trip/reserve_bike/')).toHaveLength(1);
     await page.getByTestId('reservedCancel').click();
     await page.getByTestId('cancelReason4').click();
     const input = page.getByTestId('otherReasonInput');
@@ -125,6 +129,28 @@ test.describe('reserving a vehicle', () => {
     await expect
       .poll(async () => (await reservations(backend)).map((entry) => entry.cancel_reason))
       .toEqual(['Too expensive!!']);
+  });
+
+  test('the how-to-ride slides open from the reserved panel and close on their last slide', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await reserveSelected(page);
+    await page.getByTestId('reservedExpand').click();
+    await page.getByTestId('reservedHowToRide').click();
+    await expect(page.getByTestId('howToRide')).toBeVisible();
+    const next = page.getByTestId('howToRideNext');
+    const dots = await page.locator('[data-testid^="carouselDot"]').count();
+    for (let slide = 1; slide < dots; slide += 1) {
+      await expect(next).toHaveText(/^NEXT/);
+      await next.click();
+    }
+    await expect(next).toHaveText(/^I UNDERSTAND/);
+    await next.click();
+    await expect(page.getByTestId('howToRide')).toBeHidden();
+    await expect(page.getByTestId('reservedBody')).toBeVisible();
   });
 
   test('a fleet without reservations refuses with its toast; a rider with a pass keeps the pass', async ({

@@ -62,14 +62,14 @@ test('the browser back button steps back through the sign-in screens as the phon
   expect(app.url()).toBe(backend.url + '/');
 });
 
-test('the browser back button closes the side menu, then its pages one screen at a time, then leaves from the home screen', async ({
+test('the browser back button closes the side menu, then its pages one screen at a time, and never leaves from the home screen', async ({
   page,
   backend,
 }) => {
   await openSignedIn(page, backend);
 
   await openSideMenu(page);
-  await browserBack(page, 0);
+  await browserBack(page, 1);
   await expect(sideMenu(page)).not.toBeInViewport();
   await expect(home(page)).toBeVisible();
 
@@ -82,7 +82,7 @@ test('the browser back button closes the side menu, then its pages one screen at
   await browserBack(page, 1);
   await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
   await expect(page.getByTestId('pending-PaymentHistory')).toHaveCount(0);
-  await browserBack(page, 0);
+  await browserBack(page, 1);
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('pending-MyCredit')).toHaveCount(0);
 
@@ -90,16 +90,18 @@ test('the browser back button closes the side menu, then its pages one screen at
   await openSideMenu(page);
   await page.getByTestId('sidebar-row-help').click();
   await expect(page.getByTestId('web-page')).toBeVisible();
-  await browserBack(page, 0);
+  await browserBack(page, 1);
   await expect(page.getByTestId('web-page')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 
-  // From the home screen the phone's key leaves the app, and so does the browser's.
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
+  // The home screen takes the phone's key (it only drops a vehicle selection), so the browser's
+  // back does not leave the app from there either.
+  await browserBack(page, 1);
+  await expect(home(page)).toBeVisible();
+  expect(page.url()).toBe(backend.url + '/');
 });
 
-test('a prompt that the back button may not close stays open; once it has gone, back leaves', async ({
+test("a prompt that the back button may not close stays open; once it has gone, back is the home screen's again", async ({
   page,
   backend,
 }) => {
@@ -116,7 +118,7 @@ test('a prompt that the back button may not close stays open; once it has gone, 
   await backend.control('/__sandbox/app-status', { maintenance: false });
   await page.getByTestId('systemDownRetry').click();
   await expect(notice).toHaveCount(0);
-  await expect.poll(() => entryDepth(page)).toBe(0);
-  await page.goBack();
-  await expect(page).toHaveURL('about:blank');
+  await expect.poll(() => entryDepth(page)).toBe(1);
+  await browserBack(page, 1);
+  await expect(home(page)).toBeVisible();
 });

@@ -4,7 +4,6 @@
  */
 import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { HomePendingScreen } from '../../features/ridemap/HomePendingScreen';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../../features/shared/PendingScreen';
@@ -12,6 +11,8 @@ import { Splash } from '../splash/Splash';
 import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
+import { LazyHomeScreen } from './lazyHome';
+import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import {
@@ -39,7 +40,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   InvitationCode: LazyInvitationCodeScreen,
   ProvideProfilePhoto: LazyProvideProfilePhotoScreen,
   Settings: LazySettingsScreen,
-  HomePage: HomePendingScreen,
+  HomePage: LazyHomeScreen,
   Help: LazyWebPageBackScreen,
   AboutVEXA: LazyWebPageScreen,
   TermsAndService: LazyWebPageScreen,
@@ -51,6 +52,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   GuestInput: LazyGuestInput,
   CancellationReason: LazyCancellationReason,
   HowToRide: LazyHowToRide,
+  ...IDENTITY_SCREENS,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -42,7 +42,6 @@ jest.mock('../../features/signin/ProvideProfilePhotoScreen', () => ({
   ProvideProfilePhotoScreen: MockRecordingScreen,
 }));
 jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
-jest.mock('../../features/ridemap/HomePendingScreen', () => ({ HomePendingScreen: MockRecordingScreen }));
 jest.mock('./lazyHome', () => ({ LazyHomeScreen: MockRecordingScreen }));
 jest.mock('./lazyRideScreens', () => ({
   LazyUnLockBike: MockRecordingScreen,

@@ -8,7 +8,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { colors } from '../../config/theme';
-import type { NavigationHandle } from '../../navigation/types';
+import { NAVIGATOR_IDS } from '../../navigation/routeTables';
+import type { NavigationHandle, NavigatorHandle } from '../../navigation/types';
 import { useBackPress } from '../../platform/backHandler';
 import { ModalAgeAlert } from '../signin/ModalAgeAlert';
 import { homeModalAction } from '../../state/home/actions';
@@ -33,6 +34,15 @@ import { ModalGeozoneIntro } from './intro/ModalGeozoneIntro';
 
 /** The notification types of a ride the back end has ended. */
 const FORCED_END_TYPES = ['trip.force.cancelled', 'trip.force.completed'];
+
+/** True when the home screen is the focused screen and the side menu over it is closed. */
+export function homeInFront(navigation: NavigationHandle): boolean {
+  const handle = navigation as NavigatorHandle & { isFocused?: () => boolean };
+  if (handle.isFocused && !handle.isFocused()) return false;
+  const drawer = handle.getParent?.(NAVIGATOR_IDS.drawer)?.getState() as
+    { history?: { type?: string; status?: string }[] } | undefined;
+  return !drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
 
 export interface HomeScreenProps {
   navigation: NavigationHandle;
@@ -68,7 +78,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     return () => session.unmount();
   }, [session]);
 
-  useBackPress(() => session.onBackPress());
+  // The screen takes the back key only while it is the one in front: an open side menu or a
+  // screen opened over it handles its own.
+  useBackPress(() => (homeInFront(navigation) ? session.onBackPress() : false));
 
   // Reactions to what the store brings: a finished profile load during a ride restores again, a
   // forced end closes the tracking socket, a completed trip switches to the invoice view.

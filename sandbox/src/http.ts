@@ -22,6 +22,14 @@ export interface UploadedFile {
   size: number;
 }
 
+/** The bytes of each uploaded part, kept beside the record so that recorded requests stay small. */
+const fileContents = new WeakMap<UploadedFile, Buffer>();
+
+/** The bytes of an uploaded file part. */
+export function fileContent(file: UploadedFile): Buffer | undefined {
+  return fileContents.get(file);
+}
+
 export interface SandboxResponse {
   status: number;
   body?: unknown;
@@ -100,7 +108,9 @@ function parseMultipart(
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream';
-      files[name] = { filename, contentType, size: content.length };
+      const file: UploadedFile = { filename, contentType, size: content.length };
+      fileContents.set(file, Buffer.from(content));
+      files[name] = file;
     } else {
       addField(body, name, content.toString('utf8'));
     }
@@ -112,6 +122,10 @@ export function send(res: ServerResponse, response: SandboxResponse): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...response.headers };
   if (response.body === undefined) {
     res.writeHead(response.status, headers).end();
+    return;
+  }
+  if (Buffer.isBuffer(response.body)) {
+    res.writeHead(response.status, headers).end(response.body);
     return;
   }
   const text = typeof response.body === 'string' ? response.body : JSON.stringify(response.body);

@@ -21,6 +21,7 @@ import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
 import { resetGateway } from './gateway/state';
 import { registerHomeControl } from './homeControl';
+import { registerIdentityControl } from './api/identity';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -92,6 +93,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerSocketControl(router, ctx);
   registerRideControl(router, ctx);
   registerHomeControl(router, ctx);
+  registerIdentityControl(router, ctx);
   registerGeocodeControl(router, ctx);
   registerGatewayControl(router, ctx);
   return router;

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import type { Router } from '../router';
 import { registerCore } from './core';
+import { registerIdentity } from './identity';
 import { registerNearby } from './nearby';
 import { registerNotifications } from './notifications';
 import { registerPayments } from './payments';
@@ -12,6 +13,7 @@ import { registerRide } from '../ride/api';
 /** Registers every operator endpoint under "/api/v1/". Each area of the back end adds its own module here. */
 export function registerApi(router: Router, ctx: SandboxContext): void {
   registerSignin(router, ctx);
+  registerIdentity(router, ctx);
   registerCore(router, ctx);
   // Before the payment methods: its top-up and card pages answer first.
   registerWallet(router, ctx);

@@ -11,7 +11,7 @@
  * - "core/check-username/" tells whether an e-mail is taken; it needs the application token.
  * - "/core/logout/" ends the token; "/core/account-delete/" removes the account.
  * - PATCH "core/profile/" changes one field (form) or the picture (multipart);
- *   "core/identity-card/" adds an identity document (multipart).
+ *   identity documents are in identity.ts.
  */
 import { createDecipheriv, randomInt } from 'node:crypto';
 import type { SandboxContext } from '../context';
@@ -28,7 +28,6 @@ export const CODE_SENT = 'phone_number_verification_required';
 export const INVALID_CODE = 'Invalid OTP';
 export const UNREADABLE_NUMBER = 'Phone number could not be read';
 
-const CARD_TYPES = ['D', 'N', 'P', 'O', 'S'];
 const GENDERS = ['M', 'F'];
 
 /** The plain number of a cipher text, or undefined when it does not decrypt to a phone number. */
@@ -86,11 +85,11 @@ function refuse(message: string, status = 400): SandboxResponse {
 }
 
 /** A refused update, in the back end's general error shape. */
-function invalid(message: string): SandboxResponse {
+export function invalid(message: string): SandboxResponse {
   return { status: 400, body: { code: 'invalid_value', message } };
 }
 
-function isImage(file: UploadedFile | undefined): file is UploadedFile {
+export function isImage(file: UploadedFile | undefined): file is UploadedFile {
   return !!file && file.size > 0 && /^image\//i.test(file.contentType);
 }
 
@@ -279,32 +278,5 @@ export function registerSignin(router: Router, ctx: SandboxContext): void {
       changes = { ...changes, ...change.changes };
     }
     return ok(directory.updateProfile(account, changes));
-  });
-
-  router.post('/core/identity-card/', (req) => {
-    const account = signedIn(req);
-    if (isRefusal(account)) return account;
-    const cardId = text(req, 'card_id').trim();
-    const cardType = text(req, 'card_type');
-    if (cardId === '') return invalid('Document number is required');
-    if (!CARD_TYPES.includes(cardType)) return invalid('Unknown document type');
-    if (!isImage(req.files.card_pic)) return invalid('Upload a picture of the document');
-    if (req.files.card_pic_back && !isImage(req.files.card_pic_back))
-      return invalid('Upload a picture of the back of the document');
-    for (const field of ['expiration_date', 'issue_date']) {
-      if (has(req, field) && !parseDayMonthYear(text(req, field))) return invalid(`Enter a valid ${field}`);
-    }
-    const directory = accounts();
-    const card = directory.addCard(account, {
-      type: cardType,
-      card_id: cardId,
-      expiration_date: text(req, 'expiration_date') || null,
-      issue_date: text(req, 'issue_date') || null,
-      card_pic: directory.mediaUrl('cards', account),
-      card_pic_back: req.files.card_pic_back ? directory.mediaUrl('cards', account) : null,
-      is_verified: false,
-      verification_status: 'PENDING',
-    });
-    return { status: 201, body: card };
   });
 }

@@ -30,7 +30,10 @@ async function control(
 const FRONT = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3, 4]);
 const BACK = new Uint8Array([0xff, 0xd8, 0xff, 9, 9]);
 
-function upload(fields: Record<string, string>, files: Record<string, [Uint8Array, string]> = {}) {
+function upload(
+  fields: Record<string, string>,
+  files: Record<string, [Uint8Array<ArrayBuffer>, string]> = {},
+) {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
   for (const [name, [bytes, type]] of Object.entries(files))
@@ -83,7 +86,7 @@ describe('the identity-card endpoint', () => {
     ]);
   });
 
-  it.each<[string, Record<string, string>, Record<string, [Uint8Array, string]>]>([
+  it.each<[string, Record<string, string>, Record<string, [Uint8Array<ArrayBuffer>, string]>]>([
     ['no number', { ...LICENCE, card_id: ' ' }, { card_pic: [FRONT, 'image/jpeg'] }],
     ['an unknown kind', { ...LICENCE, card_type: 'Z' }, { card_pic: [FRONT, 'image/jpeg'] }],
     ['no front picture', LICENCE, {}],

@@ -58,6 +58,29 @@ test.describe('resumed at start-up', () => {
     const [, scanned] = await backend.requests('/trip/bike/unlock/');
     expect(scanned.body).toMatchObject({ bike_id: first.qrCode, bluetooth_enabled: 'false' });
   });
+
+  test('a vehicle that opened meanwhile: the check says unlocked, and the ride map takes the ride on', async ({
+    page,
+    backend,
+  }) => {
+    await pendingUnlock(backend);
+    // The start-up's profile says "Unlocking"; the vehicle opens just after it was read.
+    let opened = false;
+    await page.route('**/api/v1/core/profile/', async (route) => {
+      const response = await route.fetch();
+      if (!opened) {
+        opened = true;
+        await backend.control('/__sandbox/vehicle-unlock', { result: 'confirm' });
+      }
+      await route.fulfill({ response });
+    });
+    await storeSignIn(page);
+    await page.goto(backend.url + '/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
+    expect(await backend.requests('/lock-status/')).toHaveLength(1);
+    expect(await backend.requests('/trip/bike/unlock/')).toHaveLength(1);
+  });
 });
 
 /** The form texts of the app's unlock requests, as sent. */

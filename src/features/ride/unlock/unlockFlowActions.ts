@@ -202,8 +202,8 @@ export const reloadProfileThenExit =
 /**
  * The success exit: the new ride's trip and vehicle into the trip details, the opener called back
  * and the screen closed, and the unlock input back to the scanner. Opened at start-up (no opener
- * to call back), it goes on to the ride map and reloads the profile, whose trip state starts the
- * ride there.
+ * to call back), it reloads the profile and then goes on to the ride map, which starts the ride
+ * from the profile's trip state.
  */
 export const unlockSuccessExit =
   (navigation: UnlockNavigation, onBikeUnlock: OnBikeUnlock | undefined): AppThunk =>
@@ -221,15 +221,20 @@ export const unlockSuccessExit =
       trip_id: request.trip_id,
       bike_id: request.bike_id,
     };
+    const done = () => dispatch(unlockBikeRequestDataUpdate({ bike_id: '', mode: UNLOCK_MODES.QR_SCAN }));
     if (onBikeUnlock) {
       onBikeUnlock(record);
       navigation.goBack();
-    } else {
+      done();
+      return;
+    }
+    // The ride map restores the ride from the trip state of the profile it finds when it opens,
+    // so the profile is applied first; the success view stays meanwhile.
+    void dispatch(loadProfile(navigation)).then(() => {
       navigation.goBack();
       openRoute(navigation, PATHS.DRAWER);
-      void dispatch(loadProfile(navigation));
-    }
-    dispatch(unlockBikeRequestDataUpdate({ bike_id: '', mode: UNLOCK_MODES.QR_SCAN }));
+      done();
+    });
   };
 
 /**

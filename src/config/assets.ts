@@ -14,6 +14,8 @@
  * ("balance_adjustement_...").
  */
 import type { ImageRequireSource } from 'react-native';
+import { BIKE_PICTURES } from './bikeImages';
+import { MARKER_PICTURES } from './markerPictures';
 
 import bgPricingTopXml from '../Assets/Img/Primary/bg_pricing_top';
 import icSupportXml from '../Assets/Img/Primary/ic_support';
@@ -33,20 +35,6 @@ import icFbSettingsXml from '../Assets/Img/Home/ic_fb_settings';
 import icFbReportXml from '../Assets/Img/Home/ic_warning_withbg';
 import icFbSafeXml from '../Assets/Img/Home/ic_fb_safe';
 import icMenuXml from '../Assets/Img/Home/ic_menu';
-import icSmallSVGXml from '../Assets/Img/Home/ic_small';
-import icBigSVGXml from '../Assets/Img/Home/ic_big';
-import icScooterBlackSVGXml from '../Assets/Img/Home/ic_scooter_black';
-import icScooterWhiteSVGXml from '../Assets/Img/Home/ic_scooter_white';
-import icBikeBlackSVGXml from '../Assets/Img/Home/ic_bike_black';
-import icBikeWhiteSVGXml from '../Assets/Img/Home/ic_bike_white';
-import icCocoBlackSVGXml from '../Assets/Img/Home/ic_coco_black';
-import icCocoWhiteSVGXml from '../Assets/Img/Home/ic_coco_white';
-import icEbikeBlackSVGXml from '../Assets/Img/Home/ic_ebike_black';
-import icEbikeWhiteSVGXml from '../Assets/Img/Home/ic_ebike_white';
-import icMopedBlackSVGXml from '../Assets/Img/Home/ic_moped_black';
-import icMopedWhiteSVGXml from '../Assets/Img/Home/ic_moped_white';
-import icCarBlackSVGXml from '../Assets/Img/Home/ic_car_black';
-import icCarWhiteSVGXml from '../Assets/Img/Home/ic_car_white';
 import bgInviteFriendsXml from '../Assets/Img/Invite/bg_invite_friends';
 import slowXml from '../Assets/Img/ZoneIntro/slow';
 import parkingXml from '../Assets/Img/ZoneIntro/parking';
@@ -294,20 +282,7 @@ const table = {
   IcFbReport: icFbReportXml,
   IcFbSafe: icFbSafeXml,
   IcMenu: icMenuXml,
-  IcSmallSVG: icSmallSVGXml,
-  IcBigSVG: icBigSVGXml,
-  IcScooterBlackSVG: icScooterBlackSVGXml,
-  IcScooterWhiteSVG: icScooterWhiteSVGXml,
-  IcBikeBlackSVG: icBikeBlackSVGXml,
-  IcBikeWhiteSVG: icBikeWhiteSVGXml,
-  IcCocoBlackSVG: icCocoBlackSVGXml,
-  IcCocoWhiteSVG: icCocoWhiteSVGXml,
-  IcEbikeBlackSVG: icEbikeBlackSVGXml,
-  IcEbikeWhiteSVG: icEbikeWhiteSVGXml,
-  IcMopedBlackSVG: icMopedBlackSVGXml,
-  IcMopedWhiteSVG: icMopedWhiteSVGXml,
-  IcCarBlackSVG: icCarBlackSVGXml,
-  IcCarWhiteSVG: icCarWhiteSVGXml,
+  ...MARKER_PICTURES,
 
   // TripExperience: rating thumbs
   IcLikeBlack: png(require('../Assets/Img/TripExperience/ic_like_black.png')),
@@ -353,8 +328,7 @@ const table = {
 
   // UnlockBike: the unlock flow
   IcBarCode: png(require('../Assets/Img/UnlockBike/ic_bar_code.png')),
-  IcBike: png(require('../Assets/Img/UnlockBike/ic_bike.png')),
-  IcScooter: png(require('../Assets/Img/UnlockBike/ic_scooter.png')),
+  ...BIKE_PICTURES,
   IcTorch: png(require('../Assets/Img/UnlockBike/ic_torch.png')),
   IcWarning: png(require('../Assets/Img/UnlockBike/ic_warning.png')),
   IcHelp: png(require('../Assets/Img/UnlockBike/ic_help.png')),

@@ -54,6 +54,13 @@ describe('AssetImage', () => {
     });
   });
 
+  it('draws the fallback picture for a key that names none, and the key’s own picture otherwise', () => {
+    const unknown = render(<AssetImage name="rent_payment_from_card" fallback="Scooty" />);
+    expect(unknown.UNSAFE_getByType(Image).props.source).toBe(assets.Scooty);
+    const known = render(<AssetImage name="IcVisa" fallback="Scooty" />);
+    expect(known.UNSAFE_getByType(Image).props.source).toBe(assets.IcVisa);
+  });
+
   it.each(['IcRatingNEUTRAL', 'rent_payment_from_card', 'toString', '', null, undefined])(
     'draws nothing for %j',
     (name) => {

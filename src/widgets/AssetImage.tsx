@@ -5,12 +5,14 @@
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { getAsset } from '../config/assets';
+import { getAsset, type AssetKey } from '../config/assets';
 import { pictureA11y, RasterPicture } from './RasterPicture';
 
 export type AssetImageProps = {
   /** Key of the picture table; keys composed from data may name no picture. */
   name: string | null | undefined;
+  /** The picture of the table drawn when `name` names none. */
+  fallback?: AssetKey;
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
@@ -27,8 +29,8 @@ export type AssetImageProps = {
 };
 
 export function AssetImage(props: AssetImageProps) {
-  const { name, width, height, style, tintColor, testID, accessibilityLabel } = props;
-  const picture = getAsset(name);
+  const { name, fallback, width, height, style, tintColor, testID, accessibilityLabel } = props;
+  const picture = getAsset(name) ?? getAsset(fallback);
   if (picture === undefined) return null;
   if (typeof picture !== 'string') return <RasterPicture {...props} source={picture} />;
   return (

@@ -83,10 +83,11 @@ function firstPicture(name: string | null | undefined) {
 }
 
 export function AssetImage(props: AssetImageProps) {
-  const { name, width, height, style, tintColor, testID, accessibilityLabel } = props;
+  const { name, fallback, width, height, style, tintColor, testID, accessibilityLabel } = props;
   const first = firstPicture(name);
   const loadedTable = usePictureTable(first === undefined);
-  const picture = first ?? loadedTable?.getAsset(name);
+  const picture =
+    first ?? loadedTable?.getAsset(name) ?? firstPicture(fallback) ?? loadedTable?.getAsset(fallback);
   if (picture === undefined) {
     if (loadedTable || !name) return null;
     // The table is on its way: the picture's place is kept.

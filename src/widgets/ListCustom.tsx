@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getAsset } from '../config/assets';
 import { colors, dimensions, families, fontSizes, fontWeights } from '../config/theme';
 import { AssetImage } from './AssetImage';
 import { SPENDING_PAYMENT_TYPES } from './paymentTypes';
@@ -47,12 +46,6 @@ export function amountColor(
   return number < 100 ? colors.dark : colors.success;
 }
 
-function shownIcon(icon: PictureRef | null | undefined): PictureRef {
-  if (icon === null || icon === undefined) return 'Scooty';
-  if (typeof icon === 'string' && getAsset(icon) === undefined) return 'Scooty';
-  return icon;
-}
-
 const noop = () => undefined;
 
 /** One row of the payment history: picture, title, transaction line, date and time, and the amount. */
@@ -72,7 +65,13 @@ export function ListCustom({
   return (
     <View testID={testID} style={[styles.row, isFirstItem && styles.first, isLastItem && styles.last]}>
       {isIcon ? (
-        <Picture testID={`${testID}Icon`} source={shownIcon(icon)} style={styles.icon} resizeMode="contain" />
+        <Picture
+          testID={`${testID}Icon`}
+          source={icon ?? 'Scooty'}
+          fallback="Scooty"
+          style={styles.icon}
+          resizeMode="contain"
+        />
       ) : null}
       <View style={styles.lines}>
         <TextComponent

@@ -17,6 +17,8 @@ export type PictureRef = AssetKey | ImageSourcePropType;
 
 export interface PictureProps {
   source: PictureRef | null | undefined;
+  /** For a key: the picture of the table drawn when the key names none. */
+  fallback?: AssetKey;
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
@@ -28,6 +30,7 @@ export interface PictureProps {
 /** Draws a `PictureRef`; nothing for none. */
 export function Picture({
   source,
+  fallback,
   width,
   height,
   style,
@@ -40,6 +43,7 @@ export function Picture({
     return (
       <AssetImage
         name={source}
+        fallback={fallback}
         width={width}
         height={height}
         style={style}

@@ -15,8 +15,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { bikeImages } from '../../../config/bikeImages';
-import { assets } from '../../../config/assets';
+import { BIKE_PICTURES, bikeImages } from '../../../config/bikeImages';
 import { orgConfig } from '../../../config/orgConfig';
 import { colors, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -201,7 +200,7 @@ function ScanBar({ width }: { width: number }) {
   );
 }
 
-const BIKE_PICTURES = bikeImages.map((key) => assets[key]);
+const BIKE_SEQUENCE = bikeImages.map((key) => BIKE_PICTURES[key]);
 
 /** The scanner (mode "qr_scan"). */
 export function ScannerView(props: CameraViewProps) {
@@ -214,7 +213,7 @@ export function ScannerView(props: CameraViewProps) {
         <View style={[styles.shade, styles.top]}>
           <BackControl onPress={props.onBack} picture="BackIOSWhite" />
           <TextComponent i18="unlock.find_qr" size={16} color={colors.white} align="center" />
-          <ImageSequence images={BIKE_PICTURES} framesPerSecond={1} startFrame={1} width={90} height={70} />
+          <ImageSequence images={BIKE_SEQUENCE} framesPerSecond={1} startFrame={1} width={90} height={70} />
         </View>
         <View style={[styles.frameRow, { height: frame.rectDimensions }]}>
           <View style={[styles.shade, styles.side]} />

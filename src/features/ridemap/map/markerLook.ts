@@ -1,10 +1,11 @@
 /**
  * How the vehicle markers look: the battery ring's colour and share, the category icon of a
  * vehicle code, and the marker pictures themselves, composed as SVG markup from the pin and icon
- * pictures of the picture table. Each distinct look is composed once and kept, so thousands of
- * vehicles share a few hundred pictures.
+ * pictures of the picture table (taken from config/markerPictures, so that the map does not need
+ * the whole table). Each distinct look is composed once and kept, so thousands of vehicles share
+ * a few hundred pictures.
  */
-import { assets, type VectorAssetKey } from '../../../config/assets';
+import { MARKER_PICTURES, type MarkerPictureKey } from '../../../config/markerPictures';
 import { colors } from '../../../config/theme';
 import type { MarkerPicture } from '../../../platform/map';
 
@@ -28,8 +29,8 @@ export function batteryShare(percent: unknown): number {
 }
 
 export interface CategoryIcons {
-  white: VectorAssetKey;
-  black: VectorAssetKey;
+  white: MarkerPictureKey;
+  black: MarkerPictureKey;
 }
 
 /** Compared in this order; the first match gives the icons. */
@@ -49,12 +50,12 @@ export function categoryIcons(code: unknown): CategoryIcons {
 }
 
 /** The white category icon (on the big marker's red disc). */
-export function VehicleViewBGAssetSVG(code: unknown): VectorAssetKey {
+export function VehicleViewBGAssetSVG(code: unknown): MarkerPictureKey {
   return categoryIcons(code).white;
 }
 
 /** The black category icon (on the small markers and in the vehicle list). */
-export function VehicleViewSMAssetSVG(code: unknown): VectorAssetKey {
+export function VehicleViewSMAssetSVG(code: unknown): MarkerPictureKey {
   return categoryIcons(code).black;
 }
 
@@ -76,7 +77,7 @@ const ICON_SIZE = 18;
 const RING_WIDTH = 2.5;
 
 interface PinGeometry {
-  key: VectorAssetKey;
+  key: MarkerPictureKey;
   /** The centre of the pin's round head and the ring's radius, in marker pixels. */
   cx: number;
   cy: number;
@@ -140,10 +141,10 @@ export function vehicleMarkerPicture({ category, percent, big }: VehicleMarkerLo
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${VEHICLE_MARKER_SIZE}" height="${VEHICLE_MARKER_SIZE}"` +
     ` viewBox="0 0 ${VEHICLE_MARKER_SIZE} ${VEHICLE_MARKER_SIZE}">` +
-    placeSvg(assets[pin.key], offset, 0, PIN_SIZE, PIN_SIZE) +
+    placeSvg(MARKER_PICTURES[pin.key], offset, 0, PIN_SIZE, PIN_SIZE) +
     `<circle cx="${pin.cx}" cy="${pin.cy}" r="${pin.ringRadius - RING_WIDTH / 2}" fill="${pin.disc}"/>` +
     ring(pin, share, colour) +
-    placeSvg(assets[icon], pin.cx - ICON_SIZE / 2, pin.cy - ICON_SIZE / 2, ICON_SIZE, ICON_SIZE) +
+    placeSvg(MARKER_PICTURES[icon], pin.cx - ICON_SIZE / 2, pin.cy - ICON_SIZE / 2, ICON_SIZE, ICON_SIZE) +
     '</svg>';
   const picture: MarkerPicture = {
     svg,

@@ -17,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/src/server';
 import { benchMap } from './bench/map';
+import { benchRide } from './bench/ride';
 import { scriptMakeup } from './scriptMakeup';
 
 const root = path.resolve(__dirname, '..');
@@ -252,6 +253,7 @@ async function main(): Promise<void> {
     const bare = await measure(bareRoot);
     report(app, bare, appRoot);
     await benchMap();
+    await benchRide(appRoot);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -15,6 +15,13 @@ import { Sidebar } from '../sidebar/Sidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
+import {
+  LazyAddMoneyScreen,
+  LazyMyCredit,
+  LazyPaymentMethod,
+  LazyUpdateCreditCardScreen,
+  LazyWebViewPayment,
+} from './lazyWalletScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import {
   DRAWER_HOME_ROUTE,
@@ -65,6 +72,10 @@ const HOME_STACK_SCREENS = screensOf(
     GuestInput: LazyGuestInput,
     CancellationReason: LazyCancellationReason,
     HowToRide: LazyHowToRide,
+    MyCredit: LazyMyCredit,
+    AddMoneyScreen: LazyAddMoneyScreen,
+    WebViewPayment: LazyWebViewPayment,
+    PaymentMethod: LazyPaymentMethod,
   },
 );
 
@@ -73,6 +84,9 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   OTP: LazyOtpScreen,
   CancellationReason: LazyCancellationReason,
   HowToRide: LazyHowToRide,
+  MyCredit: LazyMyCredit,
+  UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
+  PaymentMethod: LazyPaymentMethod,
 });
 
 const Drawer = createDrawerNavigator();

@@ -14,6 +14,13 @@ import { LazyDrawerNavigator } from './lazyDrawer';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
+import {
+  LazyAddMoneyScreen,
+  LazyMyCredit,
+  LazyPaymentMethod,
+  LazyUpdateCreditCardScreen,
+  LazyWebViewPayment,
+} from './lazyWalletScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import {
   LazyInvitationCodeScreen,
@@ -52,6 +59,11 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   GuestInput: LazyGuestInput,
   CancellationReason: LazyCancellationReason,
   HowToRide: LazyHowToRide,
+  MyCredit: LazyMyCredit,
+  AddMoneyScreen: LazyAddMoneyScreen,
+  WebViewPayment: LazyWebViewPayment,
+  UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
+  PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
 };
 

@@ -48,6 +48,13 @@ jest.mock('./lazyRideScreens', () => ({
   LazyGuestList: MockRecordingScreen,
   LazyGuestInput: MockRecordingScreen,
 }));
+jest.mock('./lazyWalletScreens', () => ({
+  LazyMyCredit: MockRecordingScreen,
+  LazyAddMoneyScreen: MockRecordingScreen,
+  LazyWebViewPayment: MockRecordingScreen,
+  LazyUpdateCreditCardScreen: MockRecordingScreen,
+  LazyPaymentMethod: MockRecordingScreen,
+}));
 jest.mock('./lazyReserveScreens', () => ({
   LazyCancellationReason: MockRecordingScreen,
   LazyHowToRide: MockRecordingScreen,

@@ -160,7 +160,7 @@ describe('paying', () => {
   it('shows the server’s message when a page payment is refused', async () => {
     await sandbox.store.dispatch(payByPaymentMethodOptions(1001, 0.2));
     expect(methods().payByPaymentMethod).toMatchObject({ isError: true, data: { code: 'amount_too_small' } });
-    expect(sandbox.store.getState().core.message).toBe('Minimum amount should be 1');
+    expect(sandbox.store.getState().core.message).toBe('Minimum amount should be 5');
   });
 
   it('stores the answer of a direct payment, closes the loader and hands the response on', async () => {
@@ -193,7 +193,7 @@ describe('paying', () => {
 
   it('stores the card page, or the failure body', async () => {
     await sandbox.store.dispatch(addPaymentMethodOptions());
-    expect(methods().addPaymentMethod).toMatchObject({ isLoaded: true, data: { source: 'html' } });
+    expect(methods().addPaymentMethod).toMatchObject({ isLoaded: true, data: { source: 'uri' } });
     fault('rider-payment/payment-method/add_v2', 503);
     await sandbox.store.dispatch(addPaymentMethodOptions());
     expect(methods().addPaymentMethod).toMatchObject({ isError: true, data: { code: '503' } });

@@ -59,6 +59,7 @@ jest.mock('./lazyReserveScreens', () => ({
   LazyCancellationReason: MockRecordingScreen,
   LazyHowToRide: MockRecordingScreen,
 }));
+jest.mock('./lazyIdentityScreens', () => ({ IDENTITY_SCREENS: {} }));
 jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
 jest.mock('./lazyDrawer', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));

@@ -15,6 +15,8 @@ export interface DateOfBirthPickerProps {
   maximumDate: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What the picker is for, as assistive technology says it; "Date of birth" by default. */
+  label?: string;
 }
 
 export const PICKER_CANCEL = 'Cancel';

@@ -31,17 +31,24 @@ export function DateOfBirthPicker(props: DateOfBirthPickerProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateOfBirthPickerProps) {
+function OpenPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  label = 'Date of birth',
+}: DateOfBirthPickerProps) {
   const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT));
   const chosen = dateOfInput(text, minimumDate, maximumDate);
   useModalBackPress(true, onCancel);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label="Date of birth">
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <input
             data-testid="dob-picker"
-            aria-label="Date of birth"
+            aria-label={label}
             type="date"
             value={text}
             min={dayjs(minimumDate).format(INPUT_FORMAT)}

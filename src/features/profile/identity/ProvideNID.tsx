@@ -1,0 +1,128 @@
+/**
+ * The national-ID form: one photo of the card's front and its number, uploaded as a card of type
+ * "N". A stored card is shown; only a rider without one, or whose card was rejected, may send one,
+ * and a rejected card's number must be typed again before it is sent.
+ */
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
+import { colors } from '../../../config/theme';
+import { strings } from '../../../i18n';
+import { openRoute } from '../../../navigation/openRoute';
+import type { PickedImage } from '../../../platform/imagePicker';
+import { LogAnalyticsEvent } from '../../../state/actions/analytics';
+import { closeLoader, openLoader } from '../../../state/actions/core';
+import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
+import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
+import { chooseCardPicture, reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
+import {
+  FormTitle,
+  formStyles,
+  NumberedHintRow,
+  NumberPanel,
+  PhotoSlot,
+  slotPicture,
+} from './IdentityFormParts';
+import type { DocumentFormProps } from './ProvideDrivingLnc';
+import { useUploadGuard } from './useUploadGuard';
+import { cardOfType, cardText, DOCUMENT_STATUS } from './verificationStatus';
+
+export const NATIONAL_ID_LENGTH = 17;
+
+export function ProvideNID({ navigation }: DocumentFormProps) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.userProfile.profile.data);
+  const token = useAppSelector((state) => state.appsCommonProps.access_token);
+  const card = cardOfType(profile, 'N');
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  // The field starts with a stored card's number, but only what the rider types is sent.
+  const [shown, setShown] = useState(() => cardText(card, 'card_id'));
+  const [number, setNumber] = useState('');
+  const [numberValid, setNumberValid] = useState(true);
+  const [photoMissing, setPhotoMissing] = useState(false);
+  const guard = useUploadGuard();
+
+  const open = !card || card.verification_status === DOCUMENT_STATUS.REJECTED;
+
+  const pick = async () => {
+    LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_provide_national_id);
+    const picture = await chooseCardPicture();
+    if (!picture) return;
+    setPhoto(picture);
+    setPhotoMissing(false);
+  };
+
+  const changeNumber = (text: string) => {
+    setShown(text);
+    setNumber(text);
+    setNumberValid(text !== '');
+  };
+
+  const submit = () =>
+    guard.run(async () => {
+      if (!photo) {
+        setPhotoMissing(true);
+        return;
+      }
+      if (number === '') {
+        setNumberValid(false);
+        return;
+      }
+      LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_upload_national_id_photo);
+      dispatch(openLoader());
+      const accepted = await uploadIdentityCard(token, { cardId: number, cardType: 'N', front: photo });
+      dispatch(closeLoader());
+      if (!accepted) return;
+      const reload = await reloadProfileAfterUpload(dispatch, 'amount');
+      if (reload.outcome === 'stored') openRoute(navigation, 'VerifiedType');
+    });
+
+  return (
+    <ScrollView
+      testID="provideNID"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={formStyles.page}
+    >
+      <FormTitle first={strings('National_id.title')} second={strings('National_id.title2')} />
+      <NumberedHintRow number="1:" text={strings('National_id.list1')} />
+      <NumberedHintRow number="2:" text={strings('Profession_id.list2')} />
+      <View style={formStyles.slots}>
+        <PhotoSlot
+          testID="nationalIdPhoto"
+          picture={slotPicture(photo, cardText(card, 'card_pic'), 'IdCard')}
+          width={180}
+          height={120}
+          caption={strings('National_id.take_photo')}
+          captionColor={colors.placeholder}
+          missing={photoMissing}
+          disabled={!open}
+          onPress={() => void pick()}
+        />
+      </View>
+      <NumberPanel
+        testID="nationalIdNumber"
+        label={number === '' ? '' : ` ${strings('National_id.enter_profession_id')} `}
+        placeholder={strings('National_id.your_profession_id')}
+        value={shown}
+        valid={numberValid}
+        editable={open}
+        autoFocus
+        maxLength={NATIONAL_ID_LENGTH}
+        onChangeText={changeNumber}
+        onSubmit={() => void submit()}
+      />
+      {open ? (
+        <View style={formStyles.button}>
+          <RoundedCornerButton
+            testID="nationalIdUpdate"
+            text={strings('National_id.update')}
+            disabled={guard.busy}
+            onPress={() => void submit()}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default ProvideNID;

@@ -33,6 +33,15 @@ function whenLoaded(player: AudioPlayer): Promise<void> {
 }
 
 function createSiren(): Siren {
+  return createLoopingPlayer(POLICE_SOUND, () => Vibration.vibrate([...sirenPattern], true));
+}
+
+function createLoop(source: number): Siren {
+  return createLoopingPlayer(source, null);
+}
+
+/** A looping player of the source; `vibration` (when given) starts with the sound and ends with it. */
+function createLoopingPlayer(source: number, vibration: (() => void) | null): Siren {
   let player: AudioPlayer | null = null;
   let stopped = false;
   let started = false;
@@ -42,7 +51,7 @@ function createSiren(): Siren {
       try {
         const { createAudioPlayer, setAudioModeAsync } = audioModule();
         await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false });
-        player = createAudioPlayer(POLICE_SOUND);
+        player = createAudioPlayer(source);
         player.loop = true;
         player.volume = 1;
         await whenLoaded(player);
@@ -53,14 +62,14 @@ function createSiren(): Siren {
         return false;
       }
       if (stopped) return false;
-      Vibration.vibrate([...sirenPattern], true);
+      vibration?.();
       player.play();
       started = true;
       return true;
     },
     stop() {
       stopped = true;
-      if (started) Vibration.cancel();
+      if (started && vibration) Vibration.cancel();
       started = false;
       if (player) {
         try {
@@ -83,4 +92,12 @@ function vibrate(ms: number): void {
   }
 }
 
-export const sound: SoundService = { createSiren, vibrate };
+function cancelVibration(): void {
+  try {
+    Vibration.cancel();
+  } catch {
+    // A device without vibration: nothing to do.
+  }
+}
+
+export const sound: SoundService = { createSiren, createLoop, vibrate, cancelVibration };

@@ -37,6 +37,15 @@ function vibrate(pattern: number | number[]): void {
 }
 
 export function createSiren(source: unknown = POLICE_SOUND): Siren {
+  return createLoopingAudio(source, true);
+}
+
+/** A looping sound without vibration. */
+export function createLoop(source: unknown): Siren {
+  return createLoopingAudio(source, false);
+}
+
+function createLoopingAudio(source: unknown, withVibration: boolean): Siren {
   let audio: HTMLAudioElement | null = null;
   let stopped = false;
   let vibrationTimer: ReturnType<typeof setInterval> | null = null;
@@ -63,7 +72,7 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
       const element = new Audio(uri);
       element.loop = true;
       element.volume = 1;
-      element.setAttribute('data-testid', 'geoAlertSiren');
+      element.setAttribute('data-testid', withVibration ? 'geoAlertSiren' : 'loopingSound');
       audio = element;
       // The element starts loading on its own; a stop meanwhile ends the wait.
       const loaded = await new Promise<boolean>((resolve) => {
@@ -76,7 +85,7 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
         if (!stopped) audio = null;
         return false;
       }
-      startVibration();
+      if (withVibration) startVibration();
       try {
         await element.play();
       } catch {
@@ -109,4 +118,9 @@ export function createSiren(source: unknown = POLICE_SOUND): Siren {
   };
 }
 
-export const sound: SoundService = { createSiren: () => createSiren(), vibrate: (ms) => vibrate(ms) };
+export const sound: SoundService = {
+  createSiren: () => createSiren(),
+  createLoop: (source) => createLoop(source),
+  vibrate: (ms) => vibrate(ms),
+  cancelVibration: () => vibrate(0),
+};

@@ -11,6 +11,13 @@ export interface Siren {
 
 export interface SoundService {
   createSiren(): Siren;
+  /**
+   * A bundled sound played in a loop at full volume, without vibration; `start` resolves whether
+   * it loaded and started, `stop` ends and releases it (also before it has loaded).
+   */
+  createLoop(source: number): Siren;
+  /** Ends a vibration under way. */
+  cancelVibration(): void;
   /** One vibration of `ms` (iOS vibrates for its own fixed time; browsers without vibration do nothing). */
   vibrate(ms: number): void;
 }

@@ -4,11 +4,18 @@ import { memoryMap } from '../../../platform/map/memory';
 import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { unlockBikeFailed, unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
-import { UnlockStatusPanel } from './UnlockStatusPanel';
+import { DURATION, UnlockStatusPanel } from './UnlockStatusPanel';
 
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/memory'));
 jest.mock('../../../platform/location', () => ({
   getCurrentPosition: () => Promise.resolve({ latitude: 51.52, longitude: 31.34 }),
+}));
+const mockLoop = { start: jest.fn(() => Promise.resolve(true)), stop: jest.fn() };
+const mockSound = { createLoop: jest.fn(() => mockLoop), vibrate: jest.fn(), cancelVibration: jest.fn() };
+jest.mock('../../../platform/sound', () => ({
+  get sound() {
+    return mockSound;
+  },
 }));
 jest.mock('../../../platform/animation', () => {
   const { View } = jest.requireActual('react-native');
@@ -98,5 +105,30 @@ describe('UnlockStatusPanel', () => {
     expect(screen.getByTestId('unlock-benefits')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unlock-panel-expand'));
     expect(screen.getByTestId('unlock-map')).toBeTruthy();
+  });
+
+  describe('the bleep', () => {
+    beforeEach(() => {
+      jest.clearAllMocks();
+    });
+
+    it('loops while the vehicle is unlocked, vibrates once it has loaded, and ends with the success view', async () => {
+      const { store } = show([unlockBikeRequestDataUpdate({ mode: 'unlock' })]);
+      expect(mockSound.createLoop).not.toHaveBeenCalled();
+      act(() => void store.dispatch(unlockBikeRequestDataUpdate({ mode: 'success' })));
+      await act(async () => undefined);
+      expect(mockSound.createLoop).toHaveBeenCalledTimes(1);
+      expect(mockSound.vibrate).toHaveBeenCalledWith(DURATION);
+      act(() => void store.dispatch(unlockBikeRequestDataUpdate({ mode: 'qr_scan' })));
+      expect(mockLoop.stop).toHaveBeenCalledTimes(1);
+      expect(mockSound.cancelVibration).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives no vibration when the sound does not load', async () => {
+      mockLoop.start.mockImplementationOnce(() => Promise.resolve(false));
+      show([unlockBikeRequestDataUpdate({ mode: 'success' })]);
+      await act(async () => undefined);
+      expect(mockSound.vibrate).not.toHaveBeenCalled();
+    });
   });
 });

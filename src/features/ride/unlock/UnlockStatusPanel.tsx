@@ -20,6 +20,7 @@ import type { NavigationHandle } from '../../../navigation/types';
 import { AnimationPlayer } from '../../../platform/animation';
 import { getCurrentPosition } from '../../../platform/location';
 import { DEFAULT_ZOOM_LIMITS, MapView, type MapHandle } from '../../../platform/map';
+import { sound } from '../../../platform/sound';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { HOME_STATE } from '../../../state/home/constants';
 import type { NearbyVehicle, PricingEntry } from '../../../state/reducers/nearByVehicle';
@@ -36,6 +37,10 @@ import { PaymentAndBenefitsCard } from '../reserve/PaymentAndBenefitsCard';
 import { toCoordinate } from '../../ridemap/map/vehiclePoints';
 import { processCoords } from '../../ridemap/tripState';
 import { shownTip, type TipSetting } from './unlockTips';
+
+/** Milliseconds of the vibration when the vehicle is unlocked. */
+export const DURATION = 500;
+const BLEEP: number = require('../../../Assets/Sounds/bleep.mp3');
 
 const PANEL_HEIGHT = 450;
 const PRE_AUTH_TEXT = ' pre-authorized hold will be released after ride';
@@ -66,6 +71,30 @@ function moveToFix(map: MapHandle | null) {
   getCurrentPosition()
     .then((fix) => funAnimateToRegion(fix.latitude + 0.0004, fix.longitude, map, 0.002866, 0.000757))
     .catch(() => undefined);
+}
+
+/**
+ * The bleep of an unlocked vehicle: while `active`, the sound loops and, once it has loaded, the
+ * phone vibrates for `DURATION`; both end when `active` ends. A sound that does not load gives
+ * neither.
+ */
+function useBleep(active: boolean) {
+  useEffect(() => {
+    if (!active) return undefined;
+    const bleep = sound.createLoop(BLEEP);
+    let vibrating = false;
+    let ended = false;
+    void bleep.start().then((started) => {
+      if (!started || ended) return;
+      vibrating = true;
+      sound.vibrate(DURATION);
+    });
+    return () => {
+      ended = true;
+      bleep.stop();
+      if (vibrating) sound.cancelVibration();
+    };
+  }, [active]);
 }
 
 function VehicleCallout({ vehicle }: { vehicle: NearbyVehicle }) {
@@ -192,6 +221,7 @@ export function UnlockStatusPanel({
     useAppSelector((state) => state.nearByVehicle.data.fleet_data?.country?.currency_symbol) ?? '';
   const [expanded, setExpanded] = useState(false);
   const map = useRef<MapHandle | null>(null);
+  useBleep(visible && mode === UNLOCK_MODES.SUCCESS);
   const [mapHeight, setMapHeight] = useState(Math.max(0, height - PANEL_HEIGHT));
 
   const selected = vehicle && vehicle.id !== undefined && vehicle.id !== null ? vehicle : null;

@@ -14,6 +14,7 @@ import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Sidebar } from '../sidebar/Sidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
+import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -76,6 +77,7 @@ const HOME_STACK_SCREENS = screensOf(
     AddMoneyScreen: LazyAddMoneyScreen,
     WebViewPayment: LazyWebViewPayment,
     PaymentMethod: LazyPaymentMethod,
+    ...IDENTITY_SCREENS,
   },
 );
 
@@ -87,6 +89,7 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   MyCredit: LazyMyCredit,
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
+  ...IDENTITY_SCREENS,
 });
 
 const Drawer = createDrawerNavigator();

@@ -143,9 +143,16 @@ test.describe('reserving a vehicle', () => {
     await expect(page.getByTestId('howToRide')).toBeVisible();
     const next = page.getByTestId('howToRideNext');
     const dots = await page.locator('[data-testid^="carouselDot"]').count();
+    const currentDot = () =>
+      page
+        .locator('[data-testid^="carouselDot"]')
+        .evaluateAll((all) =>
+          all.findIndex((dot) => dot.getAttribute('data-testid') === 'carouselDotCurrent'),
+        );
     for (let slide = 1; slide < dots; slide += 1) {
       await expect(next).toHaveText(/^NEXT/);
       await next.click();
+      await expect.poll(currentDot).toBe(slide);
     }
     await expect(next).toHaveText(/^I UNDERSTAND/);
     await next.click();

@@ -4,7 +4,7 @@ import { startSandbox, type Sandbox } from '../server';
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => undefined });
-});
+}, 60_000);
 afterAll(() => sandbox.close());
 
 const lookup = (latlng: string) =>

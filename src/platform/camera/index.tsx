@@ -11,29 +11,47 @@ import type { CodeReaderHandle, CodeReaderProps } from './types';
 export type * from './types';
 
 export const CodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function CodeReader(
-  { torch, onCodeRead, onTorchAvailable, onCameraState, style, testID },
+  { torch, onCodeRead, onTorchAvailable, onCameraState, scan = true, style, testID },
   ref,
 ) {
   const filter = useRef(createReadFilter()).current;
-  useImperativeHandle(ref, () => ({ reactivate: () => filter.reset() }), [filter]);
+  const camera = useRef<CameraView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reactivate: () => filter.reset(),
+      takePicture: async ({ quality }) => {
+        // The system camera takes the picture at its own size; the quality is passed on.
+        const picture = await camera.current?.takePictureAsync({ quality, shutterSound: false });
+        return picture?.uri ?? null;
+      },
+    }),
+    [filter],
+  );
   useEffect(() => onCameraState?.('starting'), [onCameraState]);
   return (
     <CameraView
+      ref={camera}
       testID={testID}
       style={[StyleSheet.absoluteFill, style]}
       facing="back"
       mute
       animateShutter={false}
       enableTorch={torch}
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      barcodeScannerSettings={scan ? { barcodeTypes: ['qr'] } : undefined}
       onCameraReady={() => {
         onCameraState?.('ready');
         onTorchAvailable?.(true);
       }}
       onMountError={() => onCameraState?.('unavailable')}
-      onBarcodeScanned={(result) => {
-        if (typeof result.data === 'string' && filter.accept(result.data)) onCodeRead({ data: result.data });
-      }}
+      onBarcodeScanned={
+        scan
+          ? (result) => {
+              if (typeof result.data === 'string' && filter.accept(result.data))
+                onCodeRead({ data: result.data });
+            }
+          : undefined
+      }
     />
   );
 });

@@ -28,6 +28,8 @@ export interface CodeReaderProps {
   /** Whether the camera in use has a torch; called once the camera is open. */
   onTorchAvailable?(available: boolean): void;
   onCameraState?(state: CameraState): void;
+  /** Read QR codes (default true); a camera for photos only passes false. */
+  scan?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,4 +38,16 @@ export interface CodeReaderProps {
 export interface CodeReaderHandle {
   /** Reads again: the text read last is reported once more when it is seen again. */
   reactivate(): void;
+  /**
+   * Takes a still picture of what the camera shows, `width` x `height` (cropped to fill) as JPEG
+   * of `quality` 0..1. Resolves with the picture's local address, or null while the camera is not
+   * showing.
+   */
+  takePicture(options: StillPictureOptions): Promise<string | null>;
+}
+
+export interface StillPictureOptions {
+  width: number;
+  height: number;
+  quality: number;
 }

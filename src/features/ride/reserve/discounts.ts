@@ -95,8 +95,21 @@ export function pricingEntryOf(pricing: unknown, category: unknown): ReservePric
   return (pricing as ReservePricingEntry[]).find((entry) => entry?.bike_category === category);
 }
 
+/** What stands between the currency symbol and the value of a flat discount and of a voucher credit. */
+export interface LabelSpacing {
+  flat: string;
+  credit: string;
+}
+
+/** The reserve panel writes "€ 2.00" for a flat discount and "€5.00" for a voucher credit. */
+export const RESERVE_LABEL_SPACING: LabelSpacing = { flat: ' ', credit: '' };
+
 /** The label of a discount, as the reserve panel shows it on its banner; empty for none. */
-export function discountLabelOf(discount: DiscountData | null | undefined, symbol: string): string {
+export function discountLabelOf(
+  discount: DiscountData | null | undefined,
+  symbol: string,
+  spacing: LabelSpacing = RESERVE_LABEL_SPACING,
+): string {
   if (!discount) return '';
   const info = discount.data;
   const applied = strings('trip.discount_applied');
@@ -104,7 +117,7 @@ export function discountLabelOf(discount: DiscountData | null | undefined, symbo
     const { category, rate_value: rate } = info.promo_info;
     if (category === 'Rate Discount') return `${text(rate)}% ${applied}`;
     if (category === 'Free Ride') return 'Free Ride';
-    if (category === 'Flat Discount') return `${symbol} ${text(rate)} ${applied}`;
+    if (category === 'Flat Discount') return `${symbol}${spacing.flat}${text(rate)} ${applied}`;
     return '';
   }
   if (info?.pass_info) return `${text(info.pass_info.rate_value)}% ${applied}`;
@@ -112,7 +125,7 @@ export function discountLabelOf(discount: DiscountData | null | undefined, symbo
     const rates = info?.discounted_rates;
     const cost = rates?.trip_cost;
     if (cost !== undefined && cost !== null && cost !== '' && Number(cost) !== 0) {
-      return `${symbol}${text(cost)} ${strings('HomeScreen.voucher_credit_left')}`;
+      return `${symbol}${spacing.credit}${text(cost)} ${strings('HomeScreen.voucher_credit_left')}`;
     }
     return `${text(rates?.trip_min)} ${strings('HomeScreen.voucher_time_left')}`;
   }

@@ -5,7 +5,7 @@ import { onPressLocationTurnOn } from '../../../state/actions/permissions';
 import { homeModalAction } from '../../../state/home/actions';
 import { HOME_STATE } from '../../../state/home/constants';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
-import { BannerPlaceholder } from '../panels/PanelPlaceholder';
+import { HostedLockingModal, HostedParkingCamera } from '../../ride/endTrip/HostedEndTripModals';
 import { ModalNotificationBonus } from './ModalNotificationBonus';
 import { ModalNotificationLocation } from './ModalNotificationLocation';
 import { ModalParkingArea } from './ModalParkingArea';
@@ -23,8 +23,8 @@ export interface HomeModalComponentsProps {
 }
 
 /**
- * The home screen's modal windows, each shown by its flag, with their dismiss steps. The lock
- * progress and the parking photo stand as light placeholders until their own views are built.
+ * The home screen's modal windows, each shown by its flag, with their dismiss steps; the locking
+ * modal and the parking camera come from the end of the ride.
  */
 export function HomeModalComponents({ navigation }: HomeModalComponentsProps) {
   const dispatch = useAppDispatch();
@@ -82,8 +82,8 @@ export function HomeModalComponents({ navigation }: HomeModalComponentsProps) {
           modalContainerStyle={modals.bikeUnlockStatus ? styles.menuTop : styles.menuBottom}
         />
       ) : null}
-      {modals.isScooterLocking ? <BannerPlaceholder name="scooterLocking" /> : null}
-      {modals.modalCaptureImageVisible ? <BannerPlaceholder name="captureImage" /> : null}
+      <HostedLockingModal />
+      {modals.modalCaptureImageVisible ? <HostedParkingCamera navigation={navigation} /> : null}
     </>
   );
 }

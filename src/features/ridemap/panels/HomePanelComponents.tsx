@@ -10,10 +10,11 @@ import { PanelAnimated } from '../../../widgets/PanelAnimated';
 import { panelEntries, type PanelEntry, type PanelKey } from './panelEntries';
 import { PanelContactUs } from './PanelContactUs';
 import { PanelParkingBody } from '../../ride/reserve/PanelParkingBody';
-import { BannerPlaceholder, PanelPlaceholder } from './PanelPlaceholder';
+import { PanelPlaceholder } from './PanelPlaceholder';
 import { PanelServiceNotification } from './PanelServiceNotification';
 import { PanelServiceUnavailable } from './PanelServiceUnavailable';
 import { HostedGeoAlert, HostedReserveConfirmation, HostedVehiclePanel } from './ReservePanels';
+import { HostedCloseLock, HostedInvoice, HostedOnTripPanel } from '../../ride/onTrip/HostedRidePanels';
 
 export interface HomePanelComponentsProps {
   navigation: NavigationHandle | null | undefined;
@@ -129,9 +130,19 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
           parking_point={props.parkingPoint ?? zone?.parking_area_point}
         />
       ))}
-      {placeholder('onTrip')}
+      {wrap(
+        'onTrip',
+        <HostedOnTripPanel
+          entry={byKey.onTrip}
+          navigation={props.navigation}
+          onSubmitSlideToComplete={props.onSubmitSlideToComplete}
+        />,
+      )}
       {placeholder('rental')}
-      {placeholder('invoice')}
+      {wrap(
+        'invoice',
+        <HostedInvoice entry={byKey.invoice} navigation={props.navigation} onPayTrip={props.onPayTrip} />,
+      )}
       {wrap(
         'reserveConfirmation',
         <HostedReserveConfirmation
@@ -142,7 +153,7 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
           reservationTimeOut={props.bikeReservationTimeOut}
         />,
       )}
-      {byKey.closeLock.shown ? wrap('closeLock', <BannerPlaceholder name="closeLock" />) : null}
+      {byKey.closeLock.shown ? wrap('closeLock', <HostedCloseLock />) : null}
       {byKey.geoAlert.shown ? (
         <View key="geoAlert" testID="home-geoAlert" pointerEvents="box-none">
           <HostedGeoAlert />

@@ -6,7 +6,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createReadFilter } from '../readOnce';
-import type { CameraState, CodeReaderHandle, CodeReaderProps } from '../types';
+import type { CameraState, CodeReaderHandle, CodeReaderProps, StillPictureOptions } from '../types';
 import { createFrameDecoder } from './frameDecoder';
 
 /** Time between two decoded frames. */
@@ -29,8 +29,30 @@ function applyTorch(track: MediaStreamTrack | undefined, on: boolean): void {
   track.applyConstraints(constraints).catch(() => undefined);
 }
 
+/**
+ * The video's current picture, cropped to fill `width` x `height`, as a JPEG blob address; null
+ * while the video has no picture.
+ */
+export async function stillOf(
+  element: HTMLVideoElement | null,
+  { width, height, quality }: StillPictureOptions,
+): Promise<string | null> {
+  if (!element || element.readyState < 2 || !element.videoWidth || !element.videoHeight) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const scale = Math.max(width / element.videoWidth, height / element.videoHeight);
+  const shownWidth = element.videoWidth * scale;
+  const shownHeight = element.videoHeight * scale;
+  context.drawImage(element, (width - shownWidth) / 2, (height - shownHeight) / 2, shownWidth, shownHeight);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  return blob ? URL.createObjectURL(blob) : null;
+}
+
 const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function WebCodeReader(
-  { torch, onCodeRead, onTorchAvailable, onCameraState, style, testID },
+  { torch, onCodeRead, onTorchAvailable, onCameraState, scan = true, style, testID },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -41,7 +63,14 @@ const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function Web
   const torchWanted = useRef(torch);
   torchWanted.current = torch;
 
-  useImperativeHandle(ref, () => ({ reactivate: () => filter.reset() }), [filter]);
+  const scanning = useRef(scan);
+  scanning.current = scan;
+
+  useImperativeHandle(
+    ref,
+    () => ({ reactivate: () => filter.reset(), takePicture: (options) => stillOf(video.current, options) }),
+    [filter],
+  );
 
   useEffect(() => {
     const element = video.current;
@@ -97,7 +126,7 @@ const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function Web
       report('ready');
       callbacks.current.onTorchAvailable?.(torchCapable(track.current));
       if (torchWanted.current) applyTorch(track.current, true);
-      await decodeLoop();
+      if (scanning.current) await decodeLoop();
     };
     void open();
 

@@ -323,12 +323,35 @@ describe('a guest unlock', () => {
     sandbox.harness.sandbox.context.control.requests.length = 0;
     const navigation = { navigate: jest.fn() };
     sandbox.store.dispatch(scanGuestVehicle(guest.data, navigation));
-    open();
+    await sandbox.harness.control('/__sandbox/vehicle-behaviour', {
+      vehicle: guestVehicle.qrCode,
+      unlock: 'silent',
+    });
+    const screenNavigation = open();
     expect(await screen.findByTestId('unlock-scanner')).toBeTruthy();
     await scan(guestVehicle.qrCode);
     await eventually(() => expect(unlockRequests()).toHaveLength(1));
     expect(sentBody('bike/unlock')).toBe(
       buildUnlockRequestForm(guestVehicle.qrCode, position(), guest.data.trip_id),
+    );
+
+    // The guest's vehicle opens: the screen closes and the guest trips carry its code.
+    await sandbox.harness.control('/__sandbox/vehicle-unlock', {
+      trip_id: guest.data.trip_id,
+      result: 'confirm',
+    });
+    act(
+      () =>
+        void sandbox.store.dispatch(
+          notificationReceived({ n_type: 'bike.unlocked', data: { trip_id: guest.data.trip_id } }),
+        ),
+    );
+    await eventually(() => expect(screenNavigation.navigation.goBack).toHaveBeenCalledTimes(1));
+    await eventually(() =>
+      expect(sandbox.store.getState().home.tripDetails.guestTrips[0]).toMatchObject({
+        trip_id: guest.data.trip_id,
+        qr_code: guestVehicle.qrCode,
+      }),
     );
   });
 });

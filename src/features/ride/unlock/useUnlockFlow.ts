@@ -270,7 +270,8 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
       if (named !== undefined && tripId !== undefined && named !== String(tripId)) return;
       if (UNLOCKED_TYPES.includes(type)) {
         dispatch(setUnlockMode(UNLOCK_MODES.SUCCESS));
-        void dispatch(reloadProfileThenExit(latest.current.navigation, hooksFor(owner, true)));
+        // The guest trips come with the reload too, so a guest list shows the guest's vehicle.
+        void dispatch(reloadProfileThenExit(latest.current.navigation, hooksFor(owner, true), true));
       } else if (
         type === UNLOCK_FAILURE_TYPE &&
         !owner.abandoned &&

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, openHome } from './homeHelpers';
 
@@ -25,7 +26,24 @@ async function arrange(backend: SandboxClient, rider: Rider) {
 const CARD = { brand: 'visa', detail: '4242', is_default: true };
 const LOW = { balance_status: 'low' };
 
-// Each branch of the checks, in their order, by the screen or window the rider then sees.
+/**
+ * What shows a screen the gate opens: its pending notice while it is not built, else its title;
+ * a window the home screen draws itself is found by its test id.
+ */
+const SCREEN_TITLES: Record<string, string> = {
+  VerifiedType: en.Professional_Verify.acc_verifications,
+  WebViewPayment: en.MyWalletScreen.payment_header,
+  AddMoneyScreen: en.add_money_scree.add_money,
+};
+function seenBy(page: Page, seen: string) {
+  if (!seen.startsWith('route:')) return page.getByTestId(seen);
+  const route = seen.slice('route:'.length);
+  return page
+    .getByTestId(`pending-${route}`)
+    .or(page.getByText(SCREEN_TITLES[route], { exact: true }).first());
+}
+
+// Each branch of the checks, in their order, by what the rider then sees.
 const BRANCHES: [string, Rider, string][] = [
   [
     'no age comes first, even with documents, card and funds missing too',
@@ -42,12 +60,12 @@ const BRANCHES: [string, Rider, string][] = [
   [
     'unverified where a trip needs documents: the verification choice',
     { settings: { DOC_VERIFICATION_REQUIRED_FOR_TRIP: true }, profile: { is_verified: false } },
-    'pending-VerifiedType',
+    'route:VerifiedType',
   ],
   [
     'a card is required and none is saved: the card page',
     { settings: { PAYMENT_CONFIG: { is_card_required_for_trip: true } } },
-    'pending-WebViewPayment',
+    'route:WebViewPayment',
   ],
   ['funds and the wallet: the unlock screen', {}, 'unlock-screen'],
   [
@@ -63,9 +81,9 @@ const BRANCHES: [string, Rider, string][] = [
   [
     'a low balance, a card and the wallet as source: the top-up',
     { profile: { ...LOW, default_payment_source: 'WALLET' }, cards: [CARD] },
-    'pending-AddMoneyScreen',
+    'route:AddMoneyScreen',
   ],
-  ['a low balance and no card: the card page', { profile: LOW }, 'pending-WebViewPayment'],
+  ['a low balance and no card: the card page', { profile: LOW }, 'route:WebViewPayment'],
 ];
 
 test.describe('the unlock gate', () => {
@@ -74,7 +92,7 @@ test.describe('the unlock gate', () => {
       await arrange(backend, rider);
       await openHome(page, backend);
       await unlockButton(page).click();
-      await expect(page.getByTestId(seen)).toBeVisible();
+      await expect(seenBy(page, seen)).toBeVisible();
     });
   }
 

@@ -131,6 +131,15 @@ describe('the home session', () => {
     expect(tracking().sent.filter((text) => text.includes('51.6,31.4'))).toHaveLength(3);
     // The start's own fix and the first tick's; none since.
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
+
+    // A dropped tracking socket comes back with a new watch and a profile reload.
+    const loads = (getProfile as jest.Mock).mock.calls.length;
+    tracking().drop();
+    await jest.advanceTimersByTimeAsync(1200);
+    tracking().serverOpen();
+    expect(socketsTo('/tracking/')).toHaveLength(2);
+    expect(watches.filter((watch) => !watch.stopped)).toHaveLength(1);
+    expect((getProfile as jest.Mock).mock.calls.length).toBe(loads + 1);
     session.unmount();
   });
 

@@ -152,6 +152,8 @@ export class HomeSession {
     this.stops.push(
       trackingSocket.onOpen(() => this.locationTrackerWatchUserLocation()),
       trackingSocket.onMessage((text) => this.dispatch(onTrackingMessage(text))),
+      // A ride that moved on while the tracking socket was down is caught up by the profile too.
+      trackingSocket.onReconnect(() => void this.dispatch(getProfile(this.navigation))),
     );
   }
 

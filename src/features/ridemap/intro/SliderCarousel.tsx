@@ -31,6 +31,9 @@ export interface SliderCarouselProps {
   testID?: string;
 }
 
+/** A page counts as in view from a quarter of it, so a neighbour peeking in at the edge does not. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 25 };
+
 /** The page a settled swipe lands on: the offset over the page width, rounded up. */
 export function pageOfOffset(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.ceil(offset / pageWidth) : 0;
@@ -53,10 +56,27 @@ export function SliderCarousel({
       list.current?.scrollToIndex({ index: Math.min(index, data.length - 1), animated: true });
   }, [index, data.length]);
 
-  const advance = useCallback(() => setIndex((current) => current + 1), []);
+  // The page the list is being scrolled to by the button. Until the list gets there, the pages it
+  // passes on the way do not move the index back, so a quick second tap is not lost.
+  const target = useRef<number | null>(null);
+  const advance = useCallback(
+    () =>
+      setIndex((current) => {
+        target.current = current + 1;
+        return current + 1;
+      }),
+    [],
+  );
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (viewableItems.length > 1 && typeof viewableItems[1].index === 'number')
-      setIndex(viewableItems[1].index);
+    const pages = viewableItems
+      .map((item) => item.index)
+      .filter((at): at is number => typeof at === 'number');
+    const pending = target.current;
+    if (pending !== null) {
+      if (pages.includes(pending)) target.current = null;
+      else return;
+    }
+    if (pages.length > 1) setIndex(pages[1]);
   }).current;
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (momentumScroll) setIndex(pageOfOffset(event.nativeEvent.contentOffset.x, dimensions.fullWidth));
@@ -72,6 +92,7 @@ export function SliderCarousel({
           keyExtractor={(slide) => String(slide.id)}
           showsHorizontalScrollIndicator={false}
           onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onScrollToIndexFailed={() => undefined}
           renderItem={({ item }) => (

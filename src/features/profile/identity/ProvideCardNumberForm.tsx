@@ -20,7 +20,7 @@ import { AppLoaderLottie } from '../../../widgets/AppLoaderLottie';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { ViewCustomToolbar } from '../../../widgets/ViewCustomToolbar';
-import { chooseCardPicture, reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
+import { reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
 import {
   FormTitle,
   formStyles,
@@ -30,6 +30,7 @@ import {
   slotPicture,
 } from './IdentityFormParts';
 import type { DocumentFormProps } from './ProvideDrivingLnc';
+import { useCardInput } from './useCardInput';
 import { useUploadGuard } from './useUploadGuard';
 import { cardsOf, cardText, type DocumentType } from './verificationStatus';
 
@@ -75,29 +76,16 @@ export function ProvideCardNumberForm({
   const from = route?.params?.from ?? 'NO-TEXT';
   const statusGiven = route?.params?.status === true;
   const card = cardsOf(profile).find((entry) => entry.type === spec.type);
-  const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [shown, setShown] = useState(() => cardText(card, 'card_id'));
-  const [cardId, setCardId] = useState('');
-  const [numberValid, setNumberValid] = useState(true);
-  const [photoMissing, setPhotoMissing] = useState(false);
+  const input = useCardInput({ number: '', shown: cardText(card, 'card_id') });
   const [isLoading, setIsLoading] = useState(false);
   const [ownCards, setOwnCards] = useState<IdentityCard[]>([]);
   const guard = useUploadGuard();
 
   const open = !card;
 
-  const selectPhotoTapped = async () => {
+  const selectPhotoTapped = () => {
     LogAnalyticsEvent(spec.tapEvent);
-    const chosen = await chooseCardPicture();
-    if (!chosen) return;
-    setPicture(chosen);
-    setPhotoMissing(false);
-  };
-
-  const validate = (text: string) => {
-    setShown(text);
-    setCardId(text);
-    setNumberValid(text !== '');
+    return input.pick();
   };
 
   /** The upload and the profile read, behind whatever screen the rider is on by then. */
@@ -118,14 +106,8 @@ export function ProvideCardNumberForm({
 
   const funcVarifiedInfo = (mode: Mode) => {
     if (guard.held()) return;
-    if (!picture) {
-      setPhotoMissing(true);
-      return;
-    }
-    if (cardId === '') {
-      setNumberValid(false);
-      return;
-    }
+    const { front: picture, number: cardId } = input;
+    if (!input.complete() || !picture) return;
     LogAnalyticsEvent(spec.submitEvent);
     if (mode === 'Update') setIsLoading(true);
     void guard.run(() => funcCallAPI(picture, cardId).finally(() => setIsLoading(false)));
@@ -168,26 +150,26 @@ export function ProvideCardNumberForm({
         <View style={formStyles.slots}>
           <PhotoSlot
             testID={`${spec.testID}Photo`}
-            picture={slotPicture(picture, cardText(card, 'card_pic'), 'IdCard')}
+            picture={slotPicture(input.front, cardText(card, 'card_pic'), 'IdCard')}
             width={180}
             height={120}
             caption={spec.caption}
             captionColor={colors.placeholder}
             captionIcon
-            missing={photoMissing}
+            missing={input.photoMissing}
             disabled={!open}
             onPress={() => void selectPhotoTapped()}
           />
         </View>
         <NumberPanel
           testID={`${spec.testID}Number`}
-          label={cardId === '' ? '' : ` ${spec.label} `}
+          label={input.number === '' ? '' : ` ${spec.label} `}
           placeholder={spec.placeholder}
-          value={statusGiven ? cardText(ownCards[0], 'card_id') : shown}
-          valid={numberValid}
+          value={statusGiven ? cardText(ownCards[0], 'card_id') : input.shown}
+          valid={input.numberValid}
           editable={open && !statusGiven}
           maxLength={CARD_NUMBER_LENGTH}
-          onChangeText={validate}
+          onChangeText={input.changeNumber}
           onSubmit={() => funcVarifiedInfo('Update')}
         />
         {open ? (

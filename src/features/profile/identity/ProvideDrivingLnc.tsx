@@ -17,7 +17,6 @@ import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { DateOfBirthPicker } from '../../signin/DateOfBirthPicker';
 import type { ScreenNavigation } from '../../signin/screenTypes';
 import {
-  chooseCardPicture,
   dateOfDayMonthYear,
   dayMonthYear,
   reloadProfileAfterUpload,
@@ -32,6 +31,7 @@ import {
   PhotoSlot,
   slotPicture,
 } from './IdentityFormParts';
+import { useCardInput } from './useCardInput';
 import { useUploadGuard } from './useUploadGuard';
 import { cardOfType, cardText, DOCUMENT_STATUS } from './verificationStatus';
 
@@ -59,13 +59,10 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   // The card as it was when the form opened: the start values are taken once.
   const [card] = useState(() => cardOfType(profile, 'D'));
-  const [front, setFront] = useState<PickedImage | null>(null);
   const [back, setBack] = useState<PickedImage | null>(null);
-  const [number, setNumber] = useState(() => cardText(card, 'card_id'));
+  const input = useCardInput({ number: cardText(card, 'card_id'), shown: cardText(card, 'card_id') });
   const [expiry, setExpiry] = useState(() => cardText(card, 'expiration_date'));
   const [issue, setIssue] = useState(() => cardText(card, 'issue_date'));
-  const [numberValid, setNumberValid] = useState(true);
-  const [photoMissing, setPhotoMissing] = useState(false);
   const [picking, setPicking] = useState<DateField | null>(null);
   const guard = useUploadGuard();
 
@@ -73,29 +70,10 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
   const editable = !card || status === DOCUMENT_STATUS.REJECTED || status === DOCUMENT_STATUS.EXPIRED;
   const twoSlots = settings.DRIVER_ID_BACK_PIC_REQUIRED === true;
 
-  const pick = async (side: 'front' | 'back') => {
-    const picture = await chooseCardPicture();
-    if (!picture) return;
-    if (side === 'front') setFront(picture);
-    else setBack(picture);
-    setPhotoMissing(false);
-  };
-
-  const changeNumber = (text: string) => {
-    setNumber(text);
-    setNumberValid(text !== '');
-  };
-
   const submit = () =>
     guard.run(async () => {
-      if (!front) {
-        setPhotoMissing(true);
-        return;
-      }
-      if (number === '') {
-        setNumberValid(false);
-        return;
-      }
+      const { front, number } = input;
+      if (!input.complete() || !front) return;
       dispatch(openLoader());
       LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_upload_driving_license_photo);
       if (!isConnected) {
@@ -138,14 +116,14 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
         <View style={formStyles.slots}>
           <PhotoSlot
             testID="licenceFront"
-            picture={slotPicture(front, storedFront, 'IdCard')}
+            picture={slotPicture(input.front, storedFront, 'IdCard')}
             width={140}
             height={95}
             badge
             caption={FRONT_CAPTION}
             captionColor={captionColor}
-            missing={photoMissing}
-            onPress={() => void pick('front')}
+            missing={input.photoMissing}
+            onPress={() => void input.pick()}
           />
           <PhotoSlot
             testID="licenceBack"
@@ -155,22 +133,22 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
             badge
             caption={BACK_CAPTION}
             captionColor={captionColor}
-            missing={photoMissing}
-            onPress={() => void pick('back')}
+            missing={input.photoMissing}
+            onPress={() => void input.pick(setBack)}
           />
         </View>
       ) : (
         <View style={formStyles.slots}>
           <PhotoSlot
             testID="licenceFront"
-            picture={slotPicture(front, storedFront, 'IdCard')}
+            picture={slotPicture(input.front, storedFront, 'IdCard')}
             width={180}
             height={120}
             badge
             caption={strings('Driving_license.take_photo')}
             captionColor={captionColor}
-            missing={photoMissing}
-            onPress={() => void pick('front')}
+            missing={input.photoMissing}
+            onPress={() => void input.pick()}
           />
         </View>
       )}
@@ -178,12 +156,12 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
         testID="licenceNumber"
         label={strings('Driving_license.enter_profession_id')}
         placeholder={strings('Driving_license.your_profession_id')}
-        value={number}
-        valid={numberValid}
+        value={input.shown}
+        valid={input.numberValid}
         editable={editable}
         maxLength={LICENCE_NUMBER_LENGTH}
         placeholderColor={colors.placeholder}
-        onChangeText={changeNumber}
+        onChangeText={input.changeNumber}
         onSubmit={() => void submit()}
       />
       {settings.DRIVER_ID_EXPIRATION_DATE_REQUIRED === true ? (
@@ -192,7 +170,7 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
           label={EXPIRY_LABEL}
           placeholder={EXPIRY_LABEL}
           value={expiry}
-          valid={numberValid}
+          valid={input.numberValid}
           disabled={!editable}
           width={panelWidth}
           onPress={() => setPicking('expiry')}
@@ -204,7 +182,7 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
           label={ISSUE_LABEL}
           placeholder={ISSUE_PLACEHOLDER}
           value={issue}
-          valid={numberValid}
+          valid={input.numberValid}
           disabled={!editable}
           width={panelWidth}
           onPress={() => setPicking('issue')}

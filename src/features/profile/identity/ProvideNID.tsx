@@ -3,18 +3,17 @@
  * "N". A stored card is shown; only a rider without one, or whose card was rejected, may send one,
  * and a rejected card's number must be typed again before it is sent.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { openRoute } from '../../../navigation/openRoute';
-import type { PickedImage } from '../../../platform/imagePicker';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { closeLoader, openLoader } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
-import { chooseCardPicture, reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
+import { reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
 import {
   FormTitle,
   formStyles,
@@ -24,6 +23,7 @@ import {
   slotPicture,
 } from './IdentityFormParts';
 import type { DocumentFormProps } from './ProvideDrivingLnc';
+import { useCardInput } from './useCardInput';
 import { useUploadGuard } from './useUploadGuard';
 import { cardOfType, cardText, DOCUMENT_STATUS } from './verificationStatus';
 
@@ -34,40 +34,21 @@ export function ProvideNID({ navigation }: DocumentFormProps) {
   const profile = useAppSelector((state) => state.userProfile.profile.data);
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   const card = cardOfType(profile, 'N');
-  const [photo, setPhoto] = useState<PickedImage | null>(null);
   // The field starts with a stored card's number, but only what the rider types is sent.
-  const [shown, setShown] = useState(() => cardText(card, 'card_id'));
-  const [number, setNumber] = useState('');
-  const [numberValid, setNumberValid] = useState(true);
-  const [photoMissing, setPhotoMissing] = useState(false);
+  const input = useCardInput({ number: '', shown: cardText(card, 'card_id') });
   const guard = useUploadGuard();
 
   const open = !card || card.verification_status === DOCUMENT_STATUS.REJECTED;
 
-  const pick = async () => {
+  const pick = () => {
     LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_provide_national_id);
-    const picture = await chooseCardPicture();
-    if (!picture) return;
-    setPhoto(picture);
-    setPhotoMissing(false);
-  };
-
-  const changeNumber = (text: string) => {
-    setShown(text);
-    setNumber(text);
-    setNumberValid(text !== '');
+    return input.pick();
   };
 
   const submit = () =>
     guard.run(async () => {
-      if (!photo) {
-        setPhotoMissing(true);
-        return;
-      }
-      if (number === '') {
-        setNumberValid(false);
-        return;
-      }
+      const { front: photo, number } = input;
+      if (!input.complete() || !photo) return;
       LogAnalyticsEvent(ANALYTICS_EVENTS.sign_up_upload_national_id_photo);
       dispatch(openLoader());
       const accepted = await uploadIdentityCard(token, { cardId: number, cardType: 'N', front: photo });
@@ -89,26 +70,26 @@ export function ProvideNID({ navigation }: DocumentFormProps) {
       <View style={formStyles.slots}>
         <PhotoSlot
           testID="nationalIdPhoto"
-          picture={slotPicture(photo, cardText(card, 'card_pic'), 'IdCard')}
+          picture={slotPicture(input.front, cardText(card, 'card_pic'), 'IdCard')}
           width={180}
           height={120}
           caption={strings('National_id.take_photo')}
           captionColor={colors.placeholder}
-          missing={photoMissing}
+          missing={input.photoMissing}
           disabled={!open}
           onPress={() => void pick()}
         />
       </View>
       <NumberPanel
         testID="nationalIdNumber"
-        label={number === '' ? '' : ` ${strings('National_id.enter_profession_id')} `}
+        label={input.number === '' ? '' : ` ${strings('National_id.enter_profession_id')} `}
         placeholder={strings('National_id.your_profession_id')}
-        value={shown}
-        valid={numberValid}
+        value={input.shown}
+        valid={input.numberValid}
         editable={open}
         autoFocus
         maxLength={NATIONAL_ID_LENGTH}
-        onChangeText={changeNumber}
+        onChangeText={input.changeNumber}
         onSubmit={() => void submit()}
       />
       {open ? (

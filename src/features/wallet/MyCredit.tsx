@@ -168,6 +168,26 @@ function HoldingRow(props: {
   );
 }
 
+/** A held pass, promotion or voucher under its title, with the row that adds another. */
+function HoldingCard({
+  title,
+  row,
+  add,
+}: {
+  title: string;
+  row: React.ComponentProps<typeof HoldingRow>;
+  add: React.ComponentProps<typeof AddRow>;
+}) {
+  return (
+    <View style={styles.block}>
+      <TextComponent i18={title} size={16} weight={fontWeights.fw700} />
+      <HoldingRow {...row} />
+      <Divider />
+      <AddRow {...add} />
+    </View>
+  );
+}
+
 const OFFERS = {
   card: {
     colour: colors.cardSection,
@@ -313,75 +333,75 @@ export function MyCredit({ navigation, route, rootNavigation }: MyCreditProps) {
             : `${symbol}${String(pass.balance ?? '')}`
         }`;
         return (
-          <View key={kind} style={styles.block}>
-            <TextComponent i18="MyWalletScreen.pass" size={16} weight={fontWeights.fw700} />
-            <HoldingRow
-              testID="wallet-pass"
-              picture="VexaPass"
-              title={passTitle(pass, strings('MyWalletScreen.daysPass'), strings('MyWalletScreen.left'))}
-              line={line}
-              right={right}
-              onPress={() => open('UpgradePass')}
-            />
-            <Divider />
-            <AddRow i18="MyWalletScreen.add_pass" testID="wallet-buy-pass" onPress={offerActions.pass} />
-          </View>
+          <HoldingCard
+            key={kind}
+            title="MyWalletScreen.pass"
+            row={{
+              testID: 'wallet-pass',
+              picture: 'VexaPass',
+              title: passTitle(pass, strings('MyWalletScreen.daysPass'), strings('MyWalletScreen.left')),
+              line: line,
+              right: right,
+              onPress: () => open('UpgradePass'),
+            }}
+            add={{ i18: 'MyWalletScreen.add_pass', testID: 'wallet-buy-pass', onPress: offerActions.pass }}
+          />
         );
       }
       case 'promoCard': {
         const promo = promotion ?? {};
         const percentage = Number(promo.percentage ?? 0);
         return (
-          <View key={kind} style={styles.block}>
-            <TextComponent i18="MyWalletScreen.promo" size={16} weight={fontWeights.fw700} />
-            <HoldingRow
-              testID="wallet-promo"
-              picture="IcPromotionPurple"
-              title={String(promo.code ?? '')}
-              line={`${strings('MyWalletScreen.valid')}: ${customDate(String(promo.end_date ?? ''))}`}
-              right={percentage ? `${percentage}%` : `${String(promo.flat_discount_amount ?? '')} ${symbol}`}
-              onPress={() => {
+          <HoldingCard
+            key={kind}
+            title="MyWalletScreen.promo"
+            row={{
+              testID: 'wallet-promo',
+              picture: 'IcPromotionPurple',
+              title: String(promo.code ?? ''),
+              line: `${strings('MyWalletScreen.valid')}: ${customDate(String(promo.end_date ?? ''))}`,
+              right: percentage ? `${percentage}%` : `${String(promo.flat_discount_amount ?? '')} ${symbol}`,
+              onPress: () => {
                 LogAnalyticsEvent('promo_details');
                 open(PATHS_PROMO_DETAILS, { active: true, promo });
-              }}
-            />
-            <Divider />
-            <AddRow
-              i18="MyWalletScreen.add_promo"
-              testID="wallet-add-promo"
-              onPress={() => {
+              },
+            }}
+            add={{
+              i18: 'MyWalletScreen.add_promo',
+              testID: 'wallet-add-promo',
+              onPress: () => {
                 LogAnalyticsEvent('enter_coupon');
                 open('AddPromoScreen');
-              }}
-            />
-          </View>
+              },
+            }}
+          />
         );
       }
       case 'voucherCard':
         return (
-          <View key={kind} style={styles.block}>
-            <TextComponent i18="MyWalletScreen.voucher" size={16} weight={fontWeights.fw700} />
-            <HoldingRow
-              testID="wallet-voucher"
-              picture="VexaPass"
-              title={voucherCode}
-              line={`${strings('MyWalletScreen.valid')}:${customDate(String(voucher?.expires_at ?? ''))}`}
-              right={voucherAmount(voucher?.balance, symbol)}
-              onPress={() => {
+          <HoldingCard
+            key={kind}
+            title="MyWalletScreen.voucher"
+            row={{
+              testID: 'wallet-voucher',
+              picture: 'VexaPass',
+              title: voucherCode,
+              line: `${strings('MyWalletScreen.valid')}:${customDate(String(voucher?.expires_at ?? ''))}`,
+              right: voucherAmount(voucher?.balance, symbol),
+              onPress: () => {
                 LogAnalyticsEvent('voucher_details');
                 dispatch(openPopup({ visible: true, type: 'getVoucher', onClick: () => undefined }));
-              }}
-            />
-            <Divider />
-            <AddRow
-              i18="MyWalletScreen.add_voucher"
-              testID="wallet-add-voucher"
-              onPress={() => {
+              },
+            }}
+            add={{
+              i18: 'MyWalletScreen.add_voucher',
+              testID: 'wallet-add-voucher',
+              onPress: () => {
                 LogAnalyticsEvent('add_voucher');
                 open('AddVoucherScreen', { voucherCode });
-              }}
-            />
-          </View>
+              },
+            }}
+          />
         );
       case 'passOffer':
         return <WalletSectionCard key={kind} kind="pass" width={width} onPress={offerActions.pass} />;

@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+import { apiClient } from '../../api/clients';
+import { DEMO_RIDER_TOKEN, eventually, signedInSandbox } from '../../state/testing/sandboxHarness';
+import { addInternetStatus, storeAccessToken } from '../../state/actions/appCommon';
+import { getPaymentMethodOptions } from '../../state/actions/paymentMethods';
+import { getProfile } from '../../state/actions/profile';
+import { getGlobalSettings } from '../../state/actions/globalSettings';
+import {
+  chargeDirectly,
+  getCreditCardDefaultAction,
+  pageFinished,
+  pageMode,
+  sourceOfOption,
+  tickCard,
+  walletForTripsAction,
+} from './walletActions';
+import { choosePaymentOption } from './PaymentMethod';
+
+jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
+
+const sandbox = signedInSandbox();
+const state = () => sandbox.store.getState();
+const sourceCalls = () => sandbox.harness.requests('payment-source/set-default');
+const charges = () => sandbox.harness.requests('no-redirect-pay').length;
+const fault = (path: string, rule: { status?: number; hang?: boolean; code?: string; message?: string }) =>
+  sandbox.harness.sandbox.context.control.addFault({ path, times: 1, ...rule });
+const profileBalance = async () => {
+  await sandbox.store.dispatch(getProfile());
+  return state().userProfile.profile.data.balance;
+};
+const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+beforeEach(async () => {
+  await sandbox.store.dispatch(getGlobalSettings());
+  await sandbox.store.dispatch(getProfile());
+  await sandbox.store.dispatch(getPaymentMethodOptions());
+});
+
+describe('the direct charge', () => {
+  it('moves the balance on an answer and closes the loader', async () => {
+    const outcome = await sandbox.store.dispatch(chargeDirectly(1001, 20));
+    expect(outcome).toEqual({ kind: 'answered', message: 'Payment successful' });
+    expect(state().core.loader).toBe(false);
+    expect(await profileBalance()).toBe('44.50');
+  });
+
+  it.each([
+    [
+      'a stay code keeps the rider on the screen',
+      { status: 400, code: 'topup_limit_exceeded', message: 'Limit' },
+      { kind: 'stay', message: 'Limit' },
+    ],
+    [
+      'another refusal hands over to the page',
+      { status: 400, code: 'card_declined', message: 'No' },
+      { kind: 'page' },
+    ],
+    ['a 5xx is no refusal: no page', { status: 502 }, { kind: 'unknown', message: 'Bad Gateway' }],
+  ])('%s', async (_case, rule, outcome) => {
+    fault('rider-payment/payment-method/1001/no-redirect-pay', rule);
+    expect(await sandbox.store.dispatch(chargeDirectly(1001, 20))).toEqual(outcome);
+    expect(state().core.loader).toBe(false);
+    expect(await profileBalance()).toBe('24.50');
+  });
+
+  it('treats a call without answer as possibly charged: no page, one request', async () => {
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 300;
+    try {
+      fault('rider-payment/payment-method/1001/no-redirect-pay', { hang: true });
+      expect(await sandbox.store.dispatch(chargeDirectly(1001, 20))).toEqual({
+        kind: 'unknown',
+        message: 'Request Timed Out',
+      });
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(charges()).toBe(1);
+    expect(sandbox.harness.requests('/pay/').filter((r) => !r.path.includes('no-redirect'))).toHaveLength(0);
+  });
+});
+
+describe('payment source and default card', () => {
+  it('the wallet switch makes no call when the wallet already pays', async () => {
+    expect(state().userProfile.profile.data.default_payment_source).toBe('WALLET');
+    await sandbox.store.dispatch(walletForTripsAction());
+    expect(sourceCalls()).toHaveLength(0);
+    expect(state().core.loader).toBe(false);
+  });
+
+  it('a card tick sets the card source and the default card, then reads list and profile', async () => {
+    await sandbox.store.dispatch(tickCard({ id: 1002, is_default: false }));
+    expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]);
+    expect(state().userProfile.profile.data.default_payment_source).toBe('CARD');
+    expect(state().paymentMethod.getPaymentMethod.data.find((card) => card.is_default)?.id).toBe(1002);
+    expect(state().core.loader).toBe(false);
+  });
+
+  it('the tick of the default card while the wallet pays sets the source only', async () => {
+    await sandbox.store.dispatch(tickCard({ id: 1001, is_default: true }));
+    expect(sandbox.harness.requests('set-as-default')).toHaveLength(0);
+    expect(state().userProfile.profile.data.default_payment_source).toBe('CARD');
+  });
+
+  it('a refused tick goes to the shared handler and closes the loader', async () => {
+    fault('rider-payment/payment-source/set-default', { status: 400, message: 'Not now' });
+    await sandbox.store.dispatch(tickCard({ id: 1002, is_default: false }));
+    expect(state().core).toMatchObject({ loader: false, message: 'Not now' });
+    expect(sandbox.harness.requests('set-as-default')).toHaveLength(0);
+  });
+
+  it('the card provider’s record is not asked for offline', async () => {
+    sandbox.store.dispatch(addInternetStatus(false));
+    await sandbox.store.dispatch(getCreditCardDefaultAction());
+    expect(state().core.message).toBe('Please check internet connection');
+    expect(sandbox.harness.requests('stripe-customer-cards')).toHaveLength(0);
+    sandbox.store.dispatch(addInternetStatus(true));
+    sandbox.store.dispatch(storeAccessToken(DEMO_RIDER_TOKEN));
+    await sandbox.store.dispatch(getCreditCardDefaultAction());
+    expect(state().creditCard.defaultCard).toMatchObject({
+      isLoaded: true,
+      data: { sources: { data: [{ id: 'card_1001' }, { id: 'card_1002' }] } },
+    });
+    expect(sandbox.harness.requests('stripe-customer-cards')[0].headers.authorization).toBe(
+      `Token ${DEMO_RIDER_TOKEN}`,
+    );
+  });
+});
+
+describe('the selection screen’s choice', () => {
+  it.each([
+    ['the wallet while it pays: no call', 'VEXACredit', 'WALLET', 0],
+    ['the pass while the wallet pays: the card source', 'VEXAPass', 'CARD', 1],
+    ['the card', 'CARD', 'CARD', 1],
+  ])('%s', async (_case, id, source, calls) => {
+    const navigation = nav();
+    const chosen = jest.fn();
+    expect(await sandbox.store.dispatch(choosePaymentOption(id, navigation, chosen))).toBe(true);
+    expect(sourceOfOption(id)).toBe(source);
+    expect(sourceCalls()).toHaveLength(calls);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(chosen).toHaveBeenCalledWith(id);
+    expect(state().userProfile.profile.data.default_payment_source).toBe(source);
+  });
+
+  it('a refusal shows the answer’s detail and stays', async () => {
+    fault('rider-payment/payment-source/set-default', { status: 400, message: 'Card needed' });
+    const navigation = nav();
+    expect(await sandbox.store.dispatch(choosePaymentOption('CARD', navigation, jest.fn()))).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(state().core.loader).toBe(false);
+  });
+});
+
+describe('after the page’s DONE', () => {
+  it.each([
+    [{ id: 1001, amount: '20' }, true, 'pay'],
+    [{}, false, 'pay'],
+    [{}, true, 'add'],
+    [{ emptyCardList: true }, true, 'add'],
+  ])('params %j with direct pay %s: %s mode', (params, direct, mode) => {
+    expect(pageMode(params, direct)).toBe(mode);
+  });
+
+  it('pay mode opens the wallet with the DONE token', async () => {
+    const navigation = nav();
+    await sandbox.store.dispatch(pageFinished({ id: 1001 }, 'pay', navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyCredit', { Token: 'DONE' });
+  });
+
+  it('a first card goes on to the top-up and makes the card pay', async () => {
+    const navigation = nav();
+    await sandbox.store.dispatch(pageFinished({ emptyCardList: true, fromHome: true }, 'add', navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddMoneyScreen', { fromHome: true });
+    await eventually(() => expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]));
+    expect(state().core.loader).toBe(false);
+  });
+
+  it('a first card goes back when the wallet cannot be topped up', async () => {
+    await sandbox.harness.control('/__sandbox/settings', {
+      PAYMENT_CONFIG: { is_wallet_payment_enabled: false },
+    });
+    await sandbox.store.dispatch(getGlobalSettings());
+    const navigation = nav();
+    await sandbox.store.dispatch(pageFinished({ emptyCardList: true }, 'add', navigation));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ getPass: true }, ['pay']],
+    [{}, ['MyCredit', { Token: 'DONE' }]],
+  ])('another card with %j opens %j', async (params, call) => {
+    const navigation = nav();
+    await sandbox.store.dispatch(pageFinished(params, 'add', navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith(...(call.length === 1 ? [call[0], undefined] : call));
+  });
+});

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeModalAction } from '../../../state/home/actions';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { HowToRideScreen } from './HowToRideScreen';
@@ -58,5 +59,27 @@ describe('ModalGeozoneIntro', () => {
     expect(screen.getByTestId('geozoneNext').props.accessibilityLabel).toBe('I UNDERSTAND');
     fireEvent.press(screen.getByTestId('geozoneNext'));
     expect(store.getState().home.modals.modalGeozoneVisible).toBe(false);
+  });
+});
+
+describe('SliderCarousel', () => {
+  it('keeps a quick second step when the list reports the pages it passes on the way', () => {
+    renderSlides('S');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const report = (pages: number[]) =>
+      act(() =>
+        list.props.onViewableItemsChanged({ viewableItems: pages.map((index) => ({ index })), changed: [] }),
+      );
+    fireEvent.press(screen.getByTestId('howToRideNext'));
+    fireEvent.press(screen.getByTestId('howToRideNext'));
+    // A late report from the first scroll, between slides 0 and 1.
+    report([0, 1]);
+    expect(buttonText()).toBe('I UNDERSTAND');
+    // Once the list has reached the page, a hand swipe that shows two pages moves the index again.
+    report([2]);
+    report([1, 2]);
+    expect(
+      screen.getAllByTestId(/^carouselDot/).findIndex((dot) => dot.props.testID === 'carouselDotCurrent'),
+    ).toBe(2);
   });
 });

@@ -107,16 +107,16 @@ test.describe('the unlock gate', () => {
     await page.clock.install();
     await openHome(page, backend);
     await unlockButton(page).click();
-    await expect(page.getByTestId('paymentMethodChooser')).toBeVisible();
+    await expect(page.getByTestId('payment-chooser')).toBeVisible();
     // The clock stands still from the choice on, so the pause is measured exactly.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.getByTestId('paymentMethod-vexacredit').click();
+    await page.getByTestId('payment-chooser-row-vexacredit').click();
     await page.clock.runFor(499);
     await expect(page.getByTestId('unlock-screen')).toHaveCount(0);
     await page.clock.runFor(1);
     // The unlock screen is on its way; the clock runs again so that it can draw.
     await page.clock.resume();
     await expect(page.getByTestId('unlock-screen')).toBeVisible();
-    await expect(page.getByTestId('paymentMethodChooser')).toBeHidden();
+    await expect(page.getByTestId('payment-chooser')).toBeHidden();
   });
 });

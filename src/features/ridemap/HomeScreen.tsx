@@ -28,8 +28,9 @@ import {
 } from './homeComponents';
 import { createHomeHandlers } from './homeHandlers';
 import { HomeSession } from './homeSession';
-import { PaymentMethodChooser } from './PaymentMethodChooser';
-import { chosenPaymentMethodId, paymentMethodOptions, type SavedMethod } from './unlockGate';
+import { cardOption, PaymentMethodChooser, walletOption } from '../wallet/PaymentMethodChooser';
+import { chosenPaymentMethodId, type SavedMethod } from './unlockGate';
+import type { PaymentMethodCard } from '../../state/reducers/paymentMethod';
 import { ModalGeozoneIntro } from './intro/ModalGeozoneIntro';
 
 /** The notification types of a ride the back end has ended. */
@@ -135,8 +136,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <View testID="homeScreen" style={styles.container}>
       <PaymentMethodChooser
         visible={chooserVisible}
-        arrPaymentMethods={paymentMethodOptions(saved, balance)}
-        selectedMethod={chosenPaymentMethodId(saved, defaultSource)}
+        arrPaymentMethods={[
+          ...saved.map((card) => cardOption(card as PaymentMethodCard)),
+          walletOption(balance),
+        ]}
+        selectedMethod={{ id: chosenPaymentMethodId(saved, defaultSource) }}
         onSelectMethod={(item) => void handlers.onSelectMethod(item.id)}
         onDismiss={() => setChooserVisible(false)}
       />

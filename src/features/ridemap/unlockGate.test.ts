@@ -1,11 +1,5 @@
 import type { GateInput, GateOutcome } from './unlockGate';
-import {
-  chosenPaymentMethodId,
-  isFirstRide,
-  paymentMethodOptions,
-  sourceOfOption,
-  unlockGateOutcome,
-} from './unlockGate';
+import { chosenPaymentMethodId, isFirstRide, sourceOfOption, unlockGateOutcome } from './unlockGate';
 
 const CARD = { id: 11, brand: 'visa', detail: '4242', is_default: true };
 const allowed: GateInput = {
@@ -103,12 +97,7 @@ describe('the first ride', () => {
 });
 
 describe('the payment-method chooser', () => {
-  it('lists each card, then the wallet with the balance, and shows the default as chosen', () => {
-    const options = paymentMethodOptions([CARD], '12.50');
-    expect(options.map((option) => [option.id, option.title, option.balance])).toEqual([
-      [11, '\u2022\u2022\u2022\u2022 4242', undefined],
-      ['vexacredit', 'eWallet', '12.50'],
-    ]);
+  it('shows the wallet or the default card as chosen, and tells the source of a choice', () => {
     expect(chosenPaymentMethodId([CARD], 'WALLET')).toBe('vexacredit');
     expect(chosenPaymentMethodId([CARD], 'CARD')).toBe(11);
     expect(chosenPaymentMethodId([{ ...CARD, is_default: false }], 'CARD')).toBeUndefined();

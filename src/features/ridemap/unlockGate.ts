@@ -2,8 +2,10 @@
  * The checks every unlock passes before the unlock screen opens, in order: the rider's age, the
  * identity documents, a card where one is required, then the funds. Each refusal leads to the
  * step that fixes it; the decision is a plain function of the rider's records so that every
- * branch can be tested by itself. Also the payment-method choice a first ride starts with.
+ * branch can be tested by itself. Also what the payment-method choice of a first ride shows as
+ * chosen, and which default source a choice stands for.
  */
+import { WALLET_OPTION_ID } from '../wallet/PaymentMethodChooser';
 import type { AppSettings } from '../../state/reducers/globalSettings';
 import type { Profile } from '../../state/reducers/userProfile';
 
@@ -53,48 +55,11 @@ export function isFirstRide(
   );
 }
 
-/** One item of the payment-method chooser. */
-export interface PaymentMethodOption {
-  id: string | number;
-  type: string;
-  title: string;
-  subtitle: string;
-  balance?: unknown;
-  selected: boolean;
-}
-
-export const WALLET_OPTION_ID = 'vexacredit';
-
 export interface SavedMethod {
   id?: string | number;
   brand?: string;
   detail?: string;
   is_default?: boolean;
-}
-
-/** The chooser's items: each saved method, then the wallet. */
-export function paymentMethodOptions(
-  methods: readonly SavedMethod[],
-  balance: unknown,
-): PaymentMethodOption[] {
-  return [
-    ...methods.map((method) => ({
-      id: method.id ?? '',
-      type: String(method.brand ?? ''),
-      title: `\u2022\u2022\u2022\u2022 ${method.detail ?? ''}`,
-      subtitle: 'You will be charged on the go from your card.',
-      balance: undefined,
-      selected: false,
-    })),
-    {
-      id: WALLET_OPTION_ID,
-      type: 'VEXA_CREDIT',
-      title: 'eWallet',
-      subtitle: 'You will be charged from your current Credit.',
-      balance,
-      selected: true,
-    },
-  ];
 }
 
 /** The id of the item shown as chosen: the wallet, else the saved default; none when neither. */

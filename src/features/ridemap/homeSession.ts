@@ -7,6 +7,7 @@
  * One session belongs to one mounted home screen. Everything it starts it also stops: at the end
  * of a ride what belongs to the ride, at `unmount` everything.
  */
+import { Keyboard } from 'react-native';
 import { riderNotificationSocket, trackingSocket } from '../../api/sockets';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { strings } from '../../i18n';
@@ -140,6 +141,8 @@ export class HomeSession {
       }),
     );
     void this.dispatch(getCoreHelp());
+    // A keyboard left open by the screen before (the code entry, say) does not cover the map.
+    Keyboard.dismiss();
     void this.getCurrentLocation();
     this.openRiderSocket();
     this.stops.push(

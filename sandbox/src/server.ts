@@ -47,8 +47,9 @@ const HOST = '127.0.0.1';
  * fault (make an API path answer a status, late, or never). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
- * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets) and
- * ride/control.ts (vehicle behaviour, trips, reservation clock, balance, past trips, rentals).
+ * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
+ * ride/control.ts (vehicle behaviour, trips, reservation clock, balance, past trips, rentals) and
+ * api/identity.ts (identity documents' verification states, what each upload carried).
  */
 function controlRoutes(ctx: SandboxContext): Router {
   const router = new Router();

@@ -43,13 +43,18 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
   ['somethingElse', 'redeemVoucher', 580, false, '#FFFFFF'],
 ];
 
+// Bodies that are built draw their own texts and close controls instead of the placeholder's.
+const BUILT: Record<string, { text: string; close: string }> = {
+  negativeBalance: { text: 'You have insufficient Fund', close: 'negative-balance-back' },
+};
+
 describe('PopupHost', () => {
   it.each(TYPES)(
     'a popup of type %s shows the %s content on a sheet %i high; the dimmed area closes it: %s',
     async (type, content, height, backdropCloses, color) => {
       const { store } = showPopup({ type, title: 'Voucher', body: 'Ten free minutes' });
       expect(screen.getByTestId(`popup-${content}`)).toBeTruthy();
-      expect(screen.getByText('Voucher', { exact: false })).toBeTruthy();
+      expect(screen.getByText(BUILT[type]?.text ?? 'Voucher', { exact: false })).toBeTruthy();
       const sheet = StyleSheet.flatten(screen.getByTestId('popup-sheet').props.style);
       expect(sheet).toMatchObject({ height, backgroundColor: color });
 
@@ -60,9 +65,10 @@ describe('PopupHost', () => {
 
   it.each(TYPES.map(([type]) => type))('a popup of type %s closes by its close control', async (type) => {
     const { store } = showPopup({ type });
-    await userEvent.press(screen.getByTestId('popup-close'));
+    const close = BUILT[type]?.close ?? 'popup-close';
+    await userEvent.press(screen.getByTestId(close));
     expect(isShown(store)).toBe(false);
-    expect(screen.queryByTestId('popup-close')).toBeNull();
+    expect(screen.queryByTestId(close)).toBeNull();
   });
 
   it('is not closed by the back button', () => {

@@ -26,6 +26,7 @@ describe('ownerOf', () => {
     ['/src/config/assets.ts', 'app: src/config'],
     ['/src/index.ts', 'app: src'],
     ['/index.ts', 'app: (root)'],
+    [' shim:react-native-web', '(bundler)'],
   ])('%s belongs to %s', (source, owner) => {
     expect(ownerOf(source)).toBe(owner);
   });

@@ -31,6 +31,8 @@ export function decodeSegment(segment: string): number[] {
  * whole), else the app's own code by its top folder ("app: src/config").
  */
 export function ownerOf(source: string): string {
+  // Modules the bundler makes up itself ("\0polyfill", " shim:react-native-web") have no file.
+  if (!/^[./\\]|^[A-Za-z]:[\\/]/.test(source.trim())) return '(bundler)';
   const parts = source.replace(/\\/g, '/').split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0 && at + 1 < parts.length) {

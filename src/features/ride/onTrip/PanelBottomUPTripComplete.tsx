@@ -53,6 +53,9 @@ export interface PanelBottomUPTripCompleteProps {
   onPressCompleteTrip: () => void;
 }
 
+/** Room above the collapsed panel (with its slider bar) for the discount banner. */
+const BANNER_ROOM = 115;
+
 const usableNumber = (value: unknown): number | undefined => {
   if (value === '' || value === null || value === undefined) return undefined;
   const n = Number(value);
@@ -338,7 +341,10 @@ export function PanelBottomUPTripComplete(props: PanelBottomUPTripCompleteProps)
         )}
       </PanelAnimated>
       {props.visible && bannerShown ? (
-        <View style={[styles.banner, { bottom: props.shrinkedHeight + 40 }]} pointerEvents="box-none">
+        <View
+          style={[styles.banner, { top: dimensions.fullHeight - props.shrinkedHeight - BANNER_ROOM }]}
+          pointerEvents="box-none"
+        >
           <DiscountBanner
             navigation={navigation}
             rate_value={prices.discountLabel}

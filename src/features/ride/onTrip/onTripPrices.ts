@@ -33,7 +33,7 @@ export const INITIAL_ON_TRIP_PRICES: OnTripPrices = {
 };
 
 /** The ride panel writes the symbol against a flat discount, and a blank before a voucher credit. */
-export const RIDE_LABEL_SPACING: LabelSpacing = { flat: '', credit: ' ' };
+export const RIDE_LABEL_SPACING: LabelSpacing = { flat: '', credit: ' ', zeroTextIsCredit: true };
 
 const numberOr = (value: unknown, fallback: number): number => {
   if (value === null || value === undefined || value === '') return fallback;

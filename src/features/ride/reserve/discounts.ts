@@ -99,6 +99,8 @@ export function pricingEntryOf(pricing: unknown, category: unknown): ReservePric
 export interface LabelSpacing {
   flat: string;
   credit: string;
+  /** A voucher credit given as a text ("0.00") counts as a credit even when it is zero. */
+  zeroTextIsCredit?: boolean;
 }
 
 /** The reserve panel writes "€ 2.00" for a flat discount and "€5.00" for a voucher credit. */
@@ -124,7 +126,12 @@ export function discountLabelOf(
   if (discount.type === DISCOUNT_TYPES.VOUCHER) {
     const rates = info?.discounted_rates;
     const cost = rates?.trip_cost;
-    if (cost !== undefined && cost !== null && cost !== '' && Number(cost) !== 0) {
+    if (
+      cost !== undefined &&
+      cost !== null &&
+      cost !== '' &&
+      (Number(cost) !== 0 || (spacing.zeroTextIsCredit === true && typeof cost === 'string'))
+    ) {
       return `${symbol}${spacing.credit}${text(cost)} ${strings('HomeScreen.voucher_credit_left')}`;
     }
     return `${text(rates?.trip_min)} ${strings('HomeScreen.voucher_time_left')}`;

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { MapHandle } from '../../../widgets/utils/mapRegion';
 import { PanelAnimated } from '../../../widgets/PanelAnimated';
 import { panelEntries, type PanelEntry, type PanelKey } from './panelEntries';
+import { OtherServiceAreaCarousel } from '../OtherServiceAreaCarousel';
 import { PanelContactUs } from './PanelContactUs';
 import { PanelParkingBody } from '../../ride/reserve/PanelParkingBody';
 import { PanelPlaceholder } from './PanelPlaceholder';
@@ -111,7 +112,9 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
           onPress={() => void onPressLocationTurnOn()}
         />
       ))}
-      {placeholder('otherServiceAreas')}
+      {sliding('otherServiceAreas', () => (
+        <OtherServiceAreaCarousel mapRefData={props.mapRefData} />
+      ))}
       {sliding(
         'serviceUnavailable',
         () => (

@@ -59,7 +59,10 @@ async function fillCard(frame: FrameLocator, number = '5555 5555 5555 4444'): Pr
   await frame.getByTestId('gw-cvc').fill('123');
 }
 
-/** Waits until every message posted to the app's window so far has been dispatched. */
+/**
+ * Waits until every message posted to the app's window so far has been dispatched, and then for
+ * one round trip to the sandbox, so that a request the app sent on such a message has arrived.
+ */
 async function messagesDelivered(app: Page): Promise<void> {
   await app.evaluate(
     () =>
@@ -74,6 +77,9 @@ async function messagesDelivered(app: Page): Promise<void> {
         window.postMessage(mark, '*');
       }),
   );
+  await app.evaluate(async () => {
+    await fetch('/__sandbox/gateway');
+  });
 }
 
 test.describe('cards', () => {
@@ -258,6 +264,7 @@ test.describe('the page’s message', () => {
     await app.getByTestId('add-money-confirm').click();
     const frame = paymentFrame(app);
     await expect(frame.getByTestId('gw-amount')).toBeVisible();
+    await expect(frame.getByTestId('gw-left-refused')).toBeAttached();
     await messagesDelivered(app);
     await expect(app.getByTestId('payment-page')).toBeVisible();
     await expect(app.getByText('success', { exact: true })).toHaveCount(0);

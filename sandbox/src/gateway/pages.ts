@@ -50,9 +50,16 @@ export function payPage(
 ): string {
   const card = cardText === null ? CARD_FIELDS : `<p data-testid="gw-card">${escapeHtml(cardText)}</p>`;
   // The test variant "javascript" leaves the page for a script address instead of paying.
+  // A page kept from doing so (by a policy) says so on the page, for tests to see.
   const leave =
     variant === 'javascript'
-      ? `<script>location.href = 'javascript:parent.postMessage("DONE", "*")';</script>`
+      ? `<script>document.addEventListener('securitypolicyviolation', function () {
+  var note = document.createElement('p');
+  note.setAttribute('data-testid', 'gw-left-refused');
+  note.textContent = 'The page was kept from leaving.';
+  document.body.appendChild(note);
+});
+location.href = 'javascript:parent.postMessage("DONE", "*")';</script>`
       : '';
   return document(
     'Confirm your payment',

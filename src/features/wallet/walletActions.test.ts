@@ -111,6 +111,27 @@ describe('payment source and default card', () => {
     expect(sandbox.harness.requests('set-as-default')).toHaveLength(0);
   });
 
+  it('the provider’s card request and the direct charge write nothing of the token or the body to the log', async () => {
+    const logged: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args)),
+    );
+    try {
+      sandbox.store.dispatch(storeAccessToken(DEMO_RIDER_TOKEN));
+      fault('core/stripe-customer-cards', { status: 500 });
+      await sandbox.store.dispatch(getCreditCardDefaultAction());
+      await sandbox.store.dispatch(getCreditCardDefaultAction());
+      fault('rider-payment/payment-method/1001/no-redirect-pay', { status: 400, code: 'card_declined' });
+      await sandbox.store.dispatch(chargeDirectly(1001, 37));
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain(DEMO_RIDER_TOKEN);
+    expect(text).not.toContain('Authorization');
+    expect(text).not.toContain('amount');
+  });
+
   it('the card provider’s record is not asked for offline', async () => {
     sandbox.store.dispatch(addInternetStatus(false));
     await sandbox.store.dispatch(getCreditCardDefaultAction());

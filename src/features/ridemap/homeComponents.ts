@@ -1,9 +1,7 @@
-/**
- * The ride map's components under the names the home screen and the app take them by. Parts
- * still to come are light stand-ins (homePlaceholders) until their own views replace them here.
- */
+/** The ride map's components under the names the home screen and the app take them by. */
 export { HomePanelComponents } from './panels/HomePanelComponents';
 export { HomeModalComponents } from './modals/HomeModalComponents';
+export { OtherServiceAreaCarousel } from './OtherServiceAreaCarousel';
 export {
   HomeProfileVerifyComponents,
   ProfileVerifyNotificationComponent,
@@ -15,7 +13,6 @@ export { ModalParkingArea } from './modals/ModalParkingArea';
 export { ModalSettingsMenuView } from './modals/ModalSettingsMenuView';
 export { PanelParking } from './panels/PanelParking';
 export { PanelAnimated } from '../../widgets/PanelAnimated';
-export { HomeMapView } from './HomeMapView';
-export { PauseRideNotification } from './banners/HomeNotices';
-export type { HomeMapViewProps } from './homePlaceholders';
+export { HomeMapView, type HomeMapViewProps } from './HomeMapView';
+export { HowToRideNotificationComponent, PauseRideNotification } from './banners/HomeNotices';
 export { FabButtons, type FabButtonsProps } from './fab/FabButtons';

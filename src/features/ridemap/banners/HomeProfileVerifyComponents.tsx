@@ -12,6 +12,7 @@ import type { RootState } from '../../../state/store/store';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { ADD_CARD_PARAMS, ADD_MONEY_ROUTE } from '../homeHandlers';
 import { funRedirectProfileVerifyUI, onPressHowToRide } from '../homeLinks';
+import { HowToRideNotificationComponent } from './HomeNotices';
 import { homeBanner, isBannerFirstRide, type HomeBanner } from './homeBanner';
 
 export interface ProfileVerifyNotificationComponentProps {
@@ -118,15 +119,9 @@ export function HomeProfileVerifyComponents({ navigation }: HomeProfileVerifyCom
         onPress={press}
       />
       {firstRide ? (
-        <Pressable
-          testID="howToRideBanner"
-          accessibilityRole="button"
-          accessibilityLabel={banner.txt}
+        <HowToRideNotificationComponent
           onPress={() => onPressHowToRide(howToRideTrip(tripDetails), navigation)}
-          style={[styles.bar, styles.howToRide]}
-        >
-          <TextComponent content={banner.txt} color={colors.white} size={fontSizes.fs14} />
-        </Pressable>
+        />
       ) : null}
     </>
   );
@@ -149,5 +144,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   pill: { height: 30, borderRadius: 15, paddingHorizontal: 14, justifyContent: 'center' },
-  howToRide: { backgroundColor: colors.dark, zIndex: 11 },
 });

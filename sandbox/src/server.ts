@@ -21,6 +21,8 @@ import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
 import { resetGateway } from './gateway/state';
 import { registerHomeControl } from './homeControl';
+import { registerPassControl } from './api/passes';
+import { registerPromotionControl } from './api/promotions';
 import { registerIdentityControl } from './api/identity';
 
 export interface SandboxOptions {
@@ -97,6 +99,8 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerIdentityControl(router, ctx);
   registerGeocodeControl(router, ctx);
   registerGatewayControl(router, ctx);
+  registerPassControl(router, ctx);
+  registerPromotionControl(router, ctx);
   return router;
 }
 

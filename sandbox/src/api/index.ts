@@ -4,7 +4,9 @@ import { registerCore } from './core';
 import { registerIdentity } from './identity';
 import { registerNearby } from './nearby';
 import { registerNotifications } from './notifications';
+import { registerPasses } from './passes';
 import { registerPayments } from './payments';
+import { registerPromotions } from './promotions';
 import { registerSignin } from './signin';
 import { registerSubscriptions } from './subscriptions';
 import { registerWallet } from './wallet';
@@ -19,6 +21,8 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerWallet(router, ctx);
   registerPayments(router, ctx);
   registerSubscriptions(router, ctx);
+  registerPasses(router, ctx);
+  registerPromotions(router, ctx);
   registerNotifications(router, ctx);
   registerNearby(router, ctx);
   // Last: its "/trip/<id>/" routes would shadow fixed "/trip/<name>/" paths registered after it.

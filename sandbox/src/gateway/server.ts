@@ -64,7 +64,8 @@ async function route(ctx: SandboxContext, req: IncomingMessage, url: URL): Promi
     }
     if (card.three_d_authentication_supported && url.pathname === '/pay')
       return html(bankCheckPage(action('/pay/approve'), session.amount ?? 0));
-    chargeToWallet(ctx, session.rider, card, session.amount ?? 0, 'page');
+    if (session.onPaid) session.onPaid(card);
+    else chargeToWallet(ctx, session.rider, card, session.amount ?? 0, 'page');
     return finished(ctx, session);
   }
   return html(errorPage('Not found'), 404);

@@ -5,7 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context';
-import type { Rider } from '../records';
+import type { PaymentMethodRecord, Rider } from '../records';
 
 /** How a finished page tells the app. "DONE" is the real message; the others are what must not count. */
 export const DONE_VARIANTS = ['DONE', 'done', 'DONE ', 'foreign', 'javascript', 'none'] as const;
@@ -21,6 +21,8 @@ export interface GatewaySession {
   /** The app's origin, where the finished page posts its message; "*" when unknown. */
   appOrigin: string;
   used: boolean;
+  /** What a paid page buys instead of wallet credit (a pass); the card it was paid with. */
+  onPaid?: (card: PaymentMethodRecord) => void;
 }
 
 export interface GatewayCharge {

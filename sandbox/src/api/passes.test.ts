@@ -1,0 +1,174 @@
+/**
+ * @jest-environment node
+ */
+import type { NearbyVehicleResult } from '../city/nearby';
+import { DEMO_CITY } from '../seed/demoCity';
+import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { startSandbox, type Sandbox } from '../server';
+import { api, call } from '../testing/call';
+
+const CENTRE = `${DEMO_CITY.latitude},${DEMO_CITY.longitude}`;
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, settings: { cipherKey: '', appToken: '' }, log: () => undefined });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => call(sandbox, 'POST', '/__sandbox/reset'));
+
+async function signIn(phone: string): Promise<string> {
+  const { body } = await call(sandbox, 'POST', '/__sandbox/sign-in', { json: { phone } });
+  return (body as { token: string }).token;
+}
+
+async function bikePricing(token: string) {
+  const { body } = await api(sandbox, 'GET', `/trip/nearby-bikes/?location=${CENTRE}`, { token });
+  return (body as NearbyVehicleResult).pricing_data.find((entry) => entry.bike_category === 'S')!;
+}
+
+const purchases = async () =>
+  ((await call(sandbox, 'GET', '/__sandbox/passes')).body as { purchases: unknown[] }).purchases;
+
+describe('passes', () => {
+  it('lists minute and period packages with their facilities', async () => {
+    const { status, body } = await api(sandbox, 'GET', '/pass/packages/', { token: DEMO_RIDER_TOKEN });
+    expect(status).toBe(200);
+    const list = body as { id: number; is_minutes_based_package: boolean; period_uom: string }[];
+    expect(list.map((pkg) => [pkg.is_minutes_based_package, pkg.period_uom])).toEqual([
+      [true, 'DD'],
+      [false, 'DD'],
+      [false, 'WK'],
+    ]);
+  });
+
+  it('buys a period pass directly: the pass, the profile and the nearby prices follow it', async () => {
+    const token = DEMO_RIDER_TOKEN;
+    expect((await bikePricing(token)).discount_data).toBeNull();
+    const bought = await api(sandbox, 'POST', '/pass/subscription/no-redirect-add/', {
+      token,
+      form: { package: '12', payment_method: '1001' },
+    });
+    expect(bought).toMatchObject({ status: 200, body: { data: { message: 'Your pass is active' } } });
+    const { body: pass } = await api(sandbox, 'GET', '/pass/subscription/', { token });
+    // A moment after buying, the week has begun to run.
+    expect(pass).toMatchObject({ id: 12, rate: 15, days_left: 6, hours_left: 23, is_auto_renew: true });
+    expect((await bikePricing(token)).discount_data).toMatchObject({
+      type: 'Pass',
+      data: { discounted_rates: { vehicle_unlock_fees: '0.00' } },
+    });
+    const { body: profile } = await api(sandbox, 'GET', '/core/profile/', { token });
+    expect(profile).toMatchObject({ subscription: { days_left: 6 } });
+
+    expect(await api(sandbox, 'POST', '/pass/pass-renew-cancel/', { token })).toMatchObject({
+      status: 200,
+      body: { status: 'ok' },
+    });
+    expect((await api(sandbox, 'GET', '/pass/subscription/', { token })).body).toMatchObject({
+      is_auto_renew: false,
+    });
+  });
+
+  it('refuses a card the bank must confirm, and sells it through the gateway page instead', async () => {
+    const token = DEMO_RIDER_TOKEN;
+    const refused = await api(sandbox, 'POST', '/pass/subscription/no-redirect-add/', {
+      token,
+      form: { package: '11', payment_method: '1002' },
+    });
+    expect(refused.status).toBe(400);
+    const page = await api(sandbox, 'POST', '/pass/subscription/add/', {
+      token,
+      form: { package: '11', payment_method: '1001' },
+    });
+    expect(page.status).toBe(200);
+    const action = /action="([^"]+)"/.exec(String(page.body))![1]!.replace(/&amp;/g, '&');
+    expect(await purchases()).toEqual([]);
+    const paid = await fetch(action, { method: 'POST' });
+    expect(await paid.text()).toContain('DONE');
+    expect(await purchases()).toEqual([expect.objectContaining({ package: 11, channel: 'page' })]);
+    expect((await api(sandbox, 'GET', '/pass/subscription/', { token })).body).toMatchObject({
+      is_minutes_based_package: true,
+      free_riding_time_minutes: 30,
+    });
+  });
+
+  it('counts a pass down with the clock to nothing', async () => {
+    await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { package: 12, seconds_left: 3 } });
+    const { body: first } = await api(sandbox, 'GET', '/pass/subscription/', { token: DEMO_RIDER_TOKEN });
+    expect(first).toMatchObject({ days_left: 0, hours_left: 0, mins_left: 0 });
+    expect((first as { secs_left: number }).secs_left).toBeLessThanOrEqual(3);
+  });
+
+  it('makes a purchase and then loses its answer when told to', async () => {
+    await call(sandbox, 'POST', '/__sandbox/passes/after-buy', { json: { status: 500 } });
+    const bought = await api(sandbox, 'POST', '/pass/subscription/no-redirect-add/', {
+      token: DEMO_RIDER_TOKEN,
+      form: { package: '12', payment_method: '1001' },
+    });
+    expect(bought.status).toBe(500);
+    expect(await purchases()).toHaveLength(1);
+  });
+});
+
+describe('promotions and vouchers', () => {
+  it('moves an applied code from the available list to the applied one, and discounts the rides', async () => {
+    const token = await signIn('+15555550177');
+    const lists = async () =>
+      (
+        (await api(sandbox, 'GET', '/trip/user-promotion-v2/', { token })).body as {
+          data: Record<string, { code: string }[]>;
+        }
+      ).data;
+    const codes = (data: Record<string, { code: string }[]>) =>
+      Object.fromEntries(Object.entries(data).map(([key, list]) => [key, list.map((p) => p.code)]));
+    expect(codes(await lists())).toEqual({
+      current_promotions: ['ABC', 'FLAT2'],
+      active_promotions: [],
+      expired_promotions: ['OLD10'],
+    });
+    expect(await api(sandbox, 'POST', '/trip/coupon-entry/', { token, form: { code: 'ABC' } })).toMatchObject(
+      {
+        status: 200,
+      },
+    );
+    expect(codes(await lists())).toMatchObject({ current_promotions: ['FLAT2'], active_promotions: ['ABC'] });
+    expect((await api(sandbox, 'GET', '/trip/user-promotion/', { token })).body).toMatchObject({
+      code: 'ABC',
+      percentage: 15,
+    });
+    expect((await bikePricing(token)).discount_data).toMatchObject({ type: 'Promo' });
+    for (const [code, status] of [
+      ['ABC', 400],
+      ['abc', 400],
+      ['OLD10', 400],
+    ] as const)
+      expect((await api(sandbox, 'POST', '/trip/coupon-entry/', { token, form: { code } })).status).toBe(
+        status,
+      );
+  });
+
+  it('redeems a voucher whose code holds a "/" only as one encoded segment', async () => {
+    const token = await signIn('+15555550178');
+    const raw = await api(sandbox, 'POST', '/vouchers/rider-vouchers/redeem/GIFT/10/', { token });
+    expect(raw.status).toBe(404);
+    const redeemed = await api(
+      sandbox,
+      'POST',
+      `/vouchers/rider-vouchers/redeem/${encodeURIComponent('GIFT/10')}/`,
+      {
+        token,
+      },
+    );
+    expect(redeemed).toMatchObject({ status: 200, body: { message: 'Voucher GIFT/10 redeemed' } });
+    const { body: profile } = await api(sandbox, 'GET', '/core/profile/', { token });
+    expect(profile).toMatchObject({ voucher: { balance: '10.50', voucher: { code: 'GIFT/10' } } });
+    const again = await api(
+      sandbox,
+      'POST',
+      `/vouchers/rider-vouchers/redeem/${encodeURIComponent('GIFT/10')}/`,
+      {
+        token,
+      },
+    );
+    expect(again.status).toBe(400);
+  });
+});

@@ -1,0 +1,393 @@
+/**
+ * Passes: the package list, buying a package directly or through the gateway's pay page, the
+ * rider's current pass with its counters running in real time, and cancelling the renewal.
+ *
+ *   GET  pass/packages/                     the packages, minute packages first
+ *   POST pass/subscription/no-redirect-add/ {package, payment_method}   buys with a saved card;
+ *        400 when the card must be confirmed by the bank (the app then opens the pay page)
+ *   POST pass/subscription/add/             {package, payment_method}   the pay page, as HTML text
+ *   POST pass/pass-renew-cancel/            {status: "ok"}; 400 without a pass
+ *   GET  pass/subscription/                 the current pass; 404 without one
+ *
+ * A bought pass becomes the rider's discount on every vehicle category, so the nearby answer's
+ * prices follow it. Control routes (rider named as in namedRider.ts):
+ *
+ *   GET  /__sandbox/passes                  {purchases: [...], pass}   what the rider bought
+ *   POST /__sandbox/passes/current          {package, seconds_left?, auto_renew?}   gives the rider
+ *        a pass of that package running out in seconds_left
+ *   POST /__sandbox/passes/after-buy        {status?: number, hang?: true} | {}   the next direct
+ *        purchase is made, then answered with that status or never answered (a lost answer)
+ */
+import type { SandboxContext } from '../context';
+import type { DiscountOffer } from '../city/pricing';
+import { VEHICLE_CATEGORIES } from '../city/types';
+import { payPage } from '../gateway/pages';
+import { appOriginOf, gatewayOf, openSession } from '../gateway/state';
+import { apiError, ok, type SandboxResponse } from '../http';
+import { riderNamed } from '../namedRider';
+import type { Rider } from '../records';
+import { holdingsOf, isRefusal, patchProfile, riderOf } from '../riders';
+import type { Router } from '../router';
+import type { World } from '../world';
+
+export interface PassFacilityRecord {
+  title: string;
+  type: 'PER_MIN_CHARGE' | 'UNLOCK_CHARGE' | 'RESERVATION_CHARGE';
+  calculation_type: 'T' | 'A';
+  rate: number;
+  is_percentage: boolean;
+  slabed_value: number;
+}
+
+export interface PassPackageRecord {
+  id: number;
+  rate: number;
+  description: string;
+  is_minutes_based_package: boolean;
+  free_riding_time_minutes: number;
+  period: number;
+  period_uom: string;
+  benefits: string[];
+  facilities: PassFacilityRecord[];
+}
+
+interface Package {
+  record: PassPackageRecord;
+  /** How long the pass runs, in seconds. */
+  lifespanSecs: number;
+  /** The discount the pass gives on every category. */
+  offer: DiscountOffer;
+}
+
+/** A pass a rider holds, counted from the moment it was bought. */
+interface LivePass {
+  pkg: Package;
+  startedAt: number;
+  endsAt: number;
+  autoRenew: boolean;
+  /** The record last put in the holdings; a pass set elsewhere replaces it. */
+  record: Record<string, unknown>;
+}
+
+interface Purchase {
+  package: number;
+  payment_method: string;
+  channel: 'direct' | 'page';
+  at: string;
+}
+
+interface PassState {
+  packages: Package[];
+  live: WeakMap<Rider, LivePass>;
+  purchases: WeakMap<Rider, Purchase[]>;
+  afterBuy: { status?: number; hang?: boolean } | null;
+}
+
+const DAY = 86400;
+
+function demoPackages(): Package[] {
+  return [
+    {
+      record: {
+        id: 11,
+        rate: 5,
+        description: 'Thirty minutes of riding, on any vehicle.',
+        is_minutes_based_package: true,
+        free_riding_time_minutes: 30,
+        period: 30,
+        period_uom: 'DD',
+        benefits: ['Free minutes', 'Any vehicle', 'Use within 30 days', 'No unlock fee'],
+        facilities: [],
+      },
+      lifespanSecs: 30 * DAY,
+      offer: { type: 'Pass', percentage: 100, freeUnlock: true },
+    },
+    {
+      record: {
+        id: 12,
+        rate: 15,
+        description: 'A week of cheaper rides.',
+        is_minutes_based_package: false,
+        free_riding_time_minutes: 0,
+        period: 7,
+        period_uom: 'DD',
+        benefits: ['Free unlock', '10 free minutes'],
+        facilities: [
+          {
+            title: 'First 10 minutes free',
+            type: 'PER_MIN_CHARGE',
+            calculation_type: 'T',
+            rate: 100,
+            is_percentage: false,
+            slabed_value: 10,
+          },
+          {
+            title: 'Free unlock',
+            type: 'UNLOCK_CHARGE',
+            calculation_type: 'A',
+            rate: 100,
+            is_percentage: true,
+            slabed_value: 0,
+          },
+          {
+            title: 'Half-price reservation',
+            type: 'RESERVATION_CHARGE',
+            calculation_type: 'A',
+            rate: 50,
+            is_percentage: true,
+            slabed_value: 0,
+          },
+        ],
+      },
+      lifespanSecs: 7 * DAY,
+      offer: { type: 'Pass', percentage: 20, freeUnlock: true },
+    },
+    {
+      record: {
+        id: 13,
+        rate: 12,
+        description: 'Ride all week for less.',
+        is_minutes_based_package: false,
+        free_riding_time_minutes: 0,
+        period: 1,
+        period_uom: 'WK',
+        benefits: ['Cheaper minutes', 'Cheaper unlock'],
+        facilities: [
+          {
+            title: 'Unlock for 0.5',
+            type: 'UNLOCK_CHARGE',
+            calculation_type: 'A',
+            rate: 0.5,
+            is_percentage: false,
+            slabed_value: 0,
+          },
+        ],
+      },
+      lifespanSecs: 7 * DAY,
+      offer: { type: 'Pass', percentage: 10 },
+    },
+  ];
+}
+
+const states = new WeakMap<World, PassState>();
+
+function passState(ctx: SandboxContext): PassState {
+  let state = states.get(ctx.world);
+  if (!state) {
+    state = { packages: demoPackages(), live: new WeakMap(), purchases: new WeakMap(), afterBuy: null };
+    states.set(ctx.world, state);
+  }
+  return state;
+}
+
+function purchasesOf(state: PassState, rider: Rider): Purchase[] {
+  let list = state.purchases.get(rider);
+  if (!list) {
+    list = [];
+    state.purchases.set(rider, list);
+  }
+  return list;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The subscription record of a live pass at a moment: the counters run with the clock. */
+export function passRecord(live: LivePass, now: number): Record<string, unknown> {
+  const { record: pkg } = live.pkg;
+  const totalSecs = Math.max(1, (live.endsAt - live.startedAt) / 1000);
+  const leftSecs = Math.max(0, Math.floor((live.endsAt - now) / 1000));
+  const share = leftSecs / totalSecs;
+  const minutesLeft = pkg.is_minutes_based_package ? Math.floor(pkg.free_riding_time_minutes * share) : 0;
+  const balance = leftSecs > 0 ? round2(pkg.rate * share) || 0.01 : 0;
+  return {
+    id: pkg.id,
+    rate: pkg.rate,
+    balance,
+    balance_percentage: Math.round(share * 100),
+    days_left: Math.floor(leftSecs / DAY),
+    hours_left: Math.floor((leftSecs % DAY) / 3600),
+    mins_left: Math.floor((leftSecs % 3600) / 60),
+    secs_left: leftSecs % 60,
+    days_left_percentage: Math.round(share * 100),
+    lifespan: Math.round(totalSecs),
+    lifespan_left: leftSecs,
+    total_ride: 0,
+    total_trip_cost_saved: 0,
+    expire_date: new Date(live.endsAt).toISOString(),
+    is_auto_renew: live.autoRenew,
+    is_minutes_based_package: pkg.is_minutes_based_package,
+    free_riding_time_minutes: pkg.free_riding_time_minutes,
+    free_riding_time_left_for_minutes_based_pass: minutesLeft,
+    riding_time_left_in_seconds_for_minutes_based_pass: pkg.is_minutes_based_package
+      ? Math.floor(pkg.free_riding_time_minutes * 60 * share)
+      : 0,
+    facilities: pkg.facilities.map((facility) => ({ ...facility })),
+    benefits: [...pkg.benefits],
+  };
+}
+
+/** Makes the pass the rider's current one: holdings, profile and the discount on every category. */
+function grantPass(
+  ctx: SandboxContext,
+  rider: Rider,
+  pkg: Package,
+  lifespanSecs = pkg.lifespanSecs,
+  autoRenew = true,
+) {
+  const now = Date.now();
+  const live: LivePass = { pkg, startedAt: now, endsAt: now + lifespanSecs * 1000, autoRenew, record: {} };
+  refresh(ctx, rider, live, now);
+  passState(ctx).live.set(rider, live);
+  const table = { ...(ctx.world.cityMap.discounts.get(rider) ?? {}) };
+  for (const category of VEHICLE_CATEGORIES) table[category] = pkg.offer;
+  ctx.world.cityMap.discounts.set(rider, table);
+}
+
+function refresh(ctx: SandboxContext, rider: Rider, live: LivePass, now: number): Record<string, unknown> {
+  live.record = passRecord(live, now);
+  holdingsOf(ctx, rider).pass = live.record;
+  patchProfile(rider, { subscription: { balance: live.record.balance, days_left: live.record.days_left } });
+  return live.record;
+}
+
+/** The rider's current pass as the pass read answers it, or null. */
+export function currentPass(ctx: SandboxContext, rider: Rider): Record<string, unknown> | null {
+  const holdings = holdingsOf(ctx, rider);
+  const live = passState(ctx).live.get(rider);
+  // A pass set by another control route since stands as it is.
+  if (!live || holdings.pass !== live.record) return holdings.pass;
+  return refresh(ctx, rider, live, Date.now());
+}
+
+function packageOf(state: PassState, id: unknown): Package | undefined {
+  return state.packages.find((pkg) => String(pkg.record.id) === String(id ?? ''));
+}
+
+export function registerPasses(router: Router, ctx: SandboxContext): void {
+  router.get('/pass/packages/', (req) => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    return ok(passState(ctx).packages.map((pkg) => structuredClone(pkg.record)));
+  });
+
+  router.get('/pass/subscription/', (req) => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const pass = currentPass(ctx, rider);
+    return pass ? ok({ ...pass }) : apiError(404, 'You have no active pass', 'no_active_pass');
+  });
+
+  router.post('/pass/subscription/no-redirect-add/', async (req): Promise<SandboxResponse> => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const state = passState(ctx);
+    const pkg = packageOf(state, req.body.package);
+    if (!pkg) return apiError(400, 'No such package', 'invalid_package');
+    const card = holdingsOf(ctx, rider).paymentMethods.find(
+      (entry) => String(entry.id) === String(req.body.payment_method ?? ''),
+    );
+    if (!card) return apiError(400, 'Choose a saved card', 'invalid_payment_method');
+    if (card.three_d_authentication_supported)
+      return apiError(400, 'This card needs the bank to confirm the payment', 'authentication_required');
+    grantPass(ctx, rider, pkg);
+    purchasesOf(state, rider).push({
+      package: pkg.record.id,
+      payment_method: String(card.id),
+      channel: 'direct',
+      at: new Date().toISOString(),
+    });
+    const after = state.afterBuy;
+    state.afterBuy = null;
+    if (after?.hang) return new Promise<SandboxResponse>(() => undefined);
+    if (after?.status) return apiError(after.status, 'Something failed after the purchase');
+    return ok({ status: 'ok', data: { message: 'Your pass is active' } });
+  });
+
+  router.post('/pass/subscription/add/', (req) => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const state = passState(ctx);
+    const pkg = packageOf(state, req.body.package);
+    if (!pkg) return apiError(400, 'No such package', 'invalid_package');
+    const card = holdingsOf(ctx, rider).paymentMethods.find(
+      (entry) => String(entry.id) === String(req.body.payment_method ?? ''),
+    );
+    const gateway = gatewayOf(ctx);
+    const session = openSession(ctx, {
+      rider,
+      mode: 'pay',
+      cardId: card?.id,
+      amount: pkg.record.rate,
+      appOrigin: appOriginOf(req.headers.origin),
+      onPaid: (paidCard) => {
+        grantPass(ctx, rider, pkg);
+        purchasesOf(state, rider).push({
+          package: pkg.record.id,
+          payment_method: String(paidCard.id),
+          channel: 'page',
+          at: new Date().toISOString(),
+        });
+      },
+    });
+    return {
+      status: 200,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: payPage(
+        `${gateway.url}/pay?session=${session.id}`,
+        pkg.record.rate,
+        card ? `${card.brand} •••• ${card.detail}` : null,
+        gateway.done,
+      ),
+    };
+  });
+
+  router.post('/pass/pass-renew-cancel/', (req) => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const live = passState(ctx).live.get(rider);
+    const pass = currentPass(ctx, rider);
+    if (!pass) return apiError(400, 'You have no active pass', 'no_active_pass');
+    if (live && pass === live.record) {
+      live.autoRenew = false;
+      refresh(ctx, rider, live, Date.now());
+    } else {
+      holdingsOf(ctx, rider).pass = { ...pass, is_auto_renew: false };
+    }
+    return ok({ status: 'ok' });
+  });
+}
+
+export function registerPassControl(router: Router, ctx: SandboxContext): void {
+  router.get('/__sandbox/passes', (req) => {
+    const rider = riderNamed(ctx, req);
+    if ('status' in rider) return rider;
+    return ok({ purchases: [...purchasesOf(passState(ctx), rider)], pass: currentPass(ctx, rider) });
+  });
+
+  router.post('/__sandbox/passes/current', (req) => {
+    const rider = riderNamed(ctx, req);
+    if ('status' in rider) return rider;
+    const pkg = packageOf(passState(ctx), req.body.package);
+    if (!pkg) return apiError(400, 'package names no package');
+    const seconds = req.body.seconds_left;
+    if (seconds !== undefined && (typeof seconds !== 'number' || seconds <= 0))
+      return apiError(400, 'seconds_left must be a positive number');
+    grantPass(
+      ctx,
+      rider,
+      pkg,
+      typeof seconds === 'number' ? seconds : pkg.lifespanSecs,
+      req.body.auto_renew !== false,
+    );
+    return ok({ pass: currentPass(ctx, rider) });
+  });
+
+  router.post('/__sandbox/passes/after-buy', (req) => {
+    const status = req.body.status;
+    if (status !== undefined && (typeof status !== 'number' || status < 400))
+      return apiError(400, 'status must be an error status');
+    const state = passState(ctx);
+    state.afterBuy = req.body.hang === true ? { hang: true } : typeof status === 'number' ? { status } : null;
+    return ok({ after_buy: state.afterBuy });
+  });
+}

@@ -30,6 +30,7 @@ import { pauseTrip } from '../../ridemap/tripActions';
 import { stampTripEnd } from '../endTrip/endTimes';
 import { guestTripEndAction } from '../endTrip/guestEndActions';
 import { BatteryIcon } from '../reserve/BatteryIcon';
+import { ExpandButton } from '../reserve/PanelButtons';
 import { DiscountBanner } from '../reserve/DiscountBanner';
 import { DISCOUNT_TYPES, discountColour, hasDiscountedValue } from '../reserve/discounts';
 import { PaymentAndBenefitsCard } from '../reserve/PaymentAndBenefitsCard';
@@ -243,10 +244,11 @@ export function PanelBottomUPTripComplete(props: PanelBottomUPTripCompleteProps)
           </View>
         )}
       >
-        {(expanded) => (
+        {(expanded, toggle) => (
           <View
             style={[styles.content, { height: expanded ? props.fullHeight - 30 : props.shrinkedHeight - 20 }]}
           >
+            <ExpandButton testID="onTripExpand" expanded={expanded} onPress={toggle} />
             <ScrollView scrollEnabled={expanded} contentContainerStyle={styles.scroll}>
               <View style={styles.titleRow}>
                 <TextComponent

@@ -64,6 +64,8 @@ jest.mock('../sidebar/Sidebar', () => ({ Sidebar: () => null }));
 // The drawer loads lazily in the app; here it is there at once.
 jest.mock('./lazyDrawer', () => ({ LazyDrawerNavigator: require('./DrawerNavigator').DrawerNavigator }));
 jest.mock('./lazyScreens', () => ({
+  // Every other file of lazily loaded screens makes its screens with this.
+  lazyScreen: () => MockRecordingScreen,
   LazyPhoneNoScreen: MockRecordingScreen,
   LazyOtpScreen: MockRecordingScreen,
   LazyProvideInfoScreen: MockRecordingScreen,

@@ -24,6 +24,7 @@ import {
   LazyWebViewPayment,
 } from './lazyWalletScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
+import { LazyVehicleList } from './lazyMapScreens';
 import {
   DRAWER_HOME_ROUTE,
   DRAWER_ROUTES,
@@ -73,6 +74,7 @@ const HOME_STACK_SCREENS = screensOf(
     GuestInput: LazyGuestInput,
     CancellationReason: LazyCancellationReason,
     HowToRide: LazyHowToRide,
+    VehicleList: LazyVehicleList,
     MyCredit: LazyMyCredit,
     AddMoneyScreen: LazyAddMoneyScreen,
     WebViewPayment: LazyWebViewPayment,

@@ -22,6 +22,7 @@ import {
   LazyWebViewPayment,
 } from './lazyWalletScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
+import { LazyVehicleList } from './lazyMapScreens';
 import {
   LazyInvitationCodeScreen,
   LazyOtpScreen,
@@ -59,6 +60,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   GuestInput: LazyGuestInput,
   CancellationReason: LazyCancellationReason,
   HowToRide: LazyHowToRide,
+  VehicleList: LazyVehicleList,
   MyCredit: LazyMyCredit,
   AddMoneyScreen: LazyAddMoneyScreen,
   WebViewPayment: LazyWebViewPayment,

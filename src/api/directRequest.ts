@@ -74,3 +74,29 @@ export async function directRequest<T = unknown>(
     clearTimeout(timer);
   }
 }
+
+/**
+ * Sends the request and gives its status and body as text, whatever the status (an HTML page a
+ * payment answers with). It rejects as `directRequest` does when no answer came.
+ */
+export async function directTextRequest(
+  path: string,
+  options: DirectRequestOptions = {},
+): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  const timeoutMs = options.timeoutMs ?? DIRECT_REQUEST_TIMEOUT_MS;
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const answer = await fetch(directUrl(path), {
+      method: options.method ?? 'GET',
+      headers: headersFor(options),
+      body: options.body,
+      signal: controller.signal,
+    });
+    return { status: answer.status, text: await answer.text() };
+  } catch {
+    throw noAnswerError(controller.signal.aborted ? `No answer within ${timeoutMs} ms` : 'No answer');
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -15,6 +15,7 @@ import { Sidebar } from '../sidebar/Sidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
+import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -80,6 +81,7 @@ const HOME_STACK_SCREENS = screensOf(
     WebViewPayment: LazyWebViewPayment,
     PaymentMethod: LazyPaymentMethod,
     ...IDENTITY_SCREENS,
+    ...PASS_SCREENS,
   },
 );
 
@@ -92,6 +94,7 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
+  ...PASS_SCREENS,
 });
 
 const Drawer = createDrawerNavigator();

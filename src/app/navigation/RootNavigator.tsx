@@ -13,6 +13,7 @@ import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
+import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -67,6 +68,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
+  ...PASS_SCREENS,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -1,0 +1,78 @@
+/**
+ * Buying a pass. The direct purchase (no page) is tried when the back end charges saved cards
+ * directly; only a refusal (a 4xx answer) sends the rider on to the pay page. A purchase whose
+ * answer was lost (no answer, a time-out, a 5xx) may still have gone through, so the pass is
+ * read back instead: an active pass shows the current-pass screen, anything else an error, and
+ * the rider is never sent to pay a second time.
+ */
+import { statusOf } from '../../../api/requestError';
+import { strings } from '../../../i18n';
+import { openRoute } from '../../../navigation/openRoute';
+import type { NavigationHandle } from '../../../navigation/types';
+import { closeLoader, openLoader, openToast } from '../../../state/actions/core';
+import { getProfile as readProfile } from '../../../state/actions/profileRead';
+import { getProfileSuccess } from '../../../state/actions/profileRecord';
+import { getPassSubscription } from '../../../state/actions/subscriptions';
+import type { AppThunk } from '../../../state/store/store';
+import { getNearByVehicleListActionWithLocation } from '../../ridemap/nearbyActions';
+import { getPassSubscriptionDirect, PostPassSubscriptionWithoutRedirect } from './passCalls';
+
+export const PASS_PURCHASE_TOKEN = 'ConfirmPayScreen';
+
+/**
+ * What became of a direct purchase: `bought` (the pass is the rider's; the screen must not offer
+ * to pay again), `page` (refused: the pay page takes over), `failed` (nothing was bought).
+ */
+export type PurchaseOutcome = 'bought' | 'page' | 'failed';
+
+/** Stores the new profile and pass and opens the current-pass screen; false when the profile read failed. */
+export const showBoughtPass =
+  (navigation: NavigationHandle): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const profile = await readProfile();
+      void dispatch(getPassSubscription());
+      dispatch(getProfileSuccess(profile._bodyInit));
+      openRoute(navigation, 'UpgradePass', { Token: PASS_PURCHASE_TOKEN });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+const hasBalance = (pass: { balance?: unknown } | undefined): boolean =>
+  pass !== undefined && pass.balance !== undefined && pass.balance !== null && Number(pass.balance) !== 0;
+
+export const buyPassDirectly =
+  (
+    packageId: number | string | undefined,
+    methodId: number | string | undefined,
+    navigation: NavigationHandle,
+  ): AppThunk<Promise<PurchaseOutcome>> =>
+  async (dispatch, getState) => {
+    dispatch(openLoader());
+    try {
+      const response = await PostPassSubscriptionWithoutRedirect(packageId, methodId);
+      dispatch(openToast(String(response.data?.data?.message ?? '')));
+      dispatch(closeLoader());
+      void dispatch(getNearByVehicleListActionWithLocation(navigation));
+      await dispatch(showBoughtPass(navigation));
+      return 'bought';
+    } catch (error) {
+      const status = statusOf(error);
+      if (status !== undefined && status >= 400 && status < 500) {
+        dispatch(closeLoader());
+        return 'page';
+      }
+      // The answer was lost: the pass may be bought all the same.
+      const read = await getPassSubscriptionDirect(getState().appsCommonProps.access_token);
+      dispatch(closeLoader());
+      if (read?.status === 200 && hasBalance(read._bodyInit)) {
+        void dispatch(getNearByVehicleListActionWithLocation(navigation));
+        await dispatch(showBoughtPass(navigation));
+        return 'bought';
+      }
+      dispatch(openToast(strings('appStrings.API_RESPONSE_FAIL')));
+      return 'failed';
+    }
+  };

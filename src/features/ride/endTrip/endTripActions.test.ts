@@ -210,25 +210,30 @@ describe('ending a ride', () => {
   });
 });
 
+/** The host rides with one guest whose vehicle is unlocked and running. */
+async function ridingWithGuest(guestBehaviour: Record<string, unknown> = {}) {
+  const { store, tripId, vehicle } = await riding();
+  await sandbox.harness.control('/__sandbox/sign-in', { phone: GUEST_PHONE });
+  await store.dispatch(addGuestAction(GUEST_PHONE, navigation));
+  await store.dispatch(getProfile());
+  const guestTripId = String(store.getState().home.tripDetails.guestTrips[0]?.trip_id);
+  const guestVehicle = availableScooter(sandbox.harness, [vehicle]);
+  await behave(guestVehicle, {});
+  await store.dispatch(
+    unlockBikeAction(buildUnlockRequestForm(guestVehicle.qrCode, store.getState().home.region, guestTripId)),
+  );
+  await eventually(async () =>
+    expect((await tripsNow()).find((trip) => trip.trip_id === guestTripId)?.phase).toBe('riding'),
+  );
+  await store.dispatch(getProfile());
+  await eventually(() => expect(store.getState().home.tripDetails.guestTripsDetails).toHaveLength(1));
+  await behave(guestVehicle, guestBehaviour);
+  return { store, tripId, guestTripId, guestVehicle };
+}
+
 describe('ending a guest trip', () => {
   it('locks and completes the guest’s own trip while the host rides on', async () => {
-    const { store, tripId, vehicle } = await riding();
-    await sandbox.harness.control('/__sandbox/sign-in', { phone: GUEST_PHONE });
-    await store.dispatch(addGuestAction(GUEST_PHONE, navigation));
-    await store.dispatch(getProfile());
-    const guestTripId = String(store.getState().home.tripDetails.guestTrips[0]?.trip_id);
-    const guestVehicle = availableScooter(sandbox.harness, [vehicle]);
-    await behave(guestVehicle, {});
-    await store.dispatch(
-      unlockBikeAction(
-        buildUnlockRequestForm(guestVehicle.qrCode, store.getState().home.region, guestTripId),
-      ),
-    );
-    await eventually(async () =>
-      expect((await tripsNow()).find((trip) => trip.trip_id === guestTripId)?.phase).toBe('riding'),
-    );
-    await store.dispatch(getProfile());
-    await eventually(() => expect(store.getState().home.tripDetails.guestTripsDetails).toHaveLength(1));
+    const { store, tripId, guestTripId, guestVehicle } = await ridingWithGuest();
     // The guest records arrive in any order: a record of another trip stands first.
     store.dispatch(
       homeTripDetailsUpdate({
@@ -252,5 +257,15 @@ describe('ending a guest trip', () => {
     expect(sentTo('/complete/').map((entry) => entry.path)).toEqual([
       expect.stringContaining(`trip/${guestTripId}/complete/`),
     ]);
+  });
+
+  it('a "cable_locked" answer completes the guest trip once, however the lock is confirmed later', async () => {
+    const { store, guestTripId } = await ridingWithGuest({ lock: 'cable_locked' });
+    await store.dispatch(guestTripEndAction(navigation, 0));
+    await eventually(() => expect(sentTo(`trip/${guestTripId}/complete/`)).toHaveLength(1));
+    store.dispatch(notificationReceived({ n_type: 'bike.locked', data: { trip_id: guestTripId } }));
+    await eventually(() => expect(store.getState().core.message).toContain(GUEST_LOCKED_TEXT));
+    await settle();
+    expect(sentTo('/complete/')).toHaveLength(1);
   });
 });

@@ -236,7 +236,7 @@ export function createHomeHandlers({
     telemetry.addBreadcrumb({
       message: `Trip end requested for ${String(getState().home.tripDetails.trip_id)}`,
     });
-    void dispatch(tripEndAction(navigation()));
+    void dispatch(tripEndAction(navigation(), () => session.resumeRideWatcher()));
   }
 
   function onPressParkingMarker(zone: ZoneRecord, kind: ParkingModalType): void {

@@ -340,6 +340,13 @@ export class HomeSession {
     this.dispatch(openToast(RESERVATION_TIMEOUT_TEXT));
   }
 
+  /** The ride goes on after an end attempt that did not end it: the ride watcher runs again. */
+  resumeRideWatcher(): void {
+    if (this.state.home.modals.homePageCurrentState !== HOME_STATE.STATE_ON_TRIP) return;
+    this.stopRideWatcher();
+    this.rideWatcher = this.dispatch(tripStartWatcher(this.trackingHolder, () => this.currentFix()));
+  }
+
   /** Switches the screen into a ride. */
   startOnTripMode(paused = false): void {
     this.stopReservationWatcher();

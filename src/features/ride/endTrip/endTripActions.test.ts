@@ -96,7 +96,8 @@ describe('ending a ride', () => {
   it('locks, waits for the lock, takes the photo, uploads it and completes the trip once', async () => {
     const { store, tripId } = await riding();
     stampTripEnd(store.dispatch, () => store.getState());
-    await store.dispatch(tripEndAction(navigation));
+    const backOnRide = jest.fn();
+    await store.dispatch(tripEndAction(navigation, backOnRide));
     await eventually(() => expect(modals(store).modalCaptureImageVisible).toBe(true));
     expect(modals(store).isScooterLocking).toBe(false);
     await confirmPhoto(store);
@@ -111,6 +112,7 @@ describe('ending a ride', () => {
     await settle();
     expect(sentTo('/complete/')).toHaveLength(1);
     expect((await tripsNow()).find((trip) => trip.trip_id === tripId)?.phase).toBe('feedback');
+    expect(backOnRide).not.toHaveBeenCalled();
   });
 
   it('asks for the lock status when the lock never confirms, and goes on when it is locked', async () => {
@@ -126,9 +128,12 @@ describe('ending a ride', () => {
     const { store, tripId } = await riding();
     await sandbox.harness.control('/__sandbox/fault', { path: `/trip/${tripId}/scooter-lock/`, status: 500 });
     stampTripEnd(store.dispatch, () => store.getState());
-    await store.dispatch(tripEndAction(navigation));
+    const backOnRide = jest.fn();
+    await store.dispatch(tripEndAction(navigation, backOnRide));
     expect(modals(store).isScooterLocking).toBe(false);
     expect(store.getState().home.tripDetails.end_time).toBeNull();
+    // The home screen's ride watcher runs again.
+    expect(backOnRide).toHaveBeenCalledTimes(1);
     expect(store.getState().core.message).toBe('Bad Gateway');
   });
 

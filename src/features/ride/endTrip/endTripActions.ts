@@ -82,6 +82,8 @@ type Phase = 'locking' | 'photo' | 'completing' | 'done';
 interface Attempt {
   id: number;
   phase: Phase;
+  /** Called once when the attempt ends with the ride going on. */
+  onBackOnRide?: () => void;
 }
 
 /** The dispatch a thunk of this module is given. */
@@ -106,8 +108,10 @@ function cancelCompletionTimer(): void {
 /** The attempt is over without a completed trip: the rider is back on the ride. */
 function backOnRide(dispatch: AppDispatch, getState: () => RootState): void {
   stopLockWait();
-  attempt = { ...attempt, phase: 'done' };
+  const resumed = attempt.phase !== 'done' ? attempt.onBackOnRide : undefined;
+  attempt = { ...attempt, phase: 'done', onBackOnRide: undefined };
   clearTripEndStamp(dispatch, getState);
+  resumed?.();
 }
 
 const tripIdOf = (state: RootState) => state.userProfile.profile.data.trip_id ?? '';
@@ -115,6 +119,10 @@ const emailOf = (state: RootState) => String(state.userProfile.profile.data.emai
 
 /** The close-the-lock panel with the server's text, for the manual-locking codes. */
 function askToCloseLock(dispatch: AppDispatch, getState: () => RootState, message: string): void {
+  // The ride goes on while the rider closes the lock.
+  const resumed = attempt.onBackOnRide;
+  attempt = { ...attempt, onBackOnRide: undefined };
+  resumed?.();
   dispatch(
     homeModalAction({
       isScooterLocking: false,
@@ -139,12 +147,15 @@ export const abandonEndAttempt = (): AppThunk<void> => (dispatch, getState) => {
   backOnRide(dispatch, getState);
 };
 
-/** Starts ending the ride: the locking modal covers the screen and the lock is asked for. */
+/**
+ * Starts ending the ride: the locking modal covers the screen and the lock is asked for.
+ * `onBackOnRide` is called when this attempt ends without ending the ride (the ride goes on).
+ */
 export const tripEndAction =
-  (navigation?: NavigationHandle | null): AppThunk<Promise<unknown>> =>
+  (navigation?: NavigationHandle | null, onBackOnRide?: () => void): AppThunk<Promise<unknown>> =>
   (dispatch) => {
     stopLockWait();
-    attempt = { id: attempt.id + 1, phase: 'locking' };
+    attempt = { id: attempt.id + 1, phase: 'locking', onBackOnRide };
     dispatch(homeTripDetailsUpdate({ tripEnding: true }));
     LogAnalyticsEvent(ANALYTICS_EVENTS.home_scan_vehicle_onRide_lock_request);
     dispatch(homeModalAction({ panelNotifyToCloseLockExpand: false, isScooterLocking: true }));

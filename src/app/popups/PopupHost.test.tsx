@@ -46,6 +46,10 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
 // Bodies that are built draw their own texts and close controls instead of the placeholder's.
 const BUILT: Record<string, { text: string; close: string }> = {
   negativeBalance: { text: 'You have insufficient Fund', close: 'negative-balance-back' },
+  getVoucher: { text: 'Expiration', close: 'voucher-popup-ok' },
+  tripDiscount: { text: 'View Voucher Info', close: 'discount-popup-ok' },
+  redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },
+  somethingElse: { text: 'Add it to your account now', close: 'voucher-received-add' },
 };
 
 describe('PopupHost', () => {
@@ -96,7 +100,7 @@ describe('popup callbacks', () => {
     'the main action with an onClick that is %s calls it only when it is a function',
     async (_case, onClick) => {
       const { store } = showPopup({ type: 'redeemVoucher', onClick: onClick as Popup['onClick'] });
-      await userEvent.press(screen.getByTestId('popup-action'));
+      await userEvent.press(screen.getByTestId(BUILT.redeemVoucher!.close));
       if (typeof onClick === 'function') expect(onClick).toHaveBeenCalledTimes(1);
       expect(isShown(store)).toBe(false);
     },

@@ -264,16 +264,28 @@ test.describe('faults at the end of a ride', () => {
     backend,
   }) => {
     const tripId = await ridingInApp(page, backend);
+    const before = cents((await profile(backend)).balance);
     await page.context().setOffline(true);
     await slide(page, 'slideToCompleteEnd');
     await expect(toast(page)).toHaveText(en.Internet_Unavailable.text_unavailable);
     await expect(page.getByTestId('scooterLockLoaderBackdrop')).toBeHidden();
+    expect(await backend.requests('/scooter-lock/')).toHaveLength(0);
     await page.context().setOffline(false);
     await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
+    await backend.control('/__sandbox/tracking-frames', undefined, 'DELETE');
+    await expect
+      .poll(
+        async () =>
+          ((await backend.control('/__sandbox/tracking-frames', undefined, 'GET')) as unknown[]).length,
+      )
+      .toBeGreaterThan(0);
     expect(await phaseOf(backend, tripId)).toBe('riding');
     await endAndPhotograph(page);
     await expect(panel(page, 'invoice')).toBeVisible();
     expect(await backend.requests('/complete/')).toHaveLength(1);
+    // Charged once: the wallet fell by the trip's net cost.
+    const trip = (await asRider(backend, 'GET', `trip/${tripId}/`)).body;
+    expect(before - cents((await profile(backend)).balance)).toBe(cents(trip.net_cost));
   });
 
   test('the tracking socket dropped mid-ride comes back and the ride ends normally', async ({

@@ -208,27 +208,50 @@ export async function mapCentre(page: Page): Promise<ScreenPoint> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The map's scale and centre, read from two markers of known coordinates. */
+/** The zoom level the browser map shows now, read from the tiles of its front level. */
+export async function mapZoom(page: Page): Promise<number> {
+  return map(page).evaluate((element) => {
+    const levels = Array.from(element.querySelectorAll<HTMLElement>('.leaflet-tile-container'));
+    levels.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex));
+    const source = levels[0]?.querySelector('img')?.getAttribute('src') ?? '';
+    const match = /\/tiles\/(\d+)\//.exec(source);
+    return match ? Number(match[1]) : NaN;
+  });
+}
+
+/** Turns the mouse wheel over the middle of the map, a level at a time, until it shows `level`. */
+/** A wheel turn the browser map takes as one zoom level. */
+const WHEEL_STEP = 50;
+
+export async function wheelToZoom(page: Page, level: number): Promise<void> {
+  const middle = await mapCentre(page);
+  await page.mouse.move(middle.x, middle.y);
+  await expect(async () => {
+    const now = await mapZoom(page);
+    if (now !== level) await page.mouse.wheel(0, now > level ? WHEEL_STEP : -WHEEL_STEP);
+    expect(await mapZoom(page)).toBe(level);
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The map's scale and centre: the scale from its zoom level, the centre from a point it draws. */
 export interface MapView {
   centre: LatLng;
   pxPerLongitude: number;
   pxPerLatitude: number;
 }
 
-export async function mapViewFrom(
-  page: Page,
-  a: { point: ScreenPoint; at: LatLng },
-  b: { point: ScreenPoint; at: LatLng },
-): Promise<MapView> {
-  const pxPerLongitude = (b.point.x - a.point.x) / (b.at.longitude - a.at.longitude);
-  const pxPerLatitude = (a.point.y - b.point.y) / (b.at.latitude - a.at.latitude);
+export async function mapViewFrom(page: Page, known: { point: ScreenPoint; at: LatLng }): Promise<MapView> {
+  const zoom = await mapZoom(page);
+  const pxPerLongitude = (256 * 2 ** zoom) / 360;
+  // Near a point of the Mercator map a degree of latitude is 1 / cos(latitude) degrees of longitude.
+  const pxPerLatitude = pxPerLongitude / Math.cos((known.at.latitude * Math.PI) / 180);
   const middle = await mapCentre(page);
   return {
     pxPerLongitude,
     pxPerLatitude,
     centre: {
-      latitude: a.at.latitude + (a.point.y - middle.y) / pxPerLatitude,
-      longitude: a.at.longitude + (middle.x - a.point.x) / pxPerLongitude,
+      latitude: known.at.latitude + (known.point.y - middle.y) / pxPerLatitude,
+      longitude: known.at.longitude + (middle.x - known.point.x) / pxPerLongitude,
     },
   };
 }

@@ -13,6 +13,7 @@ import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
+import { RECORD_SCREENS } from './lazyRecordScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
@@ -68,6 +69,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
+  ...RECORD_SCREENS,
   ...PASS_SCREENS,
 };
 

@@ -46,6 +46,8 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
 // Bodies that are built draw their own texts and close controls instead of the placeholder's.
 const BUILT: Record<string, { text: string; close: string }> = {
   negativeBalance: { text: 'You have insufficient Fund', close: 'negative-balance-back' },
+  // The agent's popup has no close control of its own: the dimmed area above it closes it.
+  getAgent: { text: 'Call Agent', close: 'popup-backdrop' },
   getVoucher: { text: 'Expiration', close: 'voucher-popup-ok' },
   tripDiscount: { text: 'View Voucher Info', close: 'discount-popup-ok' },
   redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },

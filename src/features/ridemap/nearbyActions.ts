@@ -7,6 +7,7 @@
  * each kind is applied: an older read's answer or failure that comes in after a newer read was
  * sent is dropped, so the slice always ends with the answer for the latest position.
  */
+import { RECHARGE_AGENTS } from '../../config/rechargeAgents';
 import { apiClient } from '../../api/clients';
 import { LOGOUT_TOKEN, responseOf, statusOf, errorText } from '../../api/requestError';
 import { PATHS } from '../../config/paths';
@@ -107,7 +108,8 @@ function applyVehicleAnswer(
     );
   }
   dispatch(homeTripDetailsUpdate({ tripEnding: false }));
-  dispatch(getNearByVehicleListSuccess(answer));
+  // The recharge agents of this build travel with every stored answer.
+  dispatch(getNearByVehicleListSuccess({ ...answer, agentList: [...RECHARGE_AGENTS] }));
   if (getState().appsCommonProps.is_just_signedup) {
     void dispatch(getProfile(navigation));
     dispatch(setIsJustSignedUpStatus(false));

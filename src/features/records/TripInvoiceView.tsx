@@ -1,0 +1,370 @@
+/**
+ * The invoice block of a past trip: the cancelled-reservation banner, the invoice number, what was
+ * paid and how, the priced lines, the rating strip with the trip's report, the support call and
+ * the pass card. Amounts carry the trip's own currency symbol.
+ */
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { orgConfig } from '../../config/orgConfig';
+import { colors, fontWeights } from '../../config/theme';
+import { strings } from '../../i18n';
+import { openRoute } from '../../navigation/openRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import { openPopup } from '../../state/actions/core';
+import type { TripRecord } from '../../state/reducers/tripInfo';
+import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
+import { AssetImage } from '../../widgets/AssetImage';
+import { TextComponent } from '../../widgets/TextComponent';
+import { callDialog } from '../../widgets/utils/dial';
+import {
+  discountBandColour,
+  forcedCompletionNote,
+  INVOICE_TEXTS,
+  invoiceLines,
+  invoiceNumber,
+  ratingButtonText,
+  reasonBox,
+  refundLine,
+  type InvoiceLine,
+  type TripInvoiceRecord,
+} from './invoiceRows';
+import { amountText, hasEntries, tripCurrencySymbol } from './recordFormat';
+
+export interface TripInvoiceViewProps {
+  trip: TripRecord;
+  navigation: NavigationHandle;
+  onPassInfo: () => void;
+}
+
+interface PaymentRecordRow {
+  card_data?: { brand?: string } | null;
+  payment_source_name?: string;
+  amount?: unknown;
+}
+
+const TONES = { success: colors.success, danger: colors.danger, secondary: colors.textColor3 } as const;
+
+function Line({ line }: { line: InvoiceLine }) {
+  const colour = line.tone ? TONES[line.tone] : colors.textColor;
+  return (
+    <View style={styles.line} testID={`invoice-${line.id}`}>
+      <View style={styles.lineLabel}>
+        <TextComponent
+          content={line.label}
+          size={line.note ? 12 : 14}
+          color={colour}
+          testID={`invoice-${line.id}-label`}
+        />
+        {line.pill ? (
+          <View style={styles.pill}>
+            <TextComponent content={line.pill} size={10} color={colors.host} />
+          </View>
+        ) : null}
+      </View>
+      {line.note ? null : (
+        <TextComponent content={line.amount} size={14} color={colour} testID={`invoice-${line.id}-amount`} />
+      )}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function TripPassCard({
+  packages,
+  onPassInfo,
+}: {
+  packages: { title?: string }[];
+  onPassInfo: () => void;
+}) {
+  return (
+    <View style={styles.passCard} testID="trip-pass-card">
+      <View style={styles.passLeft}>
+        <Pressable
+          style={styles.row}
+          onPress={onPassInfo}
+          testID="trip-pass-info"
+          accessibilityRole="button"
+          accessibilityLabel={INVOICE_TEXTS.passApplied}
+        >
+          <TextComponent content={INVOICE_TEXTS.passApplied} size={14} weight={fontWeights.fw700} />
+          <AssetImage name="InfoIcon" width={14} height={14} style={styles.gap} />
+        </Pressable>
+        {packages.map((entry, index) => (
+          <View key={index} style={styles.row}>
+            <AssetImage name="PassTick" width={14} height={14} />
+            <TextComponent content={entry.title ?? ''} size={13} styles={styles.gap} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.passRight}>
+        <AssetImage name="IcVexaPassVertical" width={40} height={80} />
+      </View>
+    </View>
+  );
+}
+
+export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceViewProps) {
+  const dispatch = useAppDispatch();
+  const fleetSymbol = useAppSelector(
+    (state) => state.nearByVehicle.data.fleet_data?.country?.currency_symbol,
+  );
+  const loader = useAppSelector((state) => state.core.loader);
+  const help = useAppSelector((state) => state.coreHelp.data) as { helpline?: string } | undefined;
+  const [reportOpen, setReportOpen] = useState(false);
+  const S = tripCurrencySymbol(trip, fleetSymbol);
+  const lines = useMemo(() => invoiceLines(trip, S), [trip, S]);
+  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
+  const notes = Array.isArray(trip.notes) ? (trip.notes as string[]) : [];
+  const band = discountBandColour(trip);
+  const reason = reasonBox(trip);
+  const refund = refundLine(trip, S);
+  const forced = forcedCompletionNote(trip);
+  const ratingButton = ratingButtonText(trip.rating_type, reportOpen);
+  const payments = Array.isArray(trip.payment_records) ? (trip.payment_records as PaymentRecordRow[]) : [];
+  const parts = ((trip.report as { vehicle_parts?: unknown } | undefined)?.vehicle_parts ?? []) as string[];
+  const packages = hasEntries(trip.packages) ? (trip.packages as { title?: string }[]) : [];
+  const transactionNotes = hasEntries(trip.transaction_notes) ? (trip.transaction_notes as string[]) : [];
+
+  const pressRating = () => {
+    if (trip.rating_type === 'GOOD') openRoute(navigation, 'ReportOnThisTrip');
+    else setReportOpen((open) => !open);
+  };
+
+  return (
+    <View style={styles.block} testID="trip-invoice">
+      {!loader && trip.status !== 'C' ? (
+        <View style={styles.centred} testID="invoice-reservation-cancelled">
+          <TextComponent
+            content={strings('trip.res_cancelled')}
+            size={16}
+            weight={fontWeights.fw700}
+            color={colors.danger}
+          />
+          <TextComponent content={strings('trip.res_charge_applied')} size={13} />
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <TextComponent content={strings('rental.invoice')} size={14} weight={fontWeights.fw700} />
+        <TextComponent
+          content={invoiceNumber(trip)}
+          size={14}
+          color={colors.textColor3}
+          testID="invoice-number"
+        />
+      </View>
+      <View style={styles.paid}>
+        <TextComponent content={strings('trip.trip_cost')} size={14} />
+        <TextComponent
+          content={amountText(S, trip.net_total)}
+          size={32}
+          weight={fontWeights.fw700}
+          testID="invoice-net-total"
+        />
+        {invoice.is_refunded ? (
+          <AssetImage
+            name="IcRefunded"
+            width={60}
+            height={60}
+            style={styles.stamp}
+            testID="invoice-refunded-stamp"
+          />
+        ) : null}
+      </View>
+      {reason ? (
+        <View style={styles.reason} testID="invoice-reason">
+          <TextComponent content={reason} size={13} numberOfLines={3} />
+        </View>
+      ) : null}
+      {band ? (
+        <Pressable
+          style={[styles.band, { backgroundColor: band }]}
+          testID="invoice-discount-band"
+          accessibilityRole="button"
+          accessibilityLabel={notes[0] ?? INVOICE_TEXTS.checkDetails}
+          onPress={() =>
+            dispatch(
+              openPopup({
+                visible: true,
+                type: 'tripDiscount',
+                onClick: () => undefined,
+                navigation: navigation as never,
+              }),
+            )
+          }
+        >
+          <View style={styles.lineLabel}>
+            <TextComponent
+              content={notes[0] ?? ''}
+              size={16}
+              color={colors.white}
+              weight={fontWeights.fw700}
+            />
+            <TextComponent content={INVOICE_TEXTS.checkDetails} size={12} color={colors.white} />
+          </View>
+          <AssetImage name="IcArrowForwardWhite" width={16} height={16} />
+        </Pressable>
+      ) : null}
+      {transactionNotes.length > 0 ? (
+        <View style={[styles.reason, styles.noteBox]} testID="invoice-transaction-note">
+          <TextComponent content={transactionNotes[0] ?? ''} size={13} numberOfLines={3} />
+        </View>
+      ) : null}
+      {invoice.is_refunded || invoice.is_due ? <Divider /> : null}
+      {lines.map((line) => (
+        <Line key={line.id} line={line} />
+      ))}
+      <Divider />
+      <View style={styles.line} testID="invoice-total">
+        <TextComponent
+          content={strings('Trip_Receipt.text_total_amount')}
+          size={15}
+          weight={fontWeights.fw700}
+        />
+        <TextComponent
+          content={amountText(S, trip.net_total)}
+          size={22}
+          weight={fontWeights.fw700}
+          testID="invoice-total-amount"
+        />
+      </View>
+      {refund ? <Line line={refund} /> : null}
+      {trip.max_billing_adjusted_amount && notes.length > 0 ? (
+        <View style={[styles.reason, styles.adjusted]} testID="invoice-adjustment-note">
+          <TextComponent content={notes[0] ?? ''} size={13} numberOfLines={3} />
+        </View>
+      ) : null}
+      <Divider />
+      <TextComponent
+        content={strings('Payment_Method.text_payment_method')}
+        size={14}
+        weight={fontWeights.fw700}
+      />
+      {payments.map((record, index) => {
+        const brand = record.card_data?.brand;
+        const picture = record.card_data ? (brand === 'mastercard' ? 'IcMaster' : 'IcVisa') : 'IcwalletNew';
+        return (
+          <View key={index} style={styles.line} testID={`invoice-payment-${index}`}>
+            <View style={styles.row}>
+              <View style={styles.payIcon}>
+                <AssetImage
+                  name={picture}
+                  width={24}
+                  height={16}
+                  testID={`invoice-payment-${index}-${picture}`}
+                />
+              </View>
+              <TextComponent
+                content={record.payment_source_name ?? ''}
+                size={14}
+                weight={fontWeights.fw700}
+              />
+            </View>
+            <TextComponent
+              content={`${S} ${String(record.amount ?? '')}`}
+              size={14}
+              testID={`invoice-payment-${index}-amount`}
+            />
+          </View>
+        );
+      })}
+      <View style={styles.rating} testID="invoice-rating">
+        {trip.rating_type === 'GOOD' || trip.rating_type === 'BAD' ? (
+          <AssetImage
+            name={trip.rating_type === 'GOOD' ? 'IcRatingGOOD' : 'IcRatingBAD'}
+            width={24}
+            height={24}
+          />
+        ) : null}
+        <TextComponent
+          content={`${String(trip.rating_type ?? '')}${INVOICE_TEXTS.rating}`}
+          size={14}
+          styles={styles.grow}
+        />
+        {ratingButton ? (
+          <Pressable
+            style={styles.ratingButton}
+            onPress={pressRating}
+            testID="invoice-rating-button"
+            accessibilityRole="button"
+            accessibilityLabel={ratingButton}
+          >
+            <TextComponent content={ratingButton} size={12} />
+          </Pressable>
+        ) : null}
+      </View>
+      {reportOpen ? (
+        <View testID="invoice-report-list">
+          <TextComponent content={strings('rental.reported')} size={13} />
+          <View style={styles.chips}>
+            {parts.map((part, index) => (
+              <View key={index} style={styles.chip}>
+                <TextComponent content={String(part)} size={12} />
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {forced ? (
+        <TextComponent content={forced} size={12} color={colors.textColor3} testID="invoice-forced" />
+      ) : null}
+      <Pressable
+        style={styles.centred}
+        onPress={() => void callDialog(help?.helpline || orgConfig.helpLine)}
+        testID="invoice-support"
+        accessibilityRole="button"
+        accessibilityLabel={strings('rental.support')}
+      >
+        <TextComponent content={strings('rental.support')} size={14} color={colors.danger} align="center" />
+      </Pressable>
+      {packages.length > 0 ? <TripPassCard packages={packages} onPassInfo={onPassInfo} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingBottom: 24 },
+  centred: { alignItems: 'center', paddingVertical: 10 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  lineLabel: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 6 },
+  grow: { flex: 1, marginLeft: 8 },
+  pill: { marginLeft: 6, borderRadius: 8, paddingHorizontal: 6, backgroundColor: colors.ownerPill },
+  divider: { height: 1, backgroundColor: colors.light3, marginVertical: 8 },
+  paid: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.light, borderRadius: 12 },
+  stamp: { position: 'absolute', top: -10, right: -10 },
+  reason: {
+    borderWidth: 1,
+    borderLeftWidth: 4,
+    borderColor: colors.danger,
+    borderRadius: 6,
+    padding: 8,
+    marginVertical: 6,
+  },
+  noteBox: { borderLeftWidth: 1 },
+  adjusted: { borderColor: colors.success, borderLeftWidth: 1 },
+  band: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, marginVertical: 6 },
+  payIcon: { borderWidth: 1, borderColor: colors.light3, borderRadius: 4, padding: 2, marginRight: 8 },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: colors.light2,
+    marginTop: 10,
+  },
+  ratingButton: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { borderWidth: 1, borderColor: colors.light4, borderRadius: 12, paddingHorizontal: 8, margin: 3 },
+  passCard: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.light3,
+    borderRadius: 8,
+    padding: 10,
+  },
+  passLeft: { flex: 7 },
+  passRight: { flex: 3, alignItems: 'center' },
+});

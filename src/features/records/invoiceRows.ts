@@ -1,0 +1,182 @@
+/**
+ * The lines of a past trip's invoice, worked out from the trip record: which rows show and what
+ * each says. The view draws them in this order; it computes nothing of its own.
+ */
+import { strings } from '../../i18n';
+import type { TripRecord } from '../../state/reducers/tripInfo';
+import { amountText, durationText, hasEntries, idTail, isSet, shortNumber } from './recordFormat';
+
+export const INVOICE_TEXTS = {
+  checkDetails: 'Check details',
+  host: 'Host',
+  refunded: 'Refunded',
+  forcedBy: 'Trip force completed by admin because ',
+  passApplied: 'Pass applied',
+  rating: ' Rating',
+} as const;
+
+export const DISCOUNT_BAND_COLOURS = { promo: '#6640FF', voucher: '#43B45F', pass: '#ff641a' } as const;
+
+/** One priced line: a label at the left and an amount at the right. */
+export interface InvoiceLine {
+  id: string;
+  label: string;
+  /** A pill after the label (the host's or a guest's name). */
+  pill?: string;
+  amount: string;
+  tone?: 'success' | 'danger' | 'secondary';
+  /** A small secondary note instead of an amount line. */
+  note?: boolean;
+}
+
+export interface GuestTrip {
+  riding_time?: number | string;
+  discounted_rate_per_minute?: unknown;
+  rate_per_minute?: unknown;
+  cost?: unknown;
+  user?: { full_name?: string | null; phone_number?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface TripInvoiceRecord {
+  id?: string;
+  is_due?: boolean;
+  due_reason?: string | null;
+  is_refunded?: boolean;
+  refund_reason?: string | null;
+  refund_amount?: unknown;
+  [field: string]: unknown;
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** "#" and the last 5 characters of the invoice id. */
+export function invoiceNumber(trip: TripRecord): string {
+  return `#${idTail((trip.invoice as TripInvoiceRecord | undefined)?.id, 5)}`;
+}
+
+/** The sum of the pause entries' seconds. */
+export function pauseSeconds(trip: TripRecord): number {
+  return list<{ duration_secs?: unknown }>(trip.pause_entries).reduce((sum, entry) => {
+    const secs = Number(entry?.duration_secs);
+    return Number.isFinite(secs) ? sum + secs : sum;
+  }, 0);
+}
+
+/** The band's colour, or none when the band is not shown. */
+export function discountBandColour(trip: TripRecord): string | undefined {
+  const discounted = isSet(trip.applied_pass) || isSet(trip.applied_promo) || isSet(trip.applied_voucher);
+  if (!discounted || !hasEntries(trip.notes)) return undefined;
+  if (isSet(trip.applied_promo)) return DISCOUNT_BAND_COLOURS.promo;
+  if (isSet(trip.applied_voucher)) return DISCOUNT_BAND_COLOURS.voucher;
+  return DISCOUNT_BAND_COLOURS.pass;
+}
+
+/** The part of a full name before the first blank. */
+export function firstName(name: unknown): string {
+  return typeof name === 'string' ? (name.split(' ')[0] ?? '') : '';
+}
+
+/** The priced lines from the reservation charge down to the refund, in order (rows 8 to 18). */
+export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
+  const S = symbol;
+  const lines: InvoiceLine[] = [];
+  const guests = list<GuestTrip>(trip.child_trips);
+  if (isSet(trip.reservation_charge) && Number(trip.reservation_charge) !== 0) {
+    lines.push({
+      id: 'reservation',
+      label: strings('Trip_Receipt.text_reservation_charge'),
+      amount: `${S}${shortNumber(trip.reservation_charge)}`,
+    });
+  }
+  lines.push({
+    id: 'unlock',
+    label: strings('Trip_Receipt.text_unlock_charge'),
+    amount: amountText(S, trip.unlock_charge),
+  });
+  const riding = isSet(trip.enforced_riding_time_in_min)
+    ? `${String(trip.enforced_riding_time_in_min)}m`
+    : durationText(trip.duration);
+  const pricing = (trip.pricing_data ?? {}) as { default_fees_per_minute?: unknown };
+  const rate = isSet(trip.discounted_rate_per_minute)
+    ? trip.discounted_rate_per_minute
+    : pricing.default_fees_per_minute;
+  lines.push({
+    id: 'trip-cost',
+    label: `${strings('Trip_Receipt.text_trip_cost')} (${riding} * ${amountText(S, rate)})`,
+    pill: guests.length > 0 ? INVOICE_TEXTS.host : undefined,
+    amount: amountText(S, trip.cost),
+  });
+  if (Number(trip.rate_per_minute) !== Number(trip.first_unit_fees)) {
+    lines.push({
+      id: 'first-unit',
+      label: `First Unit ${amountText(S, trip.first_unit_fees)} /${durationText(trip.billing_unit_secs)} rate applied`,
+      amount: '',
+      tone: 'secondary',
+      note: true,
+    });
+  }
+  guests.forEach((guest, index) => {
+    const guestRate = isSet(guest.discounted_rate_per_minute)
+      ? guest.discounted_rate_per_minute
+      : guest.rate_per_minute;
+    lines.push({
+      id: `guest-${index}`,
+      label: `${strings('Trip_Receipt.text_trip_cost')} (${durationText(guest.riding_time)} * ${amountText(S, guestRate)})`,
+      pill: firstName(guest.user?.full_name),
+      amount: amountText(S, guest.cost),
+    });
+  });
+  if (hasEntries(trip.pause_entries)) {
+    lines.push({
+      id: 'pause',
+      label: `${strings('Pause.time')} (${durationText(pauseSeconds(trip))}*${amountText(S, trip.pause_rate_per_minute)})`,
+      amount: amountText(S, trip.pause_cost),
+    });
+  }
+  lines.push({
+    id: 'discount',
+    label: strings('Trip_Receipt.text_discount'),
+    amount: amountText(S, trip.discount),
+    tone: 'success',
+  });
+  lines.push({ id: 'tax', label: strings('My_trips.trip_tax'), amount: amountText(S, trip.tax_amount) });
+  return lines;
+}
+
+/** The refund line under the total, when the invoice names a refunded amount. */
+export function refundLine(trip: TripRecord, symbol: string): InvoiceLine | undefined {
+  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
+  if (!isSet(invoice.refund_amount)) return undefined;
+  return {
+    id: 'refunded',
+    label: INVOICE_TEXTS.refunded,
+    amount: amountText(symbol, invoice.refund_amount),
+    tone: 'danger',
+  };
+}
+
+/** The box under the paid banner: why payment is still due or why it was refunded. */
+export function reasonBox(trip: TripRecord): string | undefined {
+  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
+  if (invoice.is_refunded && isSet(invoice.refund_reason)) return String(invoice.refund_reason);
+  if (invoice.is_due && isSet(invoice.due_reason)) return String(invoice.due_reason);
+  return undefined;
+}
+
+/** The rating strip's button text by rating type and whether the report list is open. */
+export function ratingButtonText(ratingType: unknown, reportOpen: boolean): string | undefined {
+  if (ratingType === 'GOOD') return RATING_BTN_TXT.GOOD;
+  if (ratingType === 'BAD') return reportOpen ? RATING_BTN_TXT.BAD.open : RATING_BTN_TXT.BAD.closed;
+  return undefined;
+}
+
+export const RATING_BTN_TXT = { GOOD: 'Report', BAD: { open: 'View Less', closed: 'View report' } } as const;
+
+/** The forced-completion note, for a trip an admin (not the system) completed. */
+export function forcedCompletionNote(trip: TripRecord): string | undefined {
+  if (!isSet(trip.status_forced) || isSet(trip.status_forced_by_system)) return undefined;
+  return `${INVOICE_TEXTS.forcedBy}${String(trip.status_forced_reason ?? '')}`;
+}

@@ -12,6 +12,7 @@ import {
   expectedZoneCentres,
   idsOf,
   layerPointOf,
+  openHomeAmong,
   placeVehicles,
   type WireAreas,
 } from './homeMapPage';
@@ -57,9 +58,8 @@ test.describe('what the home map draws in each home state', () => {
     page,
     backend,
   }, testInfo) => {
-    const vehicles = await placeVehicles(backend, 6);
     const areas = await lindenport(backend);
-    await openHome(page, backend);
+    const vehicles = await openHomeAmong(page, backend, 6);
     const chosen = String(vehicles[2].id);
     await page.getByTestId(`vehicle-marker-${chosen}`).click();
 
@@ -82,9 +82,8 @@ test.describe('what the home map draws in each home state', () => {
     page,
     backend,
   }, testInfo) => {
-    const vehicles = await placeVehicles(backend, 6);
     const areas = await lindenport(backend);
-    await openHome(page, backend);
+    const vehicles = await openHomeAmong(page, backend, 6);
     await page.getByTestId(`vehicle-marker-${vehicles[1].id}`).click();
     await page.getByTestId('reserveButton').click();
     await page.getByTestId('reserveConfirmYes').click();

@@ -8,7 +8,7 @@ import type { LatLng } from '../sandbox/src/city/geo';
 import { VEHICLE_ASSETS_LIST } from '../src/config/vehicleCategories';
 import { en } from '../src/i18n/en';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, openHome, panel } from './homeHelpers';
+import { CITY_CENTRE, panel } from './homeHelpers';
 import {
   areasAt,
   bigVehicles,
@@ -21,7 +21,7 @@ import {
   layerPointOf,
   mapCentre,
   mapViewFrom,
-  placeVehicles,
+  openHomeAmong,
   pointOf,
   positionOf,
   smallVehicles,
@@ -67,9 +67,7 @@ test.describe('choosing a vehicle on the map', () => {
     page,
     backend,
   }) => {
-    const vehicles = await placeVehicles(backend, 6);
-    await openHome(page, backend);
-    await expect(smallVehicles(page)).toHaveCount(6, { timeout: 15_000 });
+    const vehicles = await openHomeAmong(page, backend, 6);
     // The farthest vehicle (the answer lists the nearest first), away from the middle of the map.
     const chosen = vehicles[vehicles.length - 1];
     await page.getByTestId(`vehicle-marker-${chosen.id}`).click();
@@ -92,12 +90,10 @@ test.describe('choosing a vehicle on the map', () => {
     backend,
   }) => {
     // Four vehicles 0.0003° apart (about 20 m): one cluster at street level, apart at the closest levels.
-    const vehicles = await placeVehicles(backend, 4, (index) => ({
+    const vehicles = await openHomeAmong(page, backend, 4, (index) => ({
       latitude: CITY_CENTRE.latitude + 0.0003,
       longitude: CITY_CENTRE.longitude + (index - 1.5) * 0.0003,
     }));
-    await openHome(page, backend);
-    await expect(smallVehicles(page)).toHaveCount(4, { timeout: 15_000 });
 
     await wheelToZoom(page, 15);
     await expect(clusters(page)).toHaveCount(1);
@@ -128,10 +124,8 @@ test.describe('moving the map', () => {
     page,
     backend,
   }) => {
-    await placeVehicles(backend, 6);
     const ring = (await areasAt(backend, CITY_CENTRE)).nearby_servicearea!.coords;
-    await openHome(page, backend);
-    await expect(smallVehicles(page)).toHaveCount(6, { timeout: 15_000 });
+    await openHomeAmong(page, backend, 6);
     await wheelToZoom(page, 15);
     const since = await serverNow(backend);
 
@@ -158,9 +152,7 @@ test.describe('moving the map', () => {
     page,
     backend,
   }) => {
-    await placeVehicles(backend, 6);
-    await openHome(page, backend);
-    await expect(smallVehicles(page)).toHaveCount(6, { timeout: 15_000 });
+    await openHomeAmong(page, backend, 6);
     const since = await serverNow(backend);
 
     // Level 11 of the browser map shows about 10.3 levels of the app on this screen, level 10 about 9.3.
@@ -199,9 +191,7 @@ test.describe('the list of nearby vehicles', () => {
     page,
     backend,
   }) => {
-    const vehicles = await placeVehicles(backend, 6);
-    await openHome(page, backend);
-    await expect(smallVehicles(page)).toHaveCount(6, { timeout: 15_000 });
+    const vehicles = await openHomeAmong(page, backend, 6);
 
     await page.getByTestId('fab-vehicleList').click();
     await expect(page.getByText(en.HomeScreen.nearby).first()).toBeVisible();

@@ -5,7 +5,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { isInsideRing, type LatLng } from '../sandbox/src/city/geo';
 import { expect, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE } from './homeHelpers';
+import { asRider, CITY_CENTRE, openHome } from './homeHelpers';
 
 export interface WireVehicle {
   id: string | number;
@@ -86,6 +86,19 @@ export async function placeVehicles(
     });
   }
   return vehiclesAtCentre(backend);
+}
+
+/** Opens the home screen among `count` placed vehicles and waits until the map draws each of them. */
+export async function openHomeAmong(
+  page: Page,
+  backend: SandboxClient,
+  count: number,
+  points?: (index: number) => LatLng,
+): Promise<WireVehicle[]> {
+  const vehicles = await placeVehicles(backend, count, points);
+  await openHome(page, backend);
+  await expect(smallVehicles(page)).toHaveCount(count, { timeout: 15_000 });
+  return vehicles;
 }
 
 export const idsOf = (vehicles: readonly WireVehicle[]) =>

@@ -880,6 +880,8 @@ export const en = {
   },
   contactList: {
     search: 'Find Contacts to Invite',
+    unavailable: 'Your contacts cannot be read on this device. Share your invitation code instead.',
+    share: 'SHARE INVITATION',
   },
   geoZone: {
     forbidden_title: 'Forbidden zone',

@@ -6,7 +6,10 @@ import { registerNearby } from './nearby';
 import { registerNotifications } from './notifications';
 import { registerPasses } from './passes';
 import { registerPayments } from './payments';
+import { registerProfile } from './profile';
 import { registerPromotions } from './promotions';
+import { registerRecords } from './records';
+import { registerReports } from './reports';
 import { registerSignin } from './signin';
 import { registerSubscriptions } from './subscriptions';
 import { registerWallet } from './wallet';
@@ -17,6 +20,7 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerSignin(router, ctx);
   registerIdentity(router, ctx);
   registerCore(router, ctx);
+  registerProfile(router, ctx);
   // Before the payment methods: its top-up and card pages answer first.
   registerWallet(router, ctx);
   registerPayments(router, ctx);
@@ -24,7 +28,9 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerPasses(router, ctx);
   registerPromotions(router, ctx);
   registerNotifications(router, ctx);
+  registerRecords(router, ctx);
   registerNearby(router, ctx);
+  registerReports(router, ctx);
   // Last: its "/trip/<id>/" routes would shadow fixed "/trip/<name>/" paths registered after it.
   registerRide(router, ctx);
 }

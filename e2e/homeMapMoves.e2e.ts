@@ -21,6 +21,7 @@ import {
   layerPointOf,
   mapCentre,
   mapViewFrom,
+  mapZoom,
   openHomeAmong,
   pointOf,
   positionOf,
@@ -76,6 +77,8 @@ test.describe('choosing a vehicle on the map', () => {
     const big = page.getByTestId(`vehicle-marker-big-${chosen.id}`);
     await expect(big).toHaveCount(1);
     await expectCentredOn(page, big, positionOf(chosen.coordinates));
+    // The move asks for no spans: the map goes to the closest level its limits allow.
+    expect(await mapZoom(page)).toBe(19);
 
     // A tap where no marker stands: well above the chosen vehicle, which all others lie beside or below.
     const middle = await mapCentre(page);
@@ -192,6 +195,14 @@ test.describe('the list of nearby vehicles', () => {
     backend,
   }) => {
     const vehicles = await openHomeAmong(page, backend, 6);
+
+    // The header's back control returns to the map without a selection.
+    await page.getByTestId('fab-vehicleList').click();
+    await expect(page.getByTestId('vehicle-list')).toBeVisible();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('vehicle-list')).toBeHidden();
+    await expect(panel(page, 'reserve')).toBeHidden();
+    await expect(bigVehicles(page)).toHaveCount(0);
 
     await page.getByTestId('fab-vehicleList').click();
     await expect(page.getByText(en.HomeScreen.nearby).first()).toBeVisible();

@@ -17,6 +17,7 @@ import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
 import { closeRideBook } from './ride/book';
 import { registerRideControl } from './ride/control';
+import { registerRecordsControl } from './api/records';
 import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
 import { resetGateway } from './gateway/state';
@@ -95,6 +96,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerCityControl(router, ctx);
   registerSocketControl(router, ctx);
   registerRideControl(router, ctx);
+  registerRecordsControl(router, ctx);
   registerHomeControl(router, ctx);
   registerIdentityControl(router, ctx);
   registerGeocodeControl(router, ctx);

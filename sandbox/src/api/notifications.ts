@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { ok } from '../http';
 import { holdingsOf, isRefusal, riderOf } from '../riders';
 import type { Router } from '../router';
+import { inboxView } from './records';
 
 export const INBOX_PAGE_SIZE = 10;
 
@@ -23,7 +24,7 @@ export function registerNotifications(router: Router, ctx: SandboxContext): void
       count: inbox.length,
       next: page < pages ? page + 1 : null,
       previous: page > 1 ? page - 1 : null,
-      results: inbox.slice(start, start + INBOX_PAGE_SIZE).map((entry) => ({ ...entry })),
+      results: inbox.slice(start, start + INBOX_PAGE_SIZE).map((entry) => inboxView(entry)),
     });
   });
 }

@@ -4,6 +4,7 @@
  */
 import type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from '../records';
 import { DEMO_CITY } from './demoCity';
+import { DEMO_INBOX_KINDS } from './demoRecords';
 
 /** The demo rider's API token (40 hexadecimal digits, like every token the back end issues). */
 export const DEMO_RIDER_TOKEN = 'd3e0a1b2c3d4e5f60718293a4b5c6d7e8f901234';
@@ -78,11 +79,7 @@ function demoCards(): PaymentMethodRecord[] {
   ];
 }
 
-const INBOX_KINDS = [
-  { n_type: 'trip.completed', title: 'Ride completed', body: 'Thanks for riding in Lindenport.' },
-  { n_type: 'wallet.recharged', title: 'Wallet topped up', body: 'Your wallet was topped up.' },
-  { n_type: 'promotion.new', title: 'Weekend offer', body: '10% off every ride this weekend.' },
-];
+const INBOX_KINDS = DEMO_INBOX_KINDS;
 
 function demoInbox(): InboxRecord[] {
   const newest = Date.UTC(2024, 4, 20, 9, 0, 0);
@@ -97,7 +94,7 @@ function demoInbox(): InboxRecord[] {
       n_type: voucher ? 'voucher.assigned' : kind.n_type,
       is_read: index >= 3,
       created_at: new Date(newest - index * 6 * 3600 * 1000).toISOString(),
-      data: voucher ? { voucher_code: 'LINDEN5' } : {},
+      data: voucher ? { voucher_code: 'LINDEN5' } : { ...kind.data },
     };
   });
 }

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { startSandbox, type Sandbox } from '../server';
+import { api, call } from '../testing/call';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, log: () => undefined });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => call(sandbox, 'POST', '/__sandbox/reset', { json: {} }));
+
+type Entry = { type: number; message: string; date: string; target?: Record<string, unknown> };
+
+async function inbox(): Promise<Entry[]> {
+  const entries: Entry[] = [];
+  for (let page: number | null = 1; page !== null;) {
+    const { body } = await api(sandbox, 'GET', `/trip/notifications/?page=${page}`, {
+      token: DEMO_RIDER_TOKEN,
+    });
+    const answer = body as { results: Entry[]; next: number | null };
+    entries.push(...answer.results);
+    page = answer.next;
+  }
+  return entries;
+}
+
+describe('records of the demo rider', () => {
+  it('the inbox holds every type from 1 to 16, each with its message and date', async () => {
+    const entries = await inbox();
+    expect(new Set(entries.map((entry) => entry.type))).toEqual(
+      new Set(Array.from({ length: 16 }, (_u, i) => i + 1)),
+    );
+    for (const entry of entries)
+      expect([typeof entry.message, Number.isNaN(Date.parse(entry.date))]).toEqual(['string', false]);
+  });
+
+  it('voucher notices name their voucher and the fleets it is for', async () => {
+    const vouchers = (await inbox()).filter((entry) => entry.type === 7).map((entry) => entry.target);
+    expect(vouchers).toContainEqual({ voucher: { code: 'LINDEN5' }, redeemed_at: null, status: 'Active' });
+    expect(vouchers).toContainEqual({
+      voucher: { code: 'HARBOR9', assigned_fleets: [{ id: 103 }] },
+      redeemed_at: null,
+      status: 'Active',
+    });
+  });
+
+  it('the payment history holds a movement of every kind, newest first, and one added by control', async () => {
+    await call(sandbox, 'POST', '/__sandbox/payment-record', {
+      json: { type: 'topup_by_agent', amount: '25.00', date: '2030-01-01T00:00:00.000Z' },
+    });
+    const { status, body } = await api(sandbox, 'GET', '/trip/payment/', { token: DEMO_RIDER_TOKEN });
+    const records = body as { type: string; date: string; id: string }[];
+    expect(status).toBe(200);
+    expect(new Set(records.map((record) => record.type)).size).toBe(19);
+    expect(records[0]).toMatchObject({ type: 'topup_by_agent', date: '2030-01-01T00:00:00.000Z' });
+    expect(records.map((record) => record.date)).toEqual(
+      records
+        .map((record) => record.date)
+        .sort()
+        .reverse(),
+    );
+  });
+
+  it('refuses the payment history without a token', async () => {
+    expect((await api(sandbox, 'GET', '/trip/payment/')).status).toBe(401);
+  });
+});
+
+it('a reset forgets the movements added by control', async () => {
+  const history = async () =>
+    ((await api(sandbox, 'GET', '/trip/payment/', { token: DEMO_RIDER_TOKEN })).body as unknown[]).length;
+  const before = await history();
+  await call(sandbox, 'POST', '/__sandbox/payment-record', { json: { type: 'sign_up_bonus', amount: 1 } });
+  expect(await history()).toBe(before + 1);
+  await call(sandbox, 'POST', '/__sandbox/reset', { json: {} });
+  expect(await history()).toBe(before);
+});

@@ -1,0 +1,127 @@
+/**
+ * The rider's records besides the trips: the payment history ("/trip/payment/") with a record of
+ * every finished ride's charge and the movements the rider's past holds, and the inbox entries as
+ * the app's inbox reads them (type number, message, date and, for a voucher, its target).
+ *
+ * Control route:
+ *   POST /__sandbox/payment-record {type, amount, title?, isSpending?, date?} adds a money movement
+ */
+import type { SandboxContext } from '../context';
+import { apiError, ok } from '../http';
+import { riderNamed } from '../namedRider';
+import type { InboxRecord, Rider } from '../records';
+import { isRefusal, riderOf } from '../riders';
+import type { Router } from '../router';
+import { centsText } from '../ride/billing';
+import { rideBook } from '../ride/book';
+import { currentBill } from '../ride/tripRecords';
+import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { demoPaymentRecords, type PaymentRecord } from '../seed/demoRecords';
+
+/** The inbox's type number of each notification kind; others read as a plain message (13). */
+export const INBOX_TYPES: Readonly<Record<string, number>> = Object.freeze({
+  'wallet.recharged': 1,
+  'wallet.debited': 2,
+  'wallet.low': 3,
+  'document.verified': 4,
+  'trip.completed': 5,
+  'payment.failed': 6,
+  'voucher.assigned': 7,
+  'rider.voucher.credit.received': 7,
+  'rider.voucher.trip.received': 7,
+  'document.approved': 8,
+  'account.activated': 9,
+  'marketing.news': 10,
+  'rental.booked': 11,
+  'bike.unlocked': 12,
+  'message.support': 13,
+  'account.deactivated': 14,
+  'pass.purchased': 15,
+  'promotion.new': 16,
+});
+
+/** An inbox entry with the fields the app's inbox reads, besides those of the notification. */
+export function inboxView(entry: InboxRecord): Record<string, unknown> {
+  const type = INBOX_TYPES[entry.n_type] ?? 13;
+  const view: Record<string, unknown> = { ...entry, type, message: entry.body, date: entry.created_at };
+  if (type === 7) {
+    const data = entry.data as { voucher_code?: unknown; assigned_fleets?: unknown; status?: unknown };
+    // A voucher credited on redeeming is redeemed by then; an assigned one waits for the rider.
+    const redeemed = entry.n_type === 'rider.voucher.credit.received';
+    view.target = {
+      voucher: {
+        code: typeof data.voucher_code === 'string' ? data.voucher_code : '',
+        ...(Array.isArray(data.assigned_fleets) ? { assigned_fleets: data.assigned_fleets } : {}),
+      },
+      redeemed_at: redeemed ? entry.created_at : null,
+      status: typeof data.status === 'string' ? data.status : 'Active',
+    };
+  }
+  return view;
+}
+
+const added = new WeakMap<Rider, PaymentRecord[]>();
+
+function addedOf(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
+  let list = added.get(rider);
+  if (!list) {
+    list = rider === ctx.world.sessions.get(DEMO_RIDER_TOKEN) ? demoPaymentRecords() : [];
+    added.set(rider, list);
+  }
+  return list;
+}
+
+/** The charge of each of the rider's finished rides (guest rides are paid on the host's). */
+function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
+  const book = rideBook(ctx.world);
+  const records: PaymentRecord[] = [];
+  for (const trip of book.trips.values()) {
+    if (trip.rider !== rider || trip.endedAt === null || !trip.invoice) continue;
+    if (trip.phase !== 'feedback' && trip.phase !== 'closed') continue;
+    const bill = currentBill(book, trip);
+    if (!bill || trip.host) continue;
+    const card = trip.paymentMethod !== null && trip.paymentMethod !== 'eWallet';
+    records.push({
+      id: `TRP${String(trip.id).padStart(12, '0')}`,
+      type: card ? 'trip_payment_from_card' : 'trip_payment_from_wallet',
+      isSpending: true,
+      title: `Trip ${trip.id}`,
+      date: new Date(trip.endedAt).toISOString(),
+      amount: centsText(bill.totalCents),
+    });
+  }
+  return records;
+}
+
+export function paymentHistoryOf(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
+  return [...tripPayments(ctx, rider), ...addedOf(ctx, rider)].sort((a, b) => b.date.localeCompare(a.date));
+}
+
+export function registerRecords(router: Router, ctx: SandboxContext): void {
+  router.get('/trip/payment/', (req) => {
+    const rider = riderOf(ctx, req);
+    if (isRefusal(rider)) return rider;
+    return ok(paymentHistoryOf(ctx, rider).map((record) => ({ ...record })));
+  });
+}
+
+export function registerRecordsControl(router: Router, ctx: SandboxContext): void {
+  router.post('/__sandbox/payment-record', (req) => {
+    const rider = riderNamed(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const { type, amount, title, isSpending, date } = req.body as Record<string, unknown>;
+    if (typeof type !== 'string' || (typeof amount !== 'string' && typeof amount !== 'number'))
+      return apiError(400, 'type (text) and amount (number or text) are required');
+    const list = addedOf(ctx, rider);
+    const record: PaymentRecord = {
+      id: `PAY${String(list.length + 1).padStart(12, '0')}`,
+      type,
+      isSpending: isSpending === true,
+      title: typeof title === 'string' ? title : type,
+      date: typeof date === 'string' ? date : new Date(rideBook(ctx.world).clock()).toISOString(),
+      amount,
+    };
+    list.push(record);
+    return ok(record);
+  });
+}

@@ -15,6 +15,7 @@ import { Sidebar } from '../sidebar/Sidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
+import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
@@ -82,6 +83,7 @@ const HOME_STACK_SCREENS = screensOf(
     WebViewPayment: LazyWebViewPayment,
     PaymentMethod: LazyPaymentMethod,
     ...IDENTITY_SCREENS,
+    ...PROFILE_SCREENS,
     ...RECORD_SCREENS,
     ...PASS_SCREENS,
   },
@@ -96,6 +98,7 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
+  ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
   ...PASS_SCREENS,
 });

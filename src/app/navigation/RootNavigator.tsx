@@ -13,6 +13,7 @@ import { routeOptions, stackDefaults } from './screenOptions';
 import { LazyDrawerNavigator } from './lazyDrawer';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
+import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
@@ -31,7 +32,6 @@ import {
   LazyPhoneNoScreen,
   LazyProvideInfoScreen,
   LazyProvideProfilePhotoScreen,
-  LazySettingsScreen,
   LazyWebPageBackScreen,
   LazyWebPageScreen,
 } from './lazyScreens';
@@ -49,7 +49,6 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   ProvideInfo: LazyProvideInfoScreen,
   InvitationCode: LazyInvitationCodeScreen,
   ProvideProfilePhoto: LazyProvideProfilePhotoScreen,
-  Settings: LazySettingsScreen,
   HomePage: LazyHomeScreen,
   Help: LazyWebPageBackScreen,
   AboutVEXA: LazyWebPageScreen,
@@ -69,6 +68,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   UpdateCreditCardScreen: LazyUpdateCreditCardScreen,
   PaymentMethod: LazyPaymentMethod,
   ...IDENTITY_SCREENS,
+  ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
   ...PASS_SCREENS,
 };

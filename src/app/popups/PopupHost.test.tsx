@@ -50,6 +50,7 @@ const BUILT: Record<string, { text: string; close: string }> = {
   getAgent: { text: 'Call Agent', close: 'popup-backdrop' },
   getVoucher: { text: 'Expiration', close: 'voucher-popup-ok' },
   tripDiscount: { text: 'View Voucher Info', close: 'discount-popup-ok' },
+  rewardDetails: { text: 'Benefits', close: 'reward-details-close' },
   redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },
   somethingElse: { text: 'Add it to your account now', close: 'voucher-received-add' },
 };

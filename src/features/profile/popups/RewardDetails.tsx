@@ -29,7 +29,7 @@ export function RewardDetails() {
   const tier = profile.current_reward_point_category as RewardCategory | undefined;
   const picture = tierPictureName(tier);
   return (
-    <View testID="reward-details" style={styles.panel}>
+    <View testID="popup-rewardDetails" style={styles.panel}>
       <ScrollView>
         <View style={styles.handle} pointerEvents="none" />
         {picture ? <Picture source={picture} width={80} height={80} style={styles.centre} /> : null}

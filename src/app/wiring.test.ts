@@ -1,8 +1,11 @@
-import { reactToProfileLoaded } from '../features/ridemap/profileReactions';
 import { profileLoaded, type ProfileLoaded } from '../state/events';
 import { wireFeatures } from './wiring';
 
-jest.mock('../features/ridemap/profileReactions', () => ({ reactToProfileLoaded: jest.fn() }));
+// The ride map's reaction comes with the module of what is loaded on first use.
+const mockReact = jest.fn();
+jest.mock('./loadOnUse', () => ({
+  loadOnUse: () => Promise.resolve({ reactToProfileLoaded: mockReact }),
+}));
 
 const event = {
   profile: { full_name: 'Demo Rider' },
@@ -10,15 +13,20 @@ const event = {
   getState: jest.fn(),
 } as unknown as ProfileLoaded;
 
+/** Lets the loads started by the emitted events finish. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 describe('wireFeatures', () => {
-  it('hands every stored profile to the ride map once, however often it is called, until removed', () => {
+  it('hands every stored profile to the ride map once, however often it is called, until removed', async () => {
     const unwire = wireFeatures();
     wireFeatures();
     profileLoaded.emit(event);
-    expect(reactToProfileLoaded).toHaveBeenCalledTimes(1);
-    expect(reactToProfileLoaded).toHaveBeenCalledWith(event);
+    await settle();
+    expect(mockReact).toHaveBeenCalledTimes(1);
+    expect(mockReact).toHaveBeenCalledWith(event);
     unwire();
     profileLoaded.emit(event);
-    expect(reactToProfileLoaded).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(mockReact).toHaveBeenCalledTimes(1);
   });
 });

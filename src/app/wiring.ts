@@ -3,8 +3,16 @@
  * (`src/state/events.ts`). `entry` calls it once, before the store is made; registering again
  * changes nothing.
  */
-import { reactToProfileLoaded } from '../features/ridemap/profileReactions';
-import { onProfileLoaded } from '../state/events';
+import { onProfileLoaded, type ProfileLoaded } from '../state/events';
+import { loadOnUse } from './loadOnUse';
+
+/**
+ * The ride map's reaction to a stored profile. It comes with the module of what is loaded on first
+ * use (as the home screen does), so that the ride map's calls stay out of the first page load.
+ */
+function reactToProfileLoaded(event: ProfileLoaded): void {
+  void loadOnUse().then((m) => m.reactToProfileLoaded(event));
+}
 
 /** Registers every reaction; returns the function that removes them all again. */
 export function wireFeatures(): () => void {

@@ -3,8 +3,7 @@
  * out of the first page load, which a rider who is not signed in never needs.
  */
 import type { HomeScreenProps } from '../../features/ridemap/HomeScreen';
+import { loadOnUse } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
-export const LazyHomeScreen = lazyScreen<HomeScreenProps>(() =>
-  import('../../features/ridemap/HomeScreen').then((m) => m.HomeScreen),
-);
+export const LazyHomeScreen = lazyScreen<HomeScreenProps>(() => loadOnUse().then((m) => m.HomeScreen));

@@ -1,9 +1,6 @@
 /** The reservation's screens, loaded on first use: the cancellation reasons and the how-to-ride slides. */
+import { loadOnUse } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
-export const LazyCancellationReason = lazyScreen(() =>
-  import('../../features/ride/reserve/CancellationReason').then((m) => m.CancellationReason),
-);
-export const LazyHowToRide = lazyScreen(() =>
-  import('../../features/ridemap/intro/HowToRideScreen').then((m) => m.HowToRideScreen),
-);
+export const LazyCancellationReason = lazyScreen(() => loadOnUse().then((m) => m.CancellationReason));
+export const LazyHowToRide = lazyScreen(() => loadOnUse().then((m) => m.HowToRideScreen));

@@ -1,16 +1,15 @@
 /**
- * The popup contents, each loaded when a popup of its type is first shown: they belong to the
- * features that open them and are not needed for the first screen.
+ * The popup contents, drawn by the popup host. They belong to the features that open them; like
+ * the host, they come with the module of what is loaded on first use, not with the first page
+ * load.
  */
-import { lazy } from 'react';
-
-export const CustomPopup = lazy(() => import('../../features/wallet/popups/CustomPopup'));
-export const CustomPopupGetVoucher = lazy(() => import('../../features/wallet/popups/CustomPopupGetVoucher'));
-export const CustomPopupAgent = lazy(() => import('../../features/wallet/popups/CustomPopupAgent'));
-export const NegativeBalancePopup = lazy(() => import('../../features/wallet/popups/NegativeBalancePopup'));
-export const DiscountDetails = lazy(() => import('../../features/wallet/popups/DiscountDetails'));
-export const RewardDetails = lazy(() => import('../../features/profile/popups/RewardDetails'));
-export const RentalExtraPopup = lazy(() => import('../../features/rental/popups/RentalExtraPopup'));
-export const RentalCostBreakdown = lazy(() => import('../../features/rental/popups/RentalCostBreakdown'));
-export const RentalBookingPanel = lazy(() => import('../../features/rental/popups/RentalBookingPanel'));
-export const RentalSlabList = lazy(() => import('../../features/rental/popups/RentalSlabList'));
+export { default as CustomPopup } from '../../features/wallet/popups/CustomPopup';
+export { default as CustomPopupGetVoucher } from '../../features/wallet/popups/CustomPopupGetVoucher';
+export { default as CustomPopupAgent } from '../../features/wallet/popups/CustomPopupAgent';
+export { default as NegativeBalancePopup } from '../../features/wallet/popups/NegativeBalancePopup';
+export { default as DiscountDetails } from '../../features/wallet/popups/DiscountDetails';
+export { default as RewardDetails } from '../../features/profile/popups/RewardDetails';
+export { default as RentalExtraPopup } from '../../features/rental/popups/RentalExtraPopup';
+export { default as RentalCostBreakdown } from '../../features/rental/popups/RentalCostBreakdown';
+export { default as RentalBookingPanel } from '../../features/rental/popups/RentalBookingPanel';
+export { default as RentalSlabList } from '../../features/rental/popups/RentalSlabList';

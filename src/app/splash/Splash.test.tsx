@@ -23,6 +23,10 @@ import type { Profile } from '../../state/reducers/userProfile';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Splash, SPLASH_WAIT_MS } from './Splash';
 
+// The rider-notification router comes with what the app loads on first use; here it is there at once.
+jest.mock('../loadOnUse', () => ({
+  loadOnUse: () => Promise.resolve(require('../../features/ridemap/notificationRouter')),
+}));
 // The overlays load lazily in the app; here they are there at once.
 jest.mock('../overlays/lazyOverlays', () => {
   const overlays = require('../overlays');
@@ -250,7 +254,7 @@ describe('push messages', () => {
     const { store } = renderSplash();
     await runStartup(0);
     const now = Date.now();
-    act(() => pushMessage('foreground', message({})));
+    await act(async () => pushMessage('foreground', message({})));
     expect(store.getState().notification.notification).toEqual({
       title: 'Voucher',
       body: 'You got one',
@@ -272,7 +276,7 @@ describe('push messages', () => {
     async (_case, kind, fields, routed) => {
       const { store } = renderSplash();
       await runStartup(0);
-      act(() => pushMessage(kind, message(fields)));
+      await act(async () => pushMessage(kind, message(fields)));
       expect(Object.keys(store.getState().notification.notification).length > 0).toBe(routed);
       expect(scheduledNotifications()).toEqual([]);
     },

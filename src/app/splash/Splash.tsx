@@ -18,7 +18,6 @@ import { API_ACCESS_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../con
 import { colors, dimensions } from '../../config/theme';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { UNLOCK_MODES } from '../../state/unlock/unlockState';
-import { handleRiderNotification } from '../../features/ridemap/notificationRouter';
 import { getTokenAction } from '../../features/signin/actions';
 import { strings, switchLanguage } from '../../i18n';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';
@@ -33,6 +32,7 @@ import { hasLocationPermissionActive } from '../../state/actions/permissions';
 import { HOME_STATE } from '../../state/home/constants';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigatorHandle } from '../../navigation/types';
+import { loadOnUse } from '../loadOnUse';
 import { NetworkContext } from '../network/NetworkContext';
 import { OfflineNoticeOverlay } from '../overlays/lazyOverlays';
 import type { Profile } from '../../state/reducers/userProfile';
@@ -117,7 +117,12 @@ export function Splash({ navigation }: SplashProps) {
     let removeOpenedHandler: (() => void) | null = null;
     const notificationFound = (message: PushNotificationPayload) => {
       const notification = riderNotificationOf(message);
-      if (notification) void dispatch(handleRiderNotification(navigationRef.current, notification));
+      // The router comes with what is loaded on first use: a push message is rare at start-up.
+      if (notification) {
+        void loadOnUse().then((m) =>
+          dispatch(m.handleRiderNotification(navigationRef.current, notification)),
+        );
+      }
     };
     const start = async () => {
       telemetry.start({ reportUrl: ERROR_REPORT_URL, enableNativeCrashHandling: Platform.OS === 'ios' });

@@ -9,7 +9,6 @@ import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPromotions } from './promotions';
 import { registerRecords } from './records';
-import { registerRecords } from './records';
 import { registerReports } from './reports';
 import { registerSignin } from './signin';
 import { registerSubscriptions } from './subscriptions';
@@ -29,7 +28,6 @@ export function registerApi(router: Router, ctx: SandboxContext): void {
   registerPasses(router, ctx);
   registerPromotions(router, ctx);
   registerNotifications(router, ctx);
-  registerRecords(router, ctx);
   registerRecords(router, ctx);
   registerNearby(router, ctx);
   registerReports(router, ctx);

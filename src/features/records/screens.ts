@@ -4,3 +4,7 @@ export { TripDetails } from './TripDetails';
 export { NotificationList } from './NotificationList';
 export { PaymentHistory } from '../wallet/paymentHistory/PaymentHistory';
 export { AgentList } from '../wallet/agents/AgentList';
+export { TripExperience } from './review/TripExperience';
+export { TripSummary } from './summary/TripSummary';
+export { ReportBike } from './report/ReportBike';
+export { ReportOnThisTrip } from './report/ReportOnThisTrip';

@@ -138,9 +138,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       renderItem={({ item, index }) => {
         const testID = `notification-${String(item.id ?? index)}`;
         if (isVoucherCard(item, fleetId)) {
-          return (
-            <VoucherNotificationCard entry={item} navigation={navigation} testID={`${testID}-voucher`} />
-          );
+          return <VoucherNotificationCard entry={item} navigation={navigation} testID={`${testID}-card`} />;
         }
         return (
           <NotificationItem

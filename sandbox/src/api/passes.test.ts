@@ -46,7 +46,8 @@ describe('passes', () => {
     expect((await bikePricing(token)).discount_data).toBeNull();
     const bought = await api(sandbox, 'POST', '/pass/subscription/no-redirect-add/', {
       token,
-      form: { package: '12', payment_method: '1001' },
+      // The customer-card list names cards by the provider's id.
+      form: { package: '12', payment_method: 'card_1001' },
     });
     expect(bought).toMatchObject({ status: 200, body: { data: { message: 'Your pass is active' } } });
     const { body: pass } = await api(sandbox, 'GET', '/pass/subscription/', { token });

@@ -259,6 +259,14 @@ export function currentPass(ctx: SandboxContext, rider: Rider): Record<string, u
   return refresh(ctx, rider, live, Date.now());
 }
 
+/** A saved card by its id, or by the card provider's id for it ("card_<id>", as the customer-card list gives). */
+function cardNamed(ctx: SandboxContext, rider: Rider, id: unknown) {
+  const text = String(id ?? '');
+  return holdingsOf(ctx, rider).paymentMethods.find(
+    (entry) => String(entry.id) === text || `card_${entry.id}` === text,
+  );
+}
+
 function packageOf(state: PassState, id: unknown): Package | undefined {
   return state.packages.find((pkg) => String(pkg.record.id) === String(id ?? ''));
 }
@@ -283,9 +291,7 @@ export function registerPasses(router: Router, ctx: SandboxContext): void {
     const state = passState(ctx);
     const pkg = packageOf(state, req.body.package);
     if (!pkg) return apiError(400, 'No such package', 'invalid_package');
-    const card = holdingsOf(ctx, rider).paymentMethods.find(
-      (entry) => String(entry.id) === String(req.body.payment_method ?? ''),
-    );
+    const card = cardNamed(ctx, rider, req.body.payment_method);
     if (!card) return apiError(400, 'Choose a saved card', 'invalid_payment_method');
     if (card.three_d_authentication_supported)
       return apiError(400, 'This card needs the bank to confirm the payment', 'authentication_required');
@@ -309,9 +315,7 @@ export function registerPasses(router: Router, ctx: SandboxContext): void {
     const state = passState(ctx);
     const pkg = packageOf(state, req.body.package);
     if (!pkg) return apiError(400, 'No such package', 'invalid_package');
-    const card = holdingsOf(ctx, rider).paymentMethods.find(
-      (entry) => String(entry.id) === String(req.body.payment_method ?? ''),
-    );
+    const card = cardNamed(ctx, rider, req.body.payment_method);
     const gateway = gatewayOf(ctx);
     const session = openSession(ctx, {
       rider,

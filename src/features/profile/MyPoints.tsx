@@ -45,18 +45,15 @@ export function MyPoints({ navigation }: { navigation: ScreenNavigation }) {
         />
         <TextComponent i18="points.title" color={orgConfig.color.TEXT_COLOR_OVER_CARD_SECONDARY_COLOR} />
       </View>
-      <TextComponent
-        content={strings('points.sub_title')}
-        color={colors.placeholder}
-        styles={styles.paragraph}
-      >
+      <View style={styles.paragraph}>
+        <TextComponent content={strings('points.sub_title')} color={colors.placeholder} />
         <TextComponent
           testID="my-points-rules"
           i18="points.rule_nav"
           family={families.bold}
           onPress={() => openRoute(navigation, 'Rules')}
         />
-      </TextComponent>
+      </View>
       <FlatList
         data={entries}
         keyExtractor={(_item, index) => String(index)}

@@ -198,6 +198,10 @@ test.describe('the geo-alert banner', () => {
         () => (window as unknown as { sirenCounts: { play: number; pause: number } }).sirenCounts,
       );
     await page.clock.install();
+    // The city's fleet asks riders to park at its spots: each position fix of the ride would put
+    // that parking banner in place of the zone alert. Here the fleet asks nothing of the kind, so
+    // the zone alert is the only one on screen.
+    await backend.control('/__sandbox/fleet', { fleet_id: FLEET, is_parking_required: false });
     const vehicle = await nearbyVehicle(backend);
     await startRide(backend, vehicle);
     await openHome(page, backend);

@@ -29,6 +29,8 @@ export * from '../features/profile/identity/screens';
 export * from '../features/wallet/pass/screens';
 export * from '../features/wallet/pricing/screens';
 export * from '../features/wallet/promo/screens';
+export * from '../features/profile/screens';
+export * from '../features/records/screens';
 export { PopupHost } from './popups/PopupHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';
 export { reactToProfileLoaded } from '../features/ridemap/profileReactions';

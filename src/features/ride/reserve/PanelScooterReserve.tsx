@@ -118,8 +118,9 @@ export function PanelScooterReserve({
     }
     openRoute(navigation, 'PaymentMethod', {
       SelectedPaymentMethod: choice,
-      onSelectPaymentMethod: (item: { id?: string }) => {
-        if (item?.id === 'CARD') {
+      // The payment-method screen hands back the chosen option's id.
+      onSelectPaymentMethod: (id: string) => {
+        if (id === 'CARD') {
           dispatch(
             openToast(
               `${strings('noti.minTrCost')} ${String(fleet?.country?.currency_symbol ?? '')}${String(
@@ -128,7 +129,7 @@ export function PanelScooterReserve({
             ),
           );
         }
-        if (item?.id !== undefined) setChoice(item.id);
+        setChoice(id);
       },
     });
   };

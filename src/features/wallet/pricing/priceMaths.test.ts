@@ -1,3 +1,4 @@
+import { pricingRows } from './Pricing';
 import {
   cleanAmount,
   feeCell,
@@ -110,5 +111,50 @@ describe('pass price rows', () => {
     expect(passMinuteRate('0.20', '0.15')).toBe('0.15');
     expect(passMinuteRate('0.20', '0.00')).toBe('0.20');
     expect(passMinuteRate('0.20', undefined)).toBe('0.20');
+  });
+});
+
+describe('the price list rows', () => {
+  const entry = {
+    billing_unit_secs: 60,
+    first_unit_fees: '0.25',
+    pause_billing_unit_secs: 90,
+    pause_first_unit_fees: '0.1',
+    pause_default_unit_fees: 0.05,
+  };
+  const ids = (rows: ReturnType<typeof pricingRows>) => rows.map((row) => row.id);
+
+  it.each([
+    ['pause off, no tax', false, { tax_enabled: false }, ['reservation', 'unlock', 'unit']],
+    ['pause on', true, {}, ['reservation', 'unlock', 'unit', 'pause']],
+    ['tax without a plan', false, { tax_enabled: true }, ['reservation', 'unlock', 'unit']],
+    [
+      'tax with a plan',
+      false,
+      { tax_enabled: true, tax_plan: { percentage: 7 } },
+      ['reservation', 'unlock', 'unit', 'tax'],
+    ],
+  ])('%s', (_case, pause, params, rows) => {
+    expect(ids(pricingRows({ pricing_data: entry, ...params }, '€', pause))).toEqual(rows);
+  });
+
+  it('writes the unit, pause and tax rows', () => {
+    const rows = pricingRows(
+      { per_minute_charge: '0.25', pricing_data: entry, tax_enabled: true, tax_plan: { percentage: 7 } },
+      '€',
+      true,
+    );
+    const row = (id: string) => rows.find((entry) => entry.id === id)!;
+    expect(row('unit')).toMatchObject({
+      label: 'Default Unit Fee ( per 1min )',
+      sublabel: 'First Unit rate €0.25 /1min ',
+      cell: { struck: null, shown: '€0.25' },
+    });
+    expect(row('pause')).toMatchObject({
+      label: 'Pause Ride Fee ( per 1min 30sec)',
+      sublabel: 'First Unit rate €0.10 /1min 30sec',
+      cell: { shown: '0.05' },
+    });
+    expect(row('tax').cell.shown).toBe('7.00%');
   });
 });

@@ -1,0 +1,198 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { getGlobalSettingsSuccess } from '../../../state/actions/globalSettings';
+import { payByPaymentMethodOptionsSuccess } from '../../../state/actions/paymentMethods';
+import type { AppSettings } from '../../../state/reducers/globalSettings';
+import { renderWithStore } from '../../../state/testing/renderWithStore';
+import { noAnswerError, type RequestError } from '../../../api/requestError';
+import * as calls from './passCalls';
+import { ConfirmPayScreen } from './ConfirmPayScreen';
+import { buyPassDirectly } from './passPurchase';
+import { UpgradePass } from './UpgradePass';
+import { WebViewPass } from './WebViewPass';
+
+jest.mock('./passCalls', () => ({
+  getPassPackages: jest.fn(),
+  PostPassSubscription: jest.fn(),
+  PostPassSubscriptionWithoutRedirect: jest.fn(),
+  PostCancelPassRenew: jest.fn(),
+  getPassSubscriptionDirect: jest.fn(),
+}));
+const mockReadProfile = jest.fn();
+jest.mock('../../../state/actions/profileRead', () => ({ getProfile: () => mockReadProfile() }));
+jest.mock('../../../state/actions/subscriptions', () => ({
+  getPassSubscription: () => async () => undefined,
+  getPromoSubscription: () => async () => undefined,
+}));
+jest.mock('../../ridemap/nearbyActions', () => ({
+  getNearByVehicleListActionWithLocation: () => async () => undefined,
+}));
+jest.mock('../../../platform/webview', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { html: string }; testID: string }) => (
+      <MockText testID={testID}>{source.html}</MockText>
+    ),
+  };
+});
+
+const mocked = calls as jest.Mocked<typeof calls>;
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const directPay = getGlobalSettingsSuccess({ PAYMENT_CONFIG: { direct_pay_supported: true } } as AppSettings);
+
+function failure(status?: number): RequestError {
+  const error = noAnswerError('failed');
+  if (status) error.response = { status, data: {} };
+  return error;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockReadProfile.mockResolvedValue({ status: 200, _bodyInit: { user_id: 1 } });
+});
+
+describe('the direct purchase', () => {
+  it.each([
+    ['a purchase answered 200', 'ok', undefined, 'bought', true],
+    ['a refusal (4xx)', 400, undefined, 'page', false],
+    ['a 500 after which the pass is active', 500, { balance: 15 }, 'bought', true],
+    ['no answer, after which the pass is active', 0, { balance: '4.00' }, 'bought', true],
+    ['a 500 after which no pass is held', 500, { balance: 0 }, 'failed', false],
+    ['no answer and no pass read', 0, null, 'failed', false],
+  ] as const)('%s', async (_case, answer, readBack, outcome, opensPass) => {
+    if (answer === 'ok')
+      mocked.PostPassSubscriptionWithoutRedirect.mockResolvedValue({
+        status: 200,
+        data: { data: { message: 'Your pass is active' } },
+      } as never);
+    else mocked.PostPassSubscriptionWithoutRedirect.mockRejectedValue(failure(answer || undefined));
+    mocked.getPassSubscriptionDirect.mockResolvedValue(
+      readBack ? ({ status: readBack.balance ? 200 : 404, _bodyInit: readBack } as never) : undefined,
+    );
+    const nav = navigation();
+    const { store } = renderWithStore(<Text>x</Text>);
+    expect(await store.dispatch(buyPassDirectly(12, 'card_1', nav))).toBe(outcome);
+    expect(nav.navigate.mock.calls.some(([name]) => name === 'UpgradePass')).toBe(opensPass);
+    // A refusal never reads back; a lost answer always does.
+    expect(mocked.getPassSubscriptionDirect).toHaveBeenCalledTimes(answer === 'ok' || answer === 400 ? 0 : 1);
+    if (outcome === 'failed') expect(store.getState().core.message).toBe('Something went wrong');
+  });
+});
+
+describe('ConfirmPayScreen', () => {
+  const params = {
+    package: { id: 12, rate: 15, is_minutes_based_package: false, facilities: [{ title: 'Free unlock' }] },
+    arrCards: [
+      { id: 'card_1', brand: 'visa', detail: '4242' },
+      { id: 'card_2', brand: 'mastercard', detail: '4444' },
+    ],
+  };
+
+  it('buys once: Pay stays held after a purchase whose profile read failed', async () => {
+    mocked.PostPassSubscriptionWithoutRedirect.mockResolvedValue({
+      status: 200,
+      data: { data: {} },
+    } as never);
+    mockReadProfile.mockRejectedValue(failure(500));
+    const nav = navigation();
+    renderWithStore(<ConfirmPayScreen navigation={nav} route={{ params }} />, [directPay]);
+    await userEvent.press(screen.getByTestId('confirm-pay-button'));
+    await userEvent.press(screen.getByTestId('confirm-pay-button'));
+    expect(mocked.PostPassSubscriptionWithoutRedirect).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('confirm-pay-button')).toBeDisabled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends the chosen card, and opens the pay page on a refusal', async () => {
+    mocked.PostPassSubscriptionWithoutRedirect.mockRejectedValue(failure(400));
+    const nav = navigation();
+    renderWithStore(<ConfirmPayScreen navigation={nav} route={{ params }} />, [directPay]);
+    await userEvent.press(screen.getByTestId('confirm-pay-method'));
+    await userEvent.press(screen.getByTestId('payment-chooser-row-card_2'));
+    await userEvent.press(screen.getByTestId('confirm-pay-button'));
+    expect(mocked.PostPassSubscriptionWithoutRedirect).toHaveBeenCalledWith(12, 'card_2');
+    expect(nav.navigate).toHaveBeenCalledWith('WebViewPass', { id: 12, method: 'card_2' });
+    expect(screen.getByTestId('confirm-pay-button')).toBeEnabled();
+  });
+
+  it('without direct charging opens the pay page at once, and without cards shows no method', async () => {
+    const nav = navigation();
+    renderWithStore(<ConfirmPayScreen navigation={nav} route={{ params: { ...params, arrCards: [] } }} />, [
+      getGlobalSettingsSuccess({ PAYMENT_CONFIG: { direct_pay_supported: false } } as AppSettings),
+    ]);
+    expect(screen.queryByTestId('confirm-pay-method')).toBeNull();
+    await userEvent.press(screen.getByTestId('confirm-pay-button'));
+    expect(mocked.PostPassSubscriptionWithoutRedirect).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('WebViewPass', { id: 12, method: '' });
+  });
+});
+
+describe('WebViewPass', () => {
+  it('never shows the page of an earlier payment while this one is asked for, and then shows its answer as text', async () => {
+    let answer: (value: { status: number; text: string }) => void = () => undefined;
+    mocked.PostPassSubscription.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithStore(
+      <WebViewPass navigation={navigation()} route={{ params: { id: 12, method: 'card_1' } }} />,
+      [payByPaymentMethodOptionsSuccess('<p>an earlier page</p>')],
+    );
+    expect(screen.queryByTestId('pass-page-view')).toBeNull();
+    await act(async () => answer({ status: 400, text: '{"message":"No such package"}' }));
+    expect(screen.getByTestId('pass-page-view')).toHaveTextContent('{"message":"No such package"}');
+  });
+});
+
+describe('UpgradePass', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lastDay = {
+    days_left: 0,
+    hours_left: 0,
+    mins_left: 0,
+    secs_left: 3,
+    facilities: [],
+    rate: 15,
+    balance: 1,
+  };
+
+  it.each([
+    ['a read profile closes the screen', true],
+    ['a failed read leaves it open', false],
+  ])('runs out once: %s, and asks nothing more', async (_case, readWorks) => {
+    mocked.getPassSubscriptionDirect.mockResolvedValue({ status: 200, _bodyInit: lastDay } as never);
+    if (!readWorks) mockReadProfile.mockRejectedValue(failure(500));
+    const nav = navigation();
+    renderWithStore(<UpgradePass navigation={nav} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('upgrade-pass-time-title')).toHaveTextContent('0h 0m 3s');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('upgrade-pass-time-title')).toHaveTextContent('0h 0m 0s');
+    expect(mockReadProfile).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(mockReadProfile).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).toHaveBeenCalledTimes(readWorks ? 1 : 0);
+  });
+
+  it('draws no bar for a zero share and never runs a ticker with whole days left', async () => {
+    mocked.getPassSubscriptionDirect.mockResolvedValue({
+      status: 200,
+      _bodyInit: {
+        ...lastDay,
+        days_left: 2,
+        hours_left: 5,
+        mins_left: 10,
+        balance_percentage: 0,
+        lifespan: 0,
+      },
+    } as never);
+    renderWithStore(<UpgradePass navigation={navigation()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('upgrade-pass-time-title')).toHaveTextContent('2d 5h 10m');
+    expect(screen.queryByTestId('upgrade-pass-remaining-bar')).toBeNull();
+    expect(screen.queryByTestId('upgrade-pass-time-bar')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(mockReadProfile).not.toHaveBeenCalled();
+  });
+});

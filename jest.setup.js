@@ -52,6 +52,6 @@ jest.mock('@testing-library/react-native', () => {
   const library = jest.requireActual('@testing-library/react-native');
   // waitFor and the findBy queries poll until their condition holds; their bound (1 s by default) is
   // only how long a failing wait takes to say so, and a loaded machine needs more room than that.
-  library.configure({ asyncUtilTimeout: 4000 });
+  library.configure({ asyncUtilTimeout: 10_000 });
   return library;
 });

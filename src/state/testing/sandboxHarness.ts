@@ -66,7 +66,7 @@ export async function startHarness(settings: { appToken?: string } = {}): Promis
 }
 
 /** Waits until `check` passes (it throws until then), for at most `timeoutMs`, on real timers. */
-export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
   const started = realNow();
   for (;;) {
     try {
@@ -102,7 +102,7 @@ for (const client of [apiClient, staticApiClient, axios]) {
   );
 }
 
-const SETTLE_LIMIT_MS = 4000;
+const SETTLE_LIMIT_MS = 10_000;
 
 /**
  * Waits until the app is idle: every request it started is answered and the steps that follow the

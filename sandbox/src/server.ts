@@ -24,6 +24,7 @@ import { resetGateway } from './gateway/state';
 import { registerHomeControl } from './homeControl';
 import { registerPassControl } from './api/passes';
 import { registerPromotionControl } from './api/promotions';
+import { registerReportControl } from './api/reports';
 import { registerIdentityControl } from './api/identity';
 
 export interface SandboxOptions {
@@ -103,6 +104,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerGatewayControl(router, ctx);
   registerPassControl(router, ctx);
   registerPromotionControl(router, ctx);
+  registerReportControl(router, ctx);
   return router;
 }
 

@@ -87,7 +87,10 @@ export function registerReports(router: Router, ctx: SandboxContext): void {
       return ok({ message: 'Thank you for reporting the issue' });
     }),
   );
+}
 
+/** The control routes that read the stored reports back. */
+export function registerReportControl(router: Router, ctx: SandboxContext): void {
   router.get('/__sandbox/reports', () =>
     ok({
       reports: reportsOf(ctx).map((report) => ({

@@ -40,6 +40,9 @@ export interface TripExperienceProps {
   route: { params?: TripExperienceParams };
 }
 
+/** The vehicle picture's full size; a bad rating shrinks it to make room for the chips. */
+const PICTURE_SIZE = 140;
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
@@ -82,13 +85,13 @@ export function TripExperience({ navigation, route }: TripExperienceProps) {
   // Set at once on the tap, before the next draw, so a second tap or the return key in the same
   // moment finds it set.
   const sendingRef = useRef(false);
-  const pictureSize = useRef(new Animated.Value(140)).current;
+  const pictureSize = useRef(new Animated.Value(PICTURE_SIZE)).current;
   const scroll = useRef<ScrollView>(null);
   const qrCode = text(params.qr_code);
 
   useEffect(() => {
     Animated.timing(pictureSize, {
-      toValue: rating === RATING_BAD ? 75 : 140,
+      toValue: rating === RATING_BAD ? 75 : PICTURE_SIZE,
       duration: rating === RATING_BAD ? 1000 : 500,
       useNativeDriver: false,
     }).start();
@@ -144,8 +147,13 @@ export function TripExperience({ navigation, route }: TripExperienceProps) {
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
-        <Animated.View style={{ width: pictureSize, height: pictureSize }}>
-          <AssetImage name="IcScooterBlack" style={styles.fill} />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.pictureBox, { width: pictureSize, height: pictureSize }]}
+        >
+          <Animated.View style={{ transform: [{ scale: Animated.divide(pictureSize, PICTURE_SIZE) }] }}>
+            <AssetImage name="IcScooterBlack" width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          </Animated.View>
         </Animated.View>
         {qrCode !== '' ? (
           <View style={styles.pill}>
@@ -204,7 +212,7 @@ export function TripExperience({ navigation, route }: TripExperienceProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
+  pictureBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   page: { flexGrow: 1, backgroundColor: colors.white, padding: 20 },
   top: { alignItems: 'center' },
   pill: {

@@ -59,6 +59,16 @@ test.describe('passes', () => {
   }) => {
     await signedIn(app, backend);
     await openWallet(app);
+    await app.getByTestId('wallet-offer-pass-action').click();
+    // Minute packages under "Pass", period passes under "Pass Prime".
+    await expect(app.getByTestId('pass-section-minutes')).toContainText('Pass');
+    await expect(app.getByTestId('pass-section-minutes').getByTestId('pass-package-title-11')).toHaveText(
+      '30 minutes Pass',
+    );
+    await expect(app.getByTestId('pass-section-period')).toContainText('Pass Prime');
+    await expect(app.getByTestId('pass-package-title-12')).toHaveText('7 day pass');
+    await expect(app.getByTestId('pass-package-title-13')).toHaveText('Weekly Pass');
+    await app.getByTestId('pass-banner-back').click();
     await choosePackage(app, 12);
     await expect(app.getByTestId('confirm-pay-price')).toHaveText('€15');
     await app.getByTestId('confirm-pay-button').click();

@@ -13,7 +13,9 @@ import type { NavigationHandle } from '../../navigation/types';
 import { useBackPress } from '../../platform/backHandler';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import type { TripRecord } from '../../state/reducers/tripInfo';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
+import type { RootState } from '../../state/store/store';
 import { AssetImage } from '../../widgets/AssetImage';
 import { EmptyList } from '../../widgets/EmptyList';
 import { customDate, customDateToTime } from '../../widgets/format/dates';
@@ -103,6 +105,7 @@ function Divider() {
 
 export function MyTrips({ navigation }: MyTripsProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const trips = useAppSelector((state) => state.tripInfo.tripList);
   const rentals = useAppSelector((state) => state.home.tripDetails.rentalList) ?? EMPTY_RENTALS;
   const rentalPage = useAppSelector((state) => state.home.tripDetails.rentalListPageIndex) ?? 0;
@@ -112,6 +115,20 @@ export function MyTrips({ navigation }: MyTripsProps) {
   const [tripRefreshing, setTripRefreshing] = useState(false);
   const [, setRentalRefreshing] = useState(false);
   const cursor = useRef(createTripCursor()).current;
+  // The list's own height and its content's: a page that does not fill the list leaves the rider
+  // at its end with nothing to scroll, and the list reports an end only once per content size.
+  const sizes = useRef({ list: 0, content: 0 });
+
+  const loadMore = useCallback(
+    async function more(): Promise<void> {
+      await dispatch(loadTripPage(cursor));
+      const { list, content } = sizes.current;
+      const { tripList, totalTrips } = store.getState().tripInfo;
+      const unheld = tripList.isLoaded && tripList.data.length > 0 && tripList.data.length < totalTrips;
+      if (unheld && list > 0 && content > 0 && content <= list + 1) await more();
+    },
+    [dispatch, cursor, store],
+  );
 
   useBackPress(() => {
     navigation.goBack?.();
@@ -120,8 +137,8 @@ export function MyTrips({ navigation }: MyTripsProps) {
 
   useEffect(() => {
     LogAnalyticsEvent(ANALYTICS_EVENTS.trips_list);
-    void dispatch(loadTripPage(cursor));
-  }, [dispatch, cursor]);
+    void loadMore();
+  }, [loadMore]);
 
   useEffect(() => {
     if (!tripRefreshing) return undefined;
@@ -231,13 +248,23 @@ export function MyTrips({ navigation }: MyTripsProps) {
       {tab === 'Trip' ? (
         <FlatList
           testID="my-trips-list"
+          style={styles.list}
           data={trips.data}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           renderItem={tripRow}
           ItemSeparatorComponent={Divider}
           ListEmptyComponent={trips.isLoaded ? empty : null}
           onEndReachedThreshold={0.2}
-          onEndReached={() => void dispatch(loadTripPage(cursor))}
+          onEndReached={() => void loadMore()}
+          onLayout={(event) => {
+            sizes.current.list = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_width, height) => {
+            sizes.current.content = height;
+            const { tripList, totalTrips } = store.getState().tripInfo;
+            const unheld = tripList.data.length > 0 && tripList.data.length < totalTrips;
+            if (unheld && !cursor.loading && height <= sizes.current.list + 1) void loadMore();
+          }}
           refreshControl={
             <RefreshControl
               refreshing={tripRefreshing}
@@ -251,6 +278,7 @@ export function MyTrips({ navigation }: MyTripsProps) {
       ) : (
         <FlatList
           testID="my-rentals-list"
+          style={styles.list}
           data={rentals as RentalListItem[]}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           renderItem={rentalRow}
@@ -275,6 +303,7 @@ export function MyTrips({ navigation }: MyTripsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   middle: { flex: 1, marginHorizontal: 12 },
   arrow: { marginLeft: 8 },

@@ -55,6 +55,7 @@ export function PaymentHistory({ route }: PaymentHistoryProps) {
       {records ? (
         <FlatList
           testID="payment-history-list"
+          style={styles.list}
           data={shown}
           contentContainerStyle={styles.content}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
@@ -85,5 +86,6 @@ export function PaymentHistory({ route }: PaymentHistoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
+  list: { flex: 1 },
   content: { padding: 12 },
 });

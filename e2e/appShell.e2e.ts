@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
+import { expectScreen, screenOf } from './screens';
 
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
@@ -175,7 +176,7 @@ test.describe('side menu', () => {
     await openSignedIn(page, backend);
     await openSideMenu(page);
     await page.getByTestId('sidebar-row-MyTrips').click();
-    await expect(page.getByTestId('pending-MyTrips')).toBeVisible();
+    await expectScreen(page, 'MyTrips');
     await expect(page.getByRole('heading', { name: 'My Trips' })).toBeVisible();
   });
 
@@ -183,17 +184,17 @@ test.describe('side menu', () => {
     await openSignedIn(page, backend);
     await openSideMenu(page);
     await page.getByTestId('sidebar-row-MyCredit').click();
-    await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
+    await expectScreen(page, 'MyCredit');
     await page.getByTestId('wallet-header-back').click();
     await expect(page.getByTestId('home-menu-button')).toBeVisible();
-    await expect(page.getByTestId('pending-MyCredit')).toBeHidden();
+    await expect(screenOf(page, 'MyCredit')).toBeHidden();
   });
 
   test('the pass row opens the current pass while it has balance', async ({ page, backend }) => {
     await openSignedIn(page, backend);
     await openSideMenu(page);
     await page.getByTestId('sidebar-row-pay').click();
-    await expect(page.getByTestId('pending-UpgradePass')).toBeVisible();
+    await expectScreen(page, 'UpgradePass');
   });
 
   test('help opens the help page in the web view', async ({ page, backend }) => {

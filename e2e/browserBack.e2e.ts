@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
+import { expectScreen, screenOf } from './screens';
 
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
@@ -75,16 +76,16 @@ test('the browser back button closes the side menu, then its pages one screen at
 
   await openSideMenu(page);
   await page.getByTestId('sidebar-row-MyCredit').click();
-  await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
+  await expectScreen(page, 'MyCredit');
   await page.getByTestId('wallet-header-history').click();
-  await expect(page.getByTestId('pending-PaymentHistory')).toBeVisible();
+  await expectScreen(page, 'PaymentHistory');
 
   await browserBack(page, 1);
-  await expect(page.getByTestId('pending-MyCredit')).toBeVisible();
-  await expect(page.getByTestId('pending-PaymentHistory')).toHaveCount(0);
+  await expectScreen(page, 'MyCredit');
+  await expect(screenOf(page, 'PaymentHistory')).toHaveCount(0);
   await browserBack(page, 1);
   await expect(home(page)).toBeVisible();
-  await expect(page.getByTestId('pending-MyCredit')).toHaveCount(0);
+  await expect(screenOf(page, 'MyCredit')).toHaveCount(0);
 
   // The help page takes the key itself and closes.
   await openSideMenu(page);

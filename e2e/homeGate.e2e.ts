@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { en } from '../src/i18n/en';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, openHome } from './homeHelpers';
+import { screenOf } from './screens';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -26,21 +26,9 @@ async function arrange(backend: SandboxClient, rider: Rider) {
 const CARD = { brand: 'visa', detail: '4242', is_default: true };
 const LOW = { balance_status: 'low' };
 
-/**
- * What shows a screen the gate opens: its pending notice while it is not built, else its title;
- * a window the home screen draws itself is found by its test id.
- */
-const SCREEN_TITLES: Record<string, string> = {
-  VerifiedType: en.Professional_Verify.acc_verifications,
-  WebViewPayment: en.MyWalletScreen.payment_header,
-  AddMoneyScreen: en.add_money_scree.add_money,
-};
+/** What shows what the gate opens: a screen by its route, a window of the home screen by its test id. */
 function seenBy(page: Page, seen: string) {
-  if (!seen.startsWith('route:')) return page.getByTestId(seen);
-  const route = seen.slice('route:'.length);
-  return page
-    .getByTestId(`pending-${route}`)
-    .or(page.getByText(SCREEN_TITLES[route], { exact: true }).first());
+  return seen.startsWith('route:') ? screenOf(page, seen.slice('route:'.length)) : page.getByTestId(seen);
 }
 
 // Each branch of the checks, in their order, by what the rider then sees.

@@ -9,6 +9,7 @@ import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
+import { useScreenShown } from '../../navigation/useScreenShown';
 import { useBackPress } from '../../platform/backHandler';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { openPopup, openToast } from '../../state/actions/core';
@@ -271,10 +272,12 @@ export function MyCredit({ navigation, route, rootNavigation }: MyCreditProps) {
   const token = route?.params?.Token;
   const top = rootNavigation ?? navigation;
 
+  // Only while the wallet is in front: a screen opened above it (the history) goes back to it.
+  const shown = useScreenShown(navigation);
   useBackPress(() => {
     openRoute(top, 'Drawer');
     return true;
-  });
+  }, shown);
 
   useEffect(() => {
     void dispatch(getPassSubscription());

@@ -78,3 +78,30 @@ it('a reset forgets the movements added by control', async () => {
   await call(sandbox, 'POST', '/__sandbox/reset', { json: {} });
   expect(await history()).toBe(before);
 });
+
+it('a varied past: 25 rides, some on a pass, a promotion or a voucher, some paused, one refunded', async () => {
+  const { body } = await call(sandbox, 'POST', '/__sandbox/records-past', { json: {} });
+  const ids = (body as { trip_ids: string[] }).trip_ids;
+  expect(ids).toHaveLength(25);
+  const trips = await Promise.all(
+    ids.map(
+      async (id) =>
+        (await api(sandbox, 'GET', `/trip/${id}/`, { token: DEMO_RIDER_TOKEN })).body as Record<
+          string,
+          unknown
+        >,
+    ),
+  );
+  const kinds = (field: string) => trips.filter((trip) => trip[field]).length;
+  expect([kinds('applied_pass'), kinds('applied_promo'), kinds('applied_voucher')]).toEqual([5, 5, 5]);
+  const paused = trips.filter((trip) => (trip.pause_entries as unknown[]).length > 0);
+  expect(paused.length).toBeGreaterThan(0);
+  expect(
+    (paused[0].pause_entries as { duration_secs: number }[]).map((entry) => entry.duration_secs),
+  ).toEqual([120, 180]);
+  const refunded = trips.filter((trip) => (trip.invoice as { is_refunded?: boolean }).is_refunded);
+  expect(refunded).toHaveLength(1);
+  expect(refunded[0].invoice).toMatchObject({ refund_amount: refunded[0].net_total });
+  const { body: page } = await api(sandbox, 'GET', '/trip/?offset=20&limit=10', { token: DEMO_RIDER_TOKEN });
+  expect((page as { total_trips: number; trips: unknown[] }).trips).toHaveLength(5);
+});

@@ -3,8 +3,10 @@
  * every finished ride's charge and the movements the rider's past holds, and the inbox entries as
  * the app's inbox reads them (type number, message, date and, for a voucher, its target).
  *
- * Control route:
+ * Control routes:
  *   POST /__sandbox/payment-record {type, amount, title?, isSpending?, date?} adds a money movement
+ *   POST /__sandbox/records-past {count?} a past of finished rides (25 by default): some on a pass,
+ *        a promotion or a voucher, some with pauses, one refunded
  */
 import type { SandboxContext } from '../context';
 import { apiError, ok } from '../http';
@@ -12,7 +14,10 @@ import { riderNamed } from '../namedRider';
 import type { InboxRecord, Rider } from '../records';
 import { isRefusal, riderOf } from '../riders';
 import type { Router } from '../router';
-import { centsText } from '../ride/billing';
+import type { DiscountOffer } from '../city/pricing';
+import { billRide, centsText } from '../ride/billing';
+import type { Trip } from '../ride/book';
+import { recordPastTrips } from '../ride/rides';
 import { rideBook } from '../ride/book';
 import { currentBill } from '../ride/tripRecords';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
@@ -124,4 +129,57 @@ export function registerRecordsControl(router: Router, ctx: SandboxContext): voi
     list.push(record);
     return ok(record);
   });
+
+  router.post('/__sandbox/records-past', (req) => {
+    const rider = riderNamed(ctx, req);
+    if (isRefusal(rider)) return rider;
+    const count = req.body.count ?? 25;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100)
+      return apiError(400, 'count must be a whole number from 1 to 100');
+    return ok({ trip_ids: recordVariedPast(ctx, rider, count).map((trip) => trip.id) });
+  });
+}
+
+/** The offer a past ride of this place in the list was ridden on, if any. */
+const PAST_OFFERS: (DiscountOffer | undefined)[] = [
+  undefined,
+  { type: 'Pass', percentage: 10, freeUnlock: true },
+  { type: 'Promo', category: 'Rate Discount', percentage: 20 },
+  { type: 'Voucher', credit: 1 },
+  undefined,
+];
+
+/** Rides of the rider's past made varied: offers, two pauses (120 s and 180 s) on some, one refund. */
+export function recordVariedPast(ctx: SandboxContext, rider: Rider, count: number): Trip[] {
+  const trips = recordPastTrips(ctx, rider, count);
+  trips.forEach((trip, index) => {
+    if (!trip.price || trip.startedAt === null || trip.endedAt === null) return;
+    trip.offer = PAST_OFFERS[index % PAST_OFFERS.length];
+    const paused = index % 4 === 3;
+    if (paused) {
+      const start = trip.startedAt + 60_000;
+      trip.pauses = [
+        { start, end: start + 120_000 },
+        { start: start + 180_000, end: start + 360_000 },
+      ];
+    }
+    const ridingSecs = (trip.endedAt - trip.startedAt) / 1000 - (paused ? 300 : 0);
+    trip.bill = billRide(trip.price, trip.offer, {
+      reserved: false,
+      ridingSecs,
+      pausedSecs: paused ? 300 : 0,
+    });
+    if (trip.invoice) {
+      trip.invoice = { ...trip.invoice, amount: trip.bill.totalCents / 100 };
+      if (index === 6) {
+        trip.invoice = {
+          ...trip.invoice,
+          is_refunded: true,
+          refund_reason: 'The vehicle stopped mid-ride',
+          refund_amount: centsText(trip.bill.totalCents),
+        };
+      }
+    }
+  });
+  return trips;
 }

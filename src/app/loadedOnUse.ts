@@ -1,7 +1,8 @@
 /**
  * Everything of the app that is loaded on first use, in one module that the app reaches through
  * one `import()` (`loadOnUse`): the screens after the landing screen, the popup host with its
- * bodies, the rider-notification router and the ride map's reactions to a profile load.
+ * bodies, the rider-notification router, the ride map's reactions to a profile load and the
+ * long-rental read the side menu starts.
  *
  * Why one module: the web bundler gives each `import()` target a file of its own, and moves every
  * module that two such files both use into a shared file that the page loads before its first
@@ -34,3 +35,4 @@ export * from '../features/records/screens';
 export { PopupHost } from './popups/PopupHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';
 export { reactToProfileLoaded } from '../features/ridemap/profileReactions';
+export { getRentalDetails } from '../features/ridemap/rentalActions';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DrawerActions } from '@react-navigation/native';
 import {
@@ -9,15 +9,16 @@ import {
   GET_PROFILE,
 } from '../../config/actionTypes';
 import { orgConfig } from '../../config/orgConfig';
-import { getRentalDetails } from '../../features/ridemap/actions';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import type { Profile } from '../../state/reducers/userProfile';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { Sidebar } from './Sidebar';
 
 jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
-jest.mock('../../features/ridemap/actions', () => ({
-  getRentalDetails: jest.fn(() => ({ type: 'test/getRentalDetails' })),
+// The rental calls come with the module of what is loaded on first use.
+const mockGetRentalDetails = jest.fn((..._args: unknown[]) => ({ type: 'test/getRentalDetails' }));
+jest.mock('../loadOnUse', () => ({
+  loadOnUse: () => Promise.resolve({ getRentalDetails: mockGetRentalDetails }),
 }));
 jest.mock('../../platform/device', () => ({ device: { getDeviceInfo: () => ({ appVersion: '10.0.0' }) } }));
 
@@ -120,7 +121,7 @@ describe('Sidebar rows', () => {
     const { rootNavigation } = renderSidebar([profile({ vehicle_rental: rental }), settings(false, true)]);
     await userEvent.press(row('VexaRental'));
     expect(rootNavigation.navigate).toHaveBeenCalledWith(route, undefined);
-    expect(jest.mocked(getRentalDetails).mock.calls).toEqual(loads ? [[77, rootNavigation]] : []);
+    await waitFor(() => expect(mockGetRentalDetails.mock.calls).toEqual(loads ? [[77, rootNavigation]] : []));
   });
 
   it.each([

@@ -9,7 +9,6 @@ import { DrawerActions } from '@react-navigation/native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { orgConfig } from '../../config/orgConfig';
 import { colors, families, fontSizes } from '../../config/theme';
-import { getRentalDetails } from '../../features/ridemap/actions';
 import { strings } from '../../i18n';
 import { device } from '../../platform/device';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -18,6 +17,7 @@ import { TextComponent } from '../../widgets/TextComponent';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle, NavigatorHandle } from '../../navigation/types';
+import { loadOnUse } from '../loadOnUse';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import {
   co2Label,
@@ -69,7 +69,8 @@ export function Sidebar({ navigation, rootNavigation }: SidebarProps) {
     if (item.route === RENTAL_ROUTE) {
       const rental = profile.vehicle_rental;
       if (rental) {
-        void dispatch(getRentalDetails(rental.id, rootNavigation));
+        // The rental calls come with what is loaded on first use (the home screen has brought it).
+        void loadOnUse().then((m) => dispatch(m.getRentalDetails(rental.id, rootNavigation)));
         goTo('RentalDetails');
       } else {
         goTo(RENTAL_ROUTE);

@@ -9,6 +9,7 @@ import { BIKE_LIST } from '../../../config/vehicleCategories';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
+import { useBackPress } from '../../../platform/backHandler';
 import { imagePicker } from '../../../platform/imagePicker';
 import { location as positions } from '../../../platform/location';
 import { openLoader, openToast } from '../../../state/actions/core';
@@ -66,6 +67,14 @@ export function ReportBike({ navigation, route }: ReportBikeProps) {
   const tripReport = params.report_type === 'T';
   const reportCategory = params.report_category ?? '';
   const texts = categoryTexts(category);
+
+  // The device back button leaves the form, and nothing else handles it while the form shows; an
+  // open scanner closes first.
+  useBackPress(() => {
+    if (scannerOpen) setScannerOpen(false);
+    else navigation.goBack();
+    return true;
+  });
 
   useEffect(() => {
     Keyboard.dismiss();

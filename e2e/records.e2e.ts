@@ -63,6 +63,13 @@ test('a ridden trip shows in the history with its cost, its rider cards and an i
   await expect(app.getByTestId('invoice-discount-amount')).toHaveText(`${symbol}${String(trip.discount)}`);
   const invoiceId = String((trip.invoice as { id: string }).id);
   await expect(app.getByTestId('invoice-number')).toHaveText(`#${invoiceId.slice(-5)}`);
+  const [payment] = trip.payment_records as { payment_source_name: string; amount: string }[];
+  await expect(app.getByTestId('invoice-payment-0')).toContainText(payment.payment_source_name);
+  await expect(app.getByTestId('invoice-payment-0-amount')).toHaveText(`${symbol} ${payment.amount}`);
+  // The back end ended this ride: the operator's forced completion is noted.
+  await expect(app.getByTestId('invoice-forced')).toHaveText(
+    `Trip force completed by admin because ${String(trip.status_forced_reason)}`,
+  );
 });
 
 test('25 trips page as offsets 0, 10 and 20; a page answered 500 is asked again at the next end', async ({

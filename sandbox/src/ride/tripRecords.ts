@@ -167,11 +167,18 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
       ? [
           {
             payment_source_type_display_text: trip.paymentMethod,
+            // The trip history's invoice names the source and, for a card, its brand.
+            payment_source_name: trip.paymentMethod,
+            ...cardData(trip.invoice),
             amount: money(bill?.totalCents),
           },
         ]
       : [],
     invoice: trip.invoice ? structuredClone(trip.invoice) : null,
+    // A ride the back end ended was force-completed by the operator's staff.
+    status_forced: trip.endedBy === 'back end',
+    status_forced_by_system: false,
+    status_forced_reason: trip.endedBy === 'back end' ? 'the ride was ended by the operator' : '',
     co2_saved: co2Kg.toFixed(2),
     co2_saved_unit: 'kg',
     co2_saved_unit_display_text: 'CO2 saved',
@@ -194,6 +201,12 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     net_cost: record.net_cost,
   };
   return record;
+}
+
+/** The paying card's brand of an invoice paid by card, as the payment record carries it. */
+function cardData(invoice: Record<string, unknown>): { card_data?: { brand: string } } {
+  const details = invoice.payment_method_details as { brand?: unknown } | null | undefined;
+  return typeof details?.brand === 'string' ? { card_data: { brand: details.brand } } : {};
 }
 
 /** An entry of the trip history. */

@@ -11,6 +11,7 @@ import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { openPopup } from '../../state/actions/core';
+import type { Popup } from '../../state/reducers/core';
 import type { TripRecord } from '../../state/reducers/tripInfo';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -190,7 +191,9 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
                 visible: true,
                 type: 'tripDiscount',
                 onClick: () => undefined,
-                navigation: navigation as never,
+                // The popup keeps the full navigator handle the screen was given; the block itself
+                // only needs its `navigate`.
+                navigation: navigation as Popup['navigation'],
               }),
             )
           }

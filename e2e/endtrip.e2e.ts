@@ -131,7 +131,7 @@ test.describe('a whole ride', () => {
     expect(await backend.requests('/complete/')).toHaveLength(1);
 
     await page.getByTestId('invoiceProceed').click();
-    await expect(page.getByTestId('pending-TripExperience')).toBeVisible();
+    await expect(page.getByTestId('reviewSubmit')).toBeVisible();
     expect((await profile(backend)).trip_status).toBe('On Feedback');
   });
 });

@@ -256,7 +256,7 @@ test.describe('faults at the end of a ride', () => {
     await page.getByTestId('invoiceProceed').click();
     await expect(panel(page, 'invoice')).toBeHidden();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    await expect(page.getByTestId('pending-TripExperience')).toHaveCount(0);
+    await expect(page.getByTestId('reviewSubmit')).toHaveCount(0);
   });
 
   test('the connection goes away mid-ride and comes back: the ride goes on and ends once', async ({

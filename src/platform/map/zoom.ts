@@ -5,6 +5,10 @@
  */
 import { DEFAULT_ZOOM_LIMITS, type EdgePadding, type LatLng, type MapRegion, type ZoomLimits } from './types';
 
+// The zoom level of a span has a file of its own: the ride map reads it without the map view's
+// helpers, which the web map view loads in its own file.
+export { zoomLevelOfLongitudeSpan } from './zoomLevel';
+
 export const TILE_SIZE = 256;
 /** Latitudes beyond this have no place on a Web Mercator map. */
 export const MAX_LATITUDE = 85.0511287798;
@@ -25,15 +29,6 @@ const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 export function clampZoom(zoom: number, limits: ZoomLimits = DEFAULT_ZOOM_LIMITS): number {
   if (Number.isNaN(zoom) || zoom === Infinity) return limits.max;
   return Math.min(limits.max, Math.max(limits.min, zoom));
-}
-
-/**
- * The app's zoom level of a longitude span: the whole number nearest to log2(360 / span). A span
- * that is zero, negative or not a number has no level (null).
- */
-export function zoomLevelOfLongitudeSpan(longitudeDelta: number): number | null {
-  if (!(longitudeDelta > 0) || !Number.isFinite(longitudeDelta)) return null;
-  return Math.round(Math.log2(360 / longitudeDelta));
 }
 
 function positive(value: number): number {

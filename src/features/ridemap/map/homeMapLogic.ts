@@ -3,7 +3,7 @@
  * each home state draws, what the end of a region change does, the parking alert while riding,
  * and what a change of home state resets.
  */
-import { zoomLevelOfLongitudeSpan } from '../../../platform/map/zoom';
+import { zoomLevelOfLongitudeSpan } from '../../../platform/map/zoomLevel';
 import type { LatLng, MapRegion as ViewRegion } from '../../../platform/map/types';
 import { getDistanceFromLatLonInKm, isInsidePoly } from '../../../platform/location/geo';
 import { ALERT_MESSAGES, ALERT_TYPES, HOME_STATE } from '../../../state/home/constants';

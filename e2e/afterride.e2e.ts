@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import { asRider, openHome, panel, startRide, toast } from './homeHelpers';
 import { fakeCameraFile, fakeCameraLaunch, seededVehicles } from './unlockCamera';

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_PHONE } from '../sandbox/src/seed/demoRider';
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import { asRider, openHome, panel, socketCounts, startRide, toast } from './homeHelpers';
 import { fakeCameraFile, fakeCameraLaunch, seededVehicles } from './unlockCamera';

@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { LatLng } from '../sandbox/src/city/geo';
 import { VEHICLE_ASSETS_LIST } from '../src/config/vehicleCategories';
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, panel } from './homeHelpers';
 import {

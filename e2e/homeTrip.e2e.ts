@@ -1,4 +1,4 @@
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import type { SandboxClient } from './fixtures';
 import { expect, test } from './fixtures';
 import {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { streetAddress } from '../sandbox/src/api/geocode';
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, nearbyVehicle, openHome, panel, socketCounts, startRide, toast } from './homeHelpers';
 

@@ -4,7 +4,7 @@
  * negative-balance popup of a running ride with its two buttons.
  */
 import type { Page } from '@playwright/test';
-import { en } from '../src/i18n/en';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import {
   asRider,

@@ -1,6 +1,7 @@
 // npm test: type check, lint, unit and component tests, the web export, then the browser tests
 // against fresh sandboxes. Ends with one line "N passed, N failed[, N skipped]" over everything run
-// (each of the type check, the lint and the export counts as one test) and exits non-zero on any failure.
+// (each of the type check, the lint, the export and its texts check counts as one test) and exits
+// non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -70,8 +71,11 @@ const exported = check('web export', 'npx', [
   'web',
   '--output-dir',
   'dist',
+  '--source-maps',
   '--clear',
 ]);
+// The texts the first page load names must be in the table it carries, not in the on-use part.
+if (exported) check('first-load texts', 'npx', ['tsx', 'scripts/firstLoadTexts.ts', 'dist']);
 
 if (exported) {
   const e2eJson = path.join(outDir, 'e2e-results.json');

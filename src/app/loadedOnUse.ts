@@ -10,7 +10,12 @@
  * loaded together, from this one file, and what they share stays out of the first page load. A
  * new part that is loaded on use is exported here and picked from `loadOnUse()`; it never gets an
  * `import()` of its own.
+ *
+ * The texts of these parts come with them, registered by the first import, before any of the
+ * modules below is evaluated.
  */
+import '../i18n/onUseTexts';
+
 export * from '../features/signin/steps';
 export { SettingsScreen } from '../features/signin/SettingsScreen';
 export * from './webPages/screens';

@@ -1,4 +1,4 @@
-import { en } from '../i18n/en';
+import { english as en } from '../i18n/testing/english';
 import { ANALYTICS_EVENTS } from './analyticsEvents';
 import * as constants from './constants';
 import { PATHS } from './paths';

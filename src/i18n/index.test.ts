@@ -79,3 +79,46 @@ describe('a language table that holds an empty text', () => {
     });
   });
 });
+
+describe('texts added after start-up', () => {
+  const load = () => {
+    let lookup!: typeof import('./index');
+    jest.isolateModules(() => {
+      jest.doMock('./languages', () => ({
+        LANGUAGE_TABLES: [
+          ['en', { Edit: { nav_header: 'Edit' } }],
+          ['de', { Edit: { nav_header: 'Bearbeiten' } }],
+        ],
+      }));
+      lookup = require('./index') as typeof import('./index');
+    });
+    return lookup;
+  };
+
+  it('joins a section split between the start table and an added one', () => {
+    const lookup = load();
+    expect(lookup.strings('Edit.update')).toContain('missing');
+    lookup.addTexts('en', { Edit: { update: 'Update' }, trip: { end: 'End' } });
+    expect([lookup.strings('Edit.nav_header'), lookup.strings('Edit.update')]).toEqual(['Edit', 'Update']);
+    expect(lookup.strings('trip.end')).toBe('End');
+  });
+
+  it('keeps added texts across a change of language, English still the fallback', () => {
+    const lookup = load();
+    lookup.addTexts('en', { trip: { end: 'End' } });
+    lookup.addTexts('de', { trip: { pause: 'Pause' } });
+    lookup.switchLanguage('de');
+    expect(['Edit.nav_header', 'trip.end', 'trip.pause'].map(lookup.strings)).toEqual([
+      'Bearbeiten',
+      'End',
+      'Pause',
+    ]);
+  });
+
+  it('ignores texts for a language that is not one of the app', () => {
+    const lookup = load();
+    lookup.addTexts('xx', { trip: { end: 'End' } });
+    lookup.switchLanguage('xx');
+    expect(lookup.strings('trip.end')).toContain('missing');
+  });
+});

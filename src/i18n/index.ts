@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { LANGUAGE_TABLES } from './languages';
+import { mergeTables } from './merge';
 import type { StringTable } from './types';
 
 export type { StringTable } from './types';
@@ -8,9 +9,13 @@ const FALLBACK = 'en';
 
 let registry = new Map<string, StringTable>();
 let currentLanguage = FALLBACK;
+/** Texts added after start-up (the part of the app loaded on first use), per language, in order. */
+const added = new Map<string, StringTable[]>();
 
 function register(): void {
-  registry = new Map(LANGUAGE_TABLES);
+  registry = new Map(
+    LANGUAGE_TABLES.map(([code, table]) => [code, mergeTables(table, ...(added.get(code) ?? []))]),
+  );
 }
 
 register();
@@ -52,6 +57,17 @@ export function switchLanguage(code: string, component?: Redrawable): void {
   register();
   if (typeof component === 'function') component();
   else component?.forceUpdate();
+}
+
+/**
+ * Adds the texts of a part of the app that is loaded after start-up to a language's table. Lookups
+ * are synchronous, so a part registers its texts before anything of it is drawn. A language that
+ * is not one of the fourteen is ignored.
+ */
+export function addTexts(code: string, table: StringTable): void {
+  if (!LANGUAGE_TABLES.some(([known]) => known === code)) return;
+  added.set(code, [...(added.get(code) ?? []), table]);
+  register();
 }
 
 export function getCurrentLanguage(): string {

@@ -1,4 +1,4 @@
-import { en } from '../../i18n/en';
+import { english as en } from '../../i18n/testing/english';
 import { vibration } from '../../platform/vibration';
 import { homeModalAction } from '../../state/home/actions';
 import { ALERT_MESSAGES } from '../../state/home/constants';

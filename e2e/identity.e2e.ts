@@ -78,6 +78,66 @@ async function openVerification(page: Page, backend: SandboxClient) {
 const uploadsSent = async (backend: SandboxClient) =>
   (await backend.requests('core/identity-card')).filter((request) => request.method === 'POST').length;
 
+/**
+ * No screen links to the student, passport and profession forms, so the test opens the route with
+ * the navigation handle the home screen was given (read off its React tree), as a link there would.
+ */
+async function openFromHome(page: Page, route: string, params: Record<string, unknown>) {
+  await page.getByTestId('homeScreen').evaluate(
+    (node, [name, given]) => {
+      interface Fiber {
+        memoizedProps?: { navigation?: { navigate?: (route: string, params: unknown) => void } } | null;
+        return: Fiber | null;
+      }
+      const key = Object.keys(node).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      const navigate = fiber?.memoizedProps?.navigation?.navigate;
+      if (!navigate) throw new Error('the home screen holds no navigation handle');
+      navigate(name, given);
+    },
+    [route, params] as const,
+  );
+  await expect(page.getByTestId('homeScreen')).toBeHidden();
+}
+
+/** Whether the app read the profile again after its last upload. */
+async function profileReadAfterUpload(backend: SandboxClient) {
+  const uploads = (await backend.requests('core/identity-card')).filter(
+    (request) => request.method === 'POST',
+  );
+  const reads = (await backend.requests('core/profile/')).filter((request) => request.method === 'GET');
+  return uploads.length > 0 && reads.some((read) => read.at > uploads[uploads.length - 1].at);
+}
+
+/** The forms of one picture and a number, as their links open them, and where each goes on. */
+const NUMBER_FORMS = [
+  {
+    name: 'student ID',
+    route: 'ProvideStudentID',
+    params: { from: 'my-account', status: false },
+    form: 'provideStudentID',
+    type: 'S',
+    next: 'edit-profile-screen',
+  },
+  {
+    name: 'passport',
+    route: 'ProvidePassportNo',
+    params: {},
+    form: 'providePassportNo',
+    type: 'P',
+    next: 'verifiedType',
+  },
+  {
+    name: 'profession ID',
+    route: 'ProvideProfessionID',
+    params: {},
+    form: 'provideProfessionID',
+    type: 'O',
+    next: 'verifiedType',
+  },
+] as const;
+
 test.describe('identity documents', () => {
   test('the gate leads to the list; a licence with both pictures and dates is held whole; once verified the rider unlocks', async ({
     page,
@@ -185,4 +245,55 @@ test.describe('identity documents', () => {
       expect((await heldCards(backend)).uploads).toHaveLength(1);
     });
   }
+
+  for (const { name, route, params, form, type, next } of NUMBER_FORMS) {
+    test(`a ${name} with its picture and number is held as a "${type}" card and the form moves on`, async ({
+      page,
+      backend,
+    }) => {
+      await arrange(backend);
+      await openHome(page, backend);
+      await openFromHome(page, route, params);
+      await expect(page.getByTestId(form)).toBeVisible();
+      await pickPicture(page, `${form}Photo`, 1);
+      await page.getByTestId(`${form}Number`).fill('AB1234567');
+      await page.getByTestId(`${form}Update`).click();
+
+      await expect(page.getByTestId(next)).toBeVisible();
+      // The upload and the profile read finish behind the next screen.
+      await expect.poll(() => profileReadAfterUpload(backend)).toBe(true);
+      const held = await heldCards(backend);
+      expect(held.cards).toMatchObject([{ type, card_id: 'AB1234567', verification_status: 'PENDING' }]);
+      expect(held.uploads).toHaveLength(1);
+      expect(held.uploads[0].fields).toEqual({ card_id: 'AB1234567', card_type: type });
+      expect(held.uploads[0].pictures).toEqual({
+        card_pic: { filename: 'user_casrd.jpg', contentType: 'image/jpeg', size: expect.any(Number) },
+      });
+      await expect(page.getByTestId('customToastText')).toHaveCount(0);
+    });
+  }
+
+  test('a passport form without a picture marks it and sends nothing; an upload answered 500 is told and nothing is held', async ({
+    page,
+    backend,
+  }) => {
+    await arrange(backend);
+    await openHome(page, backend);
+    await openFromHome(page, 'ProvidePassportNo', {});
+    await page.getByTestId('providePassportNoNumber').fill('P7788990');
+    await page.getByTestId('providePassportNoUpdate').click();
+    await expect(page.getByTestId('providePassportNoPhotoCaption')).toHaveCSS('color', 'rgb(218, 6, 6)');
+    await expect(page.getByTestId('providePassportNo')).toBeVisible();
+
+    await pickPicture(page, 'providePassportNoPhoto', 1);
+    await expect(page.getByTestId('providePassportNoPhotoCaption')).not.toHaveCSS('color', 'rgb(218, 6, 6)');
+    await backend.control('/__sandbox/fault', { path: 'core/identity-card/', status: 500, times: 1 });
+    await page.getByTestId('providePassportNoUpdate').click();
+    await expect(page.getByTestId('verifiedType')).toBeVisible();
+    await expect(page.getByTestId('customToastText')).toHaveText(
+      'Your document could not be sent. Please try again.',
+    );
+    expect(await uploadsSent(backend)).toBe(1);
+    expect(await heldCards(backend)).toMatchObject({ cards: [], uploads: [] });
+  });
 });

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, nearbyVehicle, openHome, startRide } from './homeHelpers';
+import { asRider, CITY_CENTRE, nearbyVehicle, openHome, startRide, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
 
@@ -152,4 +152,32 @@ test('the payment history shows each tab with its records, colours and separator
   await expect(amount('DMO000000000008')).toHaveText(/1,999\.00\s*$/);
   await app.getByTestId('payment-history-tabsTab3').click();
   await expect(amount('DMO000000000003')).toHaveText(/1,080\.50\s*$/);
+});
+
+test("the inbox's voucher card redeems its voucher: the profile holds it and the inbox shows it redeemed", async ({
+  app,
+  backend,
+}) => {
+  await openHome(app, backend);
+  await openMenuRow(app, 'NotificationList');
+  await app.getByTestId('notification-22-card-details').click();
+  await app.getByTestId('voucher-received-add').click();
+  await expect(app.getByTestId('add-voucher-input')).toHaveValue('LINDEN5');
+  await app.getByTestId('add-voucher-apply').click();
+
+  await expect(toast(app)).toHaveText('Voucher LINDEN5 redeemed');
+  const redeems = await backend.requests('rider-vouchers/redeem');
+  expect(redeems.map((request) => request.path)).toEqual(['/api/v1/vouchers/rider-vouchers/redeem/LINDEN5/']);
+  const { body: profile } = await asRider(backend, 'GET', 'core/profile/');
+  expect(profile.voucher).toMatchObject({ balance: '5.00', voucher: { code: 'LINDEN5' } });
+
+  // Back in the inbox, read again: the card is a plain row now, under the credit's new entry.
+  await expect(app.getByTestId('notification-list')).toBeVisible();
+  const { body: inbox } = await asRider(backend, 'GET', 'trip/notifications/?page=1');
+  const credit = (inbox.results as { id: number }[])[0];
+  await expect(app.getByTestId(`notification-${credit.id}-voucher`)).toContainText(
+    'Voucher LINDEN5 added to your account.',
+  );
+  await expect(app.getByTestId('notification-22-voucher')).toBeVisible();
+  await expect(app.locator('[data-testid$="-card"][data-testid^="notification-"]')).toHaveCount(0);
 });

@@ -9,7 +9,8 @@
  *        (e.g. 201) that the apply answers with.
  *   POST vouchers/rider-vouchers/redeem/<code>/   redeems a voucher (the code is one path segment,
  *        so a "/" in it comes percent-encoded); it becomes the profile's `voucher`, a credit
- *        discount on every category, and an inbox entry. 404 for an unknown code, 400 when redeemed.
+ *        discount on every category, and an inbox entry; the inbox's notices that handed the rider
+ *        this voucher read as redeemed from then on. 404 for an unknown code, 400 when redeemed.
  *
  * Control routes (rider named as in namedRider.ts):
  *   POST /__sandbox/promotions {promotion}    adds a promotion to every rider's offer (fields as
@@ -95,6 +96,15 @@ function demoOffers(): OfferState {
         description: 'Rides on weekdays only.',
         expires_at: '2031-03-04T22:30:00Z',
         assigned_fleets: [{ name: 'Lindenport' }, { name: 'Eastmere' }],
+      },
+      {
+        // The voucher the demo rider's inbox hands over.
+        code: 'LINDEN5',
+        title: 'A voucher for you',
+        reward_amount: '5.00',
+        balance: '5.00',
+        description: '5 € of riding in Lindenport.',
+        expires_at: '2031-06-30T18:00:00Z',
       },
       {
         code: 'RIDE?5',
@@ -214,6 +224,10 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
     });
     discountEverywhere(ctx, rider, { type: 'Voucher', credit: Number(voucher.balance) });
     const holdings = holdingsOf(ctx, rider);
+    for (const entry of holdings.notifications) {
+      if (entry.n_type === 'voucher.assigned' && entry.data.voucher_code === voucher.code)
+        entry.data = { ...entry.data, redeemed_at: now };
+    }
     const id = holdings.notifications.reduce((max, entry) => Math.max(max, entry.id), 0) + 1;
     holdings.notifications.unshift({
       id,

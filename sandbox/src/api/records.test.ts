@@ -47,6 +47,23 @@ describe('records of the demo rider', () => {
     });
   });
 
+  it('redeeming the voucher a notice hands over marks that notice redeemed and adds the credit on top', async () => {
+    const redeemed = await api(sandbox, 'POST', '/vouchers/rider-vouchers/redeem/LINDEN5/', {
+      token: DEMO_RIDER_TOKEN,
+    });
+    expect(redeemed).toMatchObject({ status: 200, body: { message: 'Voucher LINDEN5 redeemed' } });
+    const entries = await inbox();
+    const notices = entries.filter(
+      (entry) => (entry.target?.voucher as { code?: string } | undefined)?.code === 'LINDEN5',
+    );
+    expect(notices).toHaveLength(2);
+    expect(entries[0]).toBe(notices[0]);
+    for (const notice of notices)
+      expect(Number.isNaN(Date.parse(String(notice.target?.redeemed_at)))).toBe(false);
+    // The other fleet's voucher still waits.
+    expect(entries.find((entry) => entry.message.includes('HARBOR9'))?.target?.redeemed_at).toBeNull();
+  });
+
   it('the payment history holds a movement of every kind, newest first, and one added by control', async () => {
     await call(sandbox, 'POST', '/__sandbox/payment-record', {
       json: { type: 'topup_by_agent', amount: '25.00', date: '2030-01-01T00:00:00.000Z' },

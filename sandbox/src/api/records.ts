@@ -50,15 +50,25 @@ export function inboxView(entry: InboxRecord): Record<string, unknown> {
   const type = INBOX_TYPES[entry.n_type] ?? 13;
   const view: Record<string, unknown> = { ...entry, type, message: entry.body, date: entry.created_at };
   if (type === 7) {
-    const data = entry.data as { voucher_code?: unknown; assigned_fleets?: unknown; status?: unknown };
-    // A voucher credited on redeeming is redeemed by then; an assigned one waits for the rider.
-    const redeemed = entry.n_type === 'rider.voucher.credit.received';
+    const data = entry.data as {
+      voucher_code?: unknown;
+      assigned_fleets?: unknown;
+      status?: unknown;
+      redeemed_at?: unknown;
+    };
+    // A voucher credited on redeeming is redeemed by then; an assigned one until the rider redeems it.
+    const redeemedAt =
+      entry.n_type === 'rider.voucher.credit.received'
+        ? entry.created_at
+        : typeof data.redeemed_at === 'string'
+          ? data.redeemed_at
+          : null;
     view.target = {
       voucher: {
         code: typeof data.voucher_code === 'string' ? data.voucher_code : '',
         ...(Array.isArray(data.assigned_fleets) ? { assigned_fleets: data.assigned_fleets } : {}),
       },
-      redeemed_at: redeemed ? entry.created_at : null,
+      redeemed_at: redeemedAt,
       status: typeof data.status === 'string' ? data.status : 'Active',
     };
   }

@@ -25,4 +25,11 @@ describe('keyboard on phones', () => {
     expect(remove).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
+
+  it('puts the keyboard away through React Native', () => {
+    const spy = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    keyboard.dismiss();
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
 });

@@ -22,4 +22,8 @@ export function onWillHide(listener: KeyboardListener): () => void {
   return () => subscription.remove();
 }
 
-export const keyboard: KeyboardService = { onWillShow, onWillHide };
+export function dismiss(): void {
+  Keyboard.dismiss();
+}
+
+export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss };

@@ -65,4 +65,21 @@ describe('keyboard in the browser', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(() => off()).not.toThrow();
   });
+
+  it('puts the keyboard away by taking the focus from the field that holds it', () => {
+    const g2 = globalThis as unknown as { document?: unknown };
+    const before = g2.document;
+    const field = { blur: jest.fn() };
+    const body = { blur: jest.fn() };
+    try {
+      g2.document = { activeElement: field, body };
+      keyboard.dismiss();
+      expect(field.blur).toHaveBeenCalledTimes(1);
+      g2.document = { activeElement: body, body };
+      keyboard.dismiss();
+      expect(body.blur).not.toHaveBeenCalled();
+    } finally {
+      g2.document = before;
+    }
+  });
 });

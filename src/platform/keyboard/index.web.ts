@@ -73,4 +73,11 @@ export function onWillHide(listener: KeyboardListener): () => void {
   return subscribe('hide', listener);
 }
 
-export const keyboard: KeyboardService = { onWillShow, onWillHide };
+/** The browser's keyboard goes with the focus of the field that holds it. */
+export function dismiss(): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement as HTMLElement | null;
+  if (focused && focused !== document.body && typeof focused.blur === 'function') focused.blur();
+}
+
+export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss };

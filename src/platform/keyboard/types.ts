@@ -13,4 +13,6 @@ export interface KeyboardService {
   onWillShow(listener: KeyboardListener): () => void;
   /** Calls `listener` each time the keyboard is about to go away; returns the unsubscribe. */
   onWillHide(listener: KeyboardListener): () => void;
+  /** Puts the keyboard away: the text field that holds it gives up the focus. */
+  dismiss(): void;
 }

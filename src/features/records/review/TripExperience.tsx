@@ -3,12 +3,19 @@
  * what went wrong and files an issue report beside the rating. The rating call opens the summary.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
-import { keyboard } from '../../../platform/keyboard';
 import { storeReview } from '../../../platform/storeReview';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { openToast } from '../../../state/actions/core';
@@ -16,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { useKeyboardListeners } from '../../../widgets/useKeyboardListeners';
 import { postTripFeedback } from '../../ridemap/tripActions';
 import { postReportBike } from '../report/reportActions';
 import {
@@ -42,6 +50,8 @@ export interface TripExperienceProps {
 
 /** The vehicle picture's full size; a bad rating shrinks it to make room for the chips. */
 const PICTURE_SIZE = 140;
+/** How long after the keyboard comes up the page scrolls the feedback input into sight. */
+export const KEYBOARD_SCROLL_DELAY_MS = 100;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -87,20 +97,38 @@ export function TripExperience({ navigation, route }: TripExperienceProps) {
   const sendingRef = useRef(false);
   const pictureSize = useRef(new Animated.Value(PICTURE_SIZE)).current;
   const scroll = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  // While the keyboard is up the page takes half the window, so the feedback input stays in sight.
+  const [halfHeight, setHalfHeight] = useState(false);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const qrCode = text(params.qr_code);
 
   useEffect(() => {
+    const bad = rating === RATING_BAD;
     Animated.timing(pictureSize, {
-      toValue: rating === RATING_BAD ? 75 : PICTURE_SIZE,
-      duration: rating === RATING_BAD ? 1000 : 500,
+      toValue: bad ? 75 : PICTURE_SIZE,
+      duration: bad ? 1000 : 500,
       useNativeDriver: false,
-    }).start();
+    }).start(() => {
+      if (!bad) setHalfHeight(false);
+    });
   }, [rating, pictureSize]);
 
-  useEffect(() => {
-    const shown = keyboard.onWillShow(() => setTimeout(() => scroll.current?.scrollToEnd(), 100));
-    return () => shown();
-  }, []);
+  useKeyboardListeners(
+    () => {
+      setHalfHeight(true);
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), KEYBOARD_SCROLL_DELAY_MS);
+    },
+    () => setHalfHeight(false),
+  );
+  // A scroll still due when the screen goes is dropped with it.
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
   const choose = (next: number) => {
     if (next !== RATING_BAD) {
@@ -145,7 +173,13 @@ export function TripExperience({ navigation, route }: TripExperienceProps) {
   };
 
   return (
-    <ScrollView ref={scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      testID="reviewPage"
+      style={{ height: halfHeight ? window.height / 2 : window.height - 90 }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.top}>
         <Animated.View
           pointerEvents="none"

@@ -4,7 +4,7 @@
  * start it and move on at once; the upload and the profile read that follows finish behind the
  * next screen, and a failed or unsent upload is told to the rider with a toast.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../../../config/analyticsEvents';
 import { colors, families, fontSizes } from '../../../config/theme';
@@ -30,6 +30,7 @@ import {
   slotPicture,
 } from './IdentityFormParts';
 import type { DocumentFormProps } from './ProvideDrivingLnc';
+import { useFormContentHeight } from './formKeyboard';
 import { useCardInput } from './useCardInput';
 import { useUploadGuard } from './useUploadGuard';
 import { cardsOf, cardText, type DocumentType } from './verificationStatus';
@@ -80,6 +81,9 @@ export function ProvideCardNumberForm({
   const [isLoading, setIsLoading] = useState(false);
   const [ownCards, setOwnCards] = useState<IdentityCard[]>([]);
   const guard = useUploadGuard();
+  const scroll = useRef<ScrollView>(null);
+  // The keyboard coming up brings the number field and the button into sight.
+  const contentHeight = useFormContentHeight(() => scroll.current?.scrollToEnd({ animated: true }));
 
   const open = !card;
 
@@ -139,7 +143,9 @@ export function ProvideCardNumberForm({
         />
       ) : null}
       <ScrollView
+        ref={scroll}
         testID={spec.testID}
+        style={{ height: contentHeight }}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={formStyles.page}
       >

@@ -31,6 +31,7 @@ import {
   PhotoSlot,
   slotPicture,
 } from './IdentityFormParts';
+import { useFormContentHeight } from './formKeyboard';
 import { useCardInput } from './useCardInput';
 import { useUploadGuard } from './useUploadGuard';
 import { cardOfType, cardText, DOCUMENT_STATUS } from './verificationStatus';
@@ -65,6 +66,7 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
   const [issue, setIssue] = useState(() => cardText(card, 'issue_date'));
   const [picking, setPicking] = useState<DateField | null>(null);
   const guard = useUploadGuard();
+  const contentHeight = useFormContentHeight();
 
   const status = card?.verification_status;
   const editable = !card || status === DOCUMENT_STATUS.REJECTED || status === DOCUMENT_STATUS.EXPIRED;
@@ -106,6 +108,7 @@ export function ProvideDrivingLnc({ navigation }: DocumentFormProps) {
   return (
     <ScrollView
       testID="provideDrivingLnc"
+      style={{ height: contentHeight }}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={formStyles.page}
     >

@@ -3,7 +3,7 @@
  * "N". A stored card is shown; only a rider without one, or whose card was rejected, may send one,
  * and a rejected card's number must be typed again before it is sent.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
 import { colors } from '../../../config/theme';
@@ -13,6 +13,7 @@ import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { closeLoader, openLoader } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
+import { useKeyboardListeners } from '../../../widgets/useKeyboardListeners';
 import { reloadProfileAfterUpload, uploadIdentityCard } from './identityUpload';
 import {
   FormTitle,
@@ -28,6 +29,8 @@ import { useUploadGuard } from './useUploadGuard';
 import { cardOfType, cardText, DOCUMENT_STATUS } from './verificationStatus';
 
 export const NATIONAL_ID_LENGTH = 17;
+/** Where the form scrolls while the keyboard is up: the number field and the button in sight. */
+export const KEYBOARD_SCROLL_Y = 130;
 
 export function ProvideNID({ navigation }: DocumentFormProps) {
   const dispatch = useAppDispatch();
@@ -37,6 +40,11 @@ export function ProvideNID({ navigation }: DocumentFormProps) {
   // The field starts with a stored card's number, but only what the rider types is sent.
   const input = useCardInput({ number: '', shown: cardText(card, 'card_id') });
   const guard = useUploadGuard();
+  const scroll = useRef<ScrollView>(null);
+  useKeyboardListeners(
+    () => scroll.current?.scrollTo({ y: KEYBOARD_SCROLL_Y, animated: true }),
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
+  );
 
   const open = !card || card.verification_status === DOCUMENT_STATUS.REJECTED;
 
@@ -60,6 +68,7 @@ export function ProvideNID({ navigation }: DocumentFormProps) {
 
   return (
     <ScrollView
+      ref={scroll}
       testID="provideNID"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={formStyles.page}

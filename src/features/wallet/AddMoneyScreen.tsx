@@ -4,7 +4,7 @@
  * otherwise hands the payment to the payment page.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
+import { useKeyboardListeners } from '../../widgets/useKeyboardListeners';
 import { cardImageView } from '../../widgets/utils/cardImage';
 import { CardChooser } from './PaymentMethodChooser';
 import { chargeDirectly, isSet, reloadProfile, TIMED_OUT_CLOSE_MS, WALLET_ROUTES } from './walletActions';
@@ -64,6 +65,13 @@ export function AddMoneyScreen({ navigation, route }: AddMoneyScreenProps) {
   const [chosen, setChosen] = useState<PaymentMethodCard>({});
   const [chooserVisible, setChooserVisible] = useState(false);
   const [sending, setSending] = useState(false);
+  const window = useWindowDimensions();
+  // The body ends above the keyboard, so the confirm button stays in reach.
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  useKeyboardListeners(
+    ({ height }) => setKeyboardHeight(height),
+    () => setKeyboardHeight(0),
+  );
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -135,7 +143,7 @@ export function AddMoneyScreen({ navigation, route }: AddMoneyScreenProps) {
 
   const chosenBrand = String(chosen.brand ?? '');
   return (
-    <View style={styles.screen} testID="add-money-screen">
+    <View style={[styles.screen, { height: window.height - keyboardHeight - 120 }]} testID="add-money-screen">
       <View style={styles.box}>
         <TextInput
           testID="add-money-amount"
@@ -234,7 +242,7 @@ export function AddMoneyScreen({ navigation, route }: AddMoneyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.light2, padding: 20, gap: 20 },
+  screen: { backgroundColor: colors.light2, padding: 20, gap: 20 },
   box: { backgroundColor: colors.white, borderRadius: 10, padding: 20, gap: 10 },
   amount: { fontSize: 35, textAlign: 'center', color: colors.dark },
   presets: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -12,7 +12,9 @@ import { colors, dimensions, fontSizes, fontWeights } from '../../../config/them
 import { strings } from '../../../i18n';
 import { openRoute } from '../../../navigation/openRoute';
 import type { NavigationHandle } from '../../../navigation/types';
+import { useScreenShown } from '../../../navigation/useScreenShown';
 import { showAlert } from '../../../platform/alert';
+import { keyboard } from '../../../platform/keyboard';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { openPopup, openToast } from '../../../state/actions/core';
 import { HOME_STATE } from '../../../state/home/constants';
@@ -146,6 +148,16 @@ export function PanelBottomUPTripComplete(props: PanelBottomUPTripCompleteProps)
   const [prices, setPrices] = useState<OnTripPrices>(INITIAL_ON_TRIP_PRICES);
   const stopwatch = useRef<StopWatchHandle | null>(null);
   const wasChecking = useRef(lockCheck.isLoading);
+  const homeShown = useScreenShown(navigation);
+  const passBalance = props.subscription?.balance;
+
+  // A keyboard left up does not cover the panel: put away when the panel is first drawn and when
+  // the ride's time or the pass is read again. Only while the home screen is in front: the panel
+  // stays drawn under the screens opened over it (a guest's vehicle code, say), and a profile load
+  // there must not take the keyboard from the rider.
+  useEffect(() => {
+    if (homeShown) keyboard.dismiss();
+  }, [homeShown, props.tripDuration, props.subscription, passBalance]);
 
   useEffect(() => {
     setPrices((previous) =>

@@ -3,7 +3,7 @@
  * when points are on, and the account rows: edit, document verifications, delete and sign out.
  */
 import React from 'react';
-import { Dimensions, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { colors, families, fontSizes } from '../../config/theme';
 import { USER_STATUS } from '../../config/userStatus';
@@ -26,6 +26,7 @@ import { reloadProfile } from './profileActions';
 import { RewardProgressBar } from './RewardProgressBar';
 import { nextTier, pointsText, tierPictureName, type RewardCategory } from './rewardTiers';
 import { confirmDeleteAccount, confirmLogOut } from './settings/accountConfirmations';
+import { keyboard } from '../../platform/keyboard';
 
 export const PICTURE_UPDATED = 'Profile Picture Updated';
 export const LEARN_MORE = 'Learn More';
@@ -176,10 +177,10 @@ export function ProfileDetails({ navigation }: { navigation: ScreenNavigation })
   const verifications = verificationsRow(profile, settings.PERSONAL_ID_REQUIRED, settings.DRIVER_ID_REQUIRED);
 
   const changePhoto = async () => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const taken = await takeProfilePhoto();
     if (!taken) return;
-    Keyboard.dismiss();
+    keyboard.dismiss();
     const answer = await postUpdateProfilePic(token, { uri: taken.uri, mimeType: taken.mimeType });
     LogAnalyticsEvent(ANALYTICS_EVENTS.update_profile_picture);
     if (answer?.status === 200) dispatch(openToast(PICTURE_UPDATED));

@@ -7,7 +7,6 @@
  * One session belongs to one mounted home screen. Everything it starts it also stops: at the end
  * of a ride what belongs to the ride, at `unmount` everything.
  */
-import { Keyboard } from 'react-native';
 import { riderNotificationSocket, trackingSocket } from '../../api/sockets';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { strings } from '../../i18n';
@@ -64,6 +63,7 @@ import {
 } from './tripState';
 import { funStartOnReservedMode, startOnFeedbackState } from './tripViews';
 import { reservationWatcher, stopWatcher, tripStartWatcher } from './watchers';
+import { keyboard } from '../../platform/keyboard';
 
 /** The dispatch of the app's store (plain actions and thunks). */
 export type SessionDispatch = AppDispatch;
@@ -142,7 +142,7 @@ export class HomeSession {
     );
     void this.dispatch(getCoreHelp());
     // A keyboard left open by the screen before (the code entry, say) does not cover the map.
-    Keyboard.dismiss();
+    keyboard.dismiss();
     void this.getCurrentLocation();
     this.openRiderSocket();
     this.stops.push(

@@ -3,8 +3,9 @@
  * iOS the content moves up with the keyboard.
  */
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../config/theme';
+import { keyboard } from '../../platform/keyboard';
 
 export interface SignInLayoutProps {
   children: React.ReactNode;
@@ -18,7 +19,7 @@ export function SignInLayout({ children, testID }: SignInLayoutProps) {
       style={styles.frame}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Pressable accessible={false} style={styles.frame} onPress={() => Keyboard.dismiss()}>
+      <Pressable accessible={false} style={styles.frame} onPress={() => keyboard.dismiss()}>
         {children}
       </Pressable>
     </KeyboardAvoidingView>

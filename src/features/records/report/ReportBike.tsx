@@ -4,7 +4,7 @@
  * multipart report. Each caller describes the report it wants in `homePageParams`.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BIKE_LIST } from '../../../config/vehicleCategories';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -31,6 +31,7 @@ import {
   type ReportBikeParams,
   type ReportErrors,
 } from './reportRules';
+import { keyboard } from '../../../platform/keyboard';
 
 export interface ReportBikeProps {
   navigation: NavigationHandle & { goBack(): void };
@@ -77,7 +78,7 @@ export function ReportBike({ navigation, route }: ReportBikeProps) {
   });
 
   useEffect(() => {
-    Keyboard.dismiss();
+    keyboard.dismiss();
     let live = true;
     void (async () => {
       if (!(await hasLocationPermissionActive())) return;

@@ -66,18 +66,20 @@ describe('keyboard in the browser', () => {
     expect(() => off()).not.toThrow();
   });
 
-  it('puts the keyboard away by taking the focus from the field that holds it', () => {
+  it.each([
+    ['a text field gives up the focus', { tagName: 'INPUT' }, true],
+    ['a text area gives up the focus', { tagName: 'textarea' }, true],
+    ['an editable element gives up the focus', { tagName: 'DIV', isContentEditable: true }, true],
+    ['a button reached with Tab keeps it', { tagName: 'BUTTON' }, false],
+    ['the page itself is left alone', { tagName: 'BODY' }, false],
+  ])('putting the keyboard away: %s', (_what, element, blurred) => {
     const g2 = globalThis as unknown as { document?: unknown };
     const before = g2.document;
-    const field = { blur: jest.fn() };
-    const body = { blur: jest.fn() };
+    const focused = { ...element, blur: jest.fn() };
     try {
-      g2.document = { activeElement: field, body };
+      g2.document = { activeElement: focused };
       keyboard.dismiss();
-      expect(field.blur).toHaveBeenCalledTimes(1);
-      g2.document = { activeElement: body, body };
-      keyboard.dismiss();
-      expect(body.blur).not.toHaveBeenCalled();
+      expect(focused.blur).toHaveBeenCalledTimes(blurred ? 1 : 0);
     } finally {
       g2.document = before;
     }

@@ -73,11 +73,16 @@ export function onWillHide(listener: KeyboardListener): () => void {
   return subscribe('hide', listener);
 }
 
-/** The browser's keyboard goes with the focus of the field that holds it. */
+/**
+ * The browser's keyboard goes with the focus of the text field that holds it. Other focused
+ * elements (a button reached with the Tab key) keep their focus, as they hold no keyboard.
+ */
 export function dismiss(): void {
   if (typeof document === 'undefined') return;
   const focused = document.activeElement as HTMLElement | null;
-  if (focused && focused !== document.body && typeof focused.blur === 'function') focused.blur();
+  if (!focused || typeof focused.blur !== 'function') return;
+  const tag = focused.tagName?.toUpperCase();
+  if (tag === 'INPUT' || tag === 'TEXTAREA' || focused.isContentEditable) focused.blur();
 }
 
 export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss };

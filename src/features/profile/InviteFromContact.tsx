@@ -29,6 +29,14 @@ function ContactAvatar({ contact }: { contact: DeviceContact }) {
 
 type Load = 'loading' | 'loaded' | 'unavailable';
 
+/** Shown by Android before its contacts permission dialog. */
+export const CONTACTS_RATIONALE = {
+  title: 'Contacts',
+  message: 'This app would like to view your contacts.',
+  buttonPositive: 'Please accept',
+  buttonNegative: 'Deny',
+};
+
 export function InviteFromContact({
   navigation,
   route,
@@ -51,7 +59,7 @@ export function InviteFromContact({
         if (live) setLoad('unavailable');
         return;
       }
-      if (!(await contactBook.requestPermission())) {
+      if (!(await contactBook.requestPermission(CONTACTS_RATIONALE))) {
         dispatch(openToast(strings('noti.contactList')));
         navigation.goBack?.();
         return;

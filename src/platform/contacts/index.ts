@@ -1,8 +1,9 @@
 /** The phone's address book, through expo-contacts. */
 import * as Contacts from 'expo-contacts/legacy';
-import type { ContactsResult, ContactsService, DeviceContact } from './types';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { ContactsRationale, ContactsResult, ContactsService, DeviceContact } from './types';
 
-export type { ContactsResult, ContactsService, DeviceContact } from './types';
+export type { ContactsRationale, ContactsResult, ContactsService, DeviceContact } from './types';
 
 function contactOf(contact: Contacts.Contact): DeviceContact {
   return {
@@ -14,8 +15,17 @@ function contactOf(contact: Contacts.Contact): DeviceContact {
   };
 }
 
-async function requestPermission(): Promise<boolean> {
+async function requestPermission(rationale?: ContactsRationale): Promise<boolean> {
   try {
+    // expo-contacts takes no rationale; Android's own request shows it, and grants the same
+    // permission the reader then finds.
+    if (Platform.OS === 'android' && rationale) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
     const answer = await Contacts.requestPermissionsAsync();
     return answer.granted;
   } catch {

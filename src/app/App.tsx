@@ -30,6 +30,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { NetworkProvider } from './network/NetworkContext';
 import { AccountNoticeOverlay, AppLoaderOverlay } from './overlays/lazyOverlays';
+import { LazyCropHost } from './popups/LazyCropHost';
 import { LazyPopupHost } from './popups/LazyPopupHost';
 import { localNotificationService } from './splash/localNotificationService';
 import { useAppDispatch, useAppSelector } from '../state/store/hooks';
@@ -201,6 +202,7 @@ export function App() {
             <RootNavigator />
           </NavigationContainer>
           <OfflineBanner />
+          <LazyCropHost />
           <AlertHost />
         </NetworkProvider>
       </GestureRoot>

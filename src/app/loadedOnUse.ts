@@ -1,8 +1,8 @@
 /**
  * Everything of the app that is loaded on first use, in one module that the app reaches through
  * one `import()` (`loadOnUse`): the screens after the landing screen, the popup host with its
- * bodies, the rider-notification router, the ride map's reactions to a profile load and the
- * long-rental read the side menu starts.
+ * bodies, the image picker's crop host, the rider-notification router, the ride map's reactions
+ * to a profile load and the long-rental read the side menu starts.
  *
  * Why one module: the web bundler gives each `import()` target a file of its own, and moves every
  * module that two such files both use into a shared file that the page loads before its first
@@ -38,6 +38,7 @@ export * from '../features/wallet/promo/screens';
 export * from '../features/profile/screens';
 export * from '../features/records/screens';
 export { PopupHost } from './popups/PopupHost';
+export { CropHost } from '../platform/imagePicker/CropHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';
 export { reactToProfileLoaded } from '../features/ridemap/profileReactions';
 export { getRentalDetails } from '../features/ridemap/rentalActions';

@@ -5,6 +5,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { imageCaptionData } from '../../config/imageCaptionData';
 import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -49,7 +50,10 @@ const TOASTS: Record<TextField | 'gender', string> = {
   weight: 'noti.weight',
 };
 
-/** Takes the square photo of the front camera for the round avatar; null when cancelled or refused. */
+/**
+ * Takes the square photo of the front camera for the round avatar, cut by the rider in the crop
+ * view; null when cancelled (at the camera or the crop) or refused.
+ */
 export async function takeProfilePhoto(): Promise<PickedImage | null> {
   try {
     return await imagePicker.takePhoto({
@@ -57,6 +61,11 @@ export async function takeProfilePhoto(): Promise<PickedImage | null> {
       height: PROFILE_PHOTO_SIZE,
       cropping: true,
       useFrontCamera: true,
+      cropperToolbarTitle: imageCaptionData.cropperToolbarTitle,
+      cropperToolbarColor: imageCaptionData.cropperToolbarColor,
+      cropperToolbarWidgetColor: imageCaptionData.cropperToolbarWidgetColor,
+      cropperCircleOverlay: imageCaptionData.cropperCircleOverlay,
+      freeStyleCropEnabled: imageCaptionData.freeStyleCropEnabled,
     });
   } catch (error) {
     logQuietFailure('Taking the profile photo', error);

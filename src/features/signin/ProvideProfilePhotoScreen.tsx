@@ -36,6 +36,11 @@ export function ProvideProfilePhotoScreen({
         height: imageCaptionData.height,
         cropping: imageCaptionData.cropping,
         useFrontCamera: imageCaptionData.useFrontCamera,
+        cropperToolbarTitle: imageCaptionData.cropperToolbarTitle,
+        cropperToolbarColor: imageCaptionData.cropperToolbarColor,
+        cropperToolbarWidgetColor: imageCaptionData.cropperToolbarWidgetColor,
+        cropperCircleOverlay: imageCaptionData.cropperCircleOverlay,
+        freeStyleCropEnabled: imageCaptionData.freeStyleCropEnabled,
       });
       if (picture) setPhoto(picture.uri);
     } catch (error) {

@@ -1,15 +1,18 @@
 /**
  * Taking and picking pictures on phones: `expo-image-picker` opens the camera or the gallery, and
- * `expo-image-manipulator` cuts the picture to the asked shape around its centre and scales it.
+ * `expo-image-manipulator` cuts the picture to the rectangle the rider chose in the crop view
+ * (`CropHost`) and scales it.
  * The finished picture is written as a JPEG into the app's cache folder, which is kept out of
  * device backups.
  */
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { centreCrop, fitWithin } from './fit';
+import { askCrop } from './cropRequests';
+import { fitWithin } from './fit';
 import type { ImageChooseOptions, ImagePickOptions, ImagePickerService, PickedImage } from './types';
 
 export type {
+  CropRect,
   ImageChooseOptions,
   ImagePickOptions,
   ImagePickerService,
@@ -41,7 +44,11 @@ export async function takePhoto(options: ImagePickOptions): Promise<PickedImage 
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const actions: ImageManipulator.Action[] = [];
-  if (options.cropping) actions.push({ crop: centreCrop(asset.width, asset.height, options) });
+  if (options.cropping) {
+    const crop = await askCrop({ uri: asset.uri, width: asset.width, height: asset.height }, options);
+    if (!crop) return null;
+    actions.push({ crop });
+  }
   actions.push({ resize: { width: options.width, height: options.height } });
   return finish(asset.uri, actions, 0.8);
 }

@@ -1,10 +1,13 @@
 /**
  * Taking and picking pictures in the browser: a file input (with `capture`, which opens the camera
- * on phones' browsers; desktop browsers offer their file chooser), then a canvas that cuts and
- * scales the picture and gives it back as a JPEG under a blob: address.
+ * on phones' browsers; desktop browsers offer their file chooser), then a canvas that cuts (to
+ * the rectangle the rider chose in the crop view, `CropHost`) and scales the picture and gives it
+ * back as a JPEG under a blob: address.
  */
-import { centreCrop, fitWithin } from './fit';
+import { askCrop } from './cropRequests';
+import { fitWithin } from './fit';
 import type {
+  CropRect,
   ImageChooseOptions,
   ImagePickOptions,
   ImagePickerService,
@@ -13,6 +16,7 @@ import type {
 } from './types';
 
 export type {
+  CropRect,
   ImageChooseOptions,
   ImagePickOptions,
   ImagePickerService,
@@ -56,15 +60,8 @@ function loadImage(file: Blob): Promise<HTMLImageElement> {
   }).finally(() => URL.revokeObjectURL(address));
 }
 
-interface Crop {
-  originX: number;
-  originY: number;
-  width: number;
-  height: number;
-}
-
 /** Draws the part of the picture on a canvas of the given size and gives the JPEG. */
-async function redraw(image: HTMLImageElement, crop: Crop, size: { width: number; height: number }) {
+async function redraw(image: HTMLImageElement, crop: CropRect, size: { width: number; height: number }) {
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
@@ -92,7 +89,7 @@ async function redraw(image: HTMLImageElement, crop: Crop, size: { width: number
   return picked;
 }
 
-const whole = (image: HTMLImageElement): Crop => ({
+const whole = (image: HTMLImageElement): CropRect => ({
   originX: 0,
   originY: 0,
   width: image.naturalWidth,
@@ -103,7 +100,17 @@ export async function takePhoto(options: ImagePickOptions): Promise<PickedImage 
   const file = await chooseFile('camera', options.useFrontCamera === true);
   if (!file) return null;
   const image = await loadImage(file);
-  const crop = options.cropping ? centreCrop(image.naturalWidth, image.naturalHeight, options) : whole(image);
+  let crop = whole(image);
+  if (options.cropping) {
+    // The crop view draws the picture from an address of its own, given up once it answers.
+    const shown = URL.createObjectURL(file);
+    const chosen = await askCrop(
+      { uri: shown, width: image.naturalWidth, height: image.naturalHeight },
+      options,
+    ).finally(() => URL.revokeObjectURL(shown));
+    if (!chosen) return null;
+    crop = chosen;
+  }
   return redraw(image, crop, { width: options.width, height: options.height });
 }
 

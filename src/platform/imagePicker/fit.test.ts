@@ -1,4 +1,4 @@
-import { centreCrop, fitWithin } from './fit';
+import { centreCrop, croppedSize, fitWithin } from './fit';
 
 describe('fitWithin', () => {
   const box = { maxWidth: 500, maxHeight: 500 };
@@ -22,5 +22,19 @@ describe('centreCrop', () => {
       width: 300,
       height: 300,
     });
+  });
+});
+
+describe('croppedSize', () => {
+  const FACE = { width: 150, height: 150 };
+  it.each([
+    ['a square frame', { width: 600, height: 600 }, FACE],
+    ['a frame a rounding pixel off square', { width: 601, height: 600 }, FACE],
+    ['a small square frame, scaled up', { width: 60, height: 60 }, FACE],
+    ['a wide free-style frame, never stretched', { width: 400, height: 200 }, { width: 150, height: 75 }],
+    ['a tall free-style frame', { width: 100, height: 300 }, { width: 50, height: 150 }],
+    ['a frame with no size', { width: 0, height: 10 }, FACE],
+  ])('%s', (_what, crop, size) => {
+    expect(croppedSize(crop, FACE)).toEqual(size);
   });
 });

@@ -29,3 +29,23 @@ export function fitWithin(
     height: Math.max(1, Math.round(height * scale)),
   };
 }
+
+/**
+ * The size a cut part of a picture is scaled to: the target size when the part has the target's
+ * shape (within a pixel's rounding), else the part's own shape scaled to fit within the target, so
+ * a free-style frame is never stretched.
+ */
+export function croppedSize(
+  crop: { width: number; height: number },
+  target: { width: number; height: number },
+): { width: number; height: number } {
+  if (!(crop.width > 0) || !(crop.height > 0)) return { width: target.width, height: target.height };
+  const sameShape =
+    Math.abs(crop.width * target.height - crop.height * target.width) <= Math.max(crop.width, crop.height);
+  if (sameShape) return { width: target.width, height: target.height };
+  const scale = Math.min(target.width / crop.width, target.height / crop.height);
+  return {
+    width: Math.max(1, Math.round(crop.width * scale)),
+    height: Math.max(1, Math.round(crop.height * scale)),
+  };
+}

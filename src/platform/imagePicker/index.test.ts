@@ -50,6 +50,16 @@ describe('takePhoto on phones', () => {
     );
   });
 
+  it('scales a free-style frame within the asked size, keeping its shape', async () => {
+    const photo = takePhoto(FACE);
+    await answerCrop({ originX: 0, originY: 0, width: 2000, height: 1000 });
+    await photo;
+    expect(manipulate.mock.calls[0][1]).toEqual([
+      { crop: { originX: 0, originY: 0, width: 2000, height: 1000 } },
+      { resize: { width: 150, height: 75 } },
+    ]);
+  });
+
   it('answers null and writes nothing when the crop is cancelled', async () => {
     const photo = takePhoto(FACE);
     await answerCrop(null);

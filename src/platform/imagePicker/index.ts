@@ -8,7 +8,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { askCrop } from './cropRequests';
-import { fitWithin } from './fit';
+import { croppedSize, fitWithin } from './fit';
 import type { ImageChooseOptions, ImagePickOptions, ImagePickerService, PickedImage } from './types';
 
 export type {
@@ -44,12 +44,14 @@ export async function takePhoto(options: ImagePickOptions): Promise<PickedImage 
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const actions: ImageManipulator.Action[] = [];
+  let size = { width: options.width, height: options.height };
   if (options.cropping) {
     const crop = await askCrop({ uri: asset.uri, width: asset.width, height: asset.height }, options);
     if (!crop) return null;
     actions.push({ crop });
+    size = croppedSize(crop, size);
   }
-  actions.push({ resize: { width: options.width, height: options.height } });
+  actions.push({ resize: size });
   return finish(asset.uri, actions, 0.8);
 }
 

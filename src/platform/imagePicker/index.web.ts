@@ -5,7 +5,7 @@
  * back as a JPEG under a blob: address.
  */
 import { askCrop } from './cropRequests';
-import { fitWithin } from './fit';
+import { croppedSize, fitWithin } from './fit';
 import type {
   CropRect,
   ImageChooseOptions,
@@ -111,7 +111,8 @@ export async function takePhoto(options: ImagePickOptions): Promise<PickedImage 
     if (!chosen) return null;
     crop = chosen;
   }
-  return redraw(image, crop, { width: options.width, height: options.height });
+  const size = { width: options.width, height: options.height };
+  return redraw(image, crop, options.cropping ? croppedSize(crop, size) : size);
 }
 
 export async function pickImage(options: ImageChooseOptions): Promise<PickedImage | null> {

@@ -17,3 +17,12 @@ export const imageCaptionData = {
 } as const;
 
 export type ImageCaptionOptions = typeof imageCaptionData;
+
+/** How the crop view of the face photo looks: its toolbar, the circle overlay and free-style frame. */
+export const faceCropView = {
+  cropperToolbarTitle: imageCaptionData.cropperToolbarTitle,
+  cropperToolbarColor: imageCaptionData.cropperToolbarColor,
+  cropperToolbarWidgetColor: imageCaptionData.cropperToolbarWidgetColor,
+  cropperCircleOverlay: imageCaptionData.cropperCircleOverlay,
+  freeStyleCropEnabled: imageCaptionData.freeStyleCropEnabled,
+};

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { keyboard, type KeyboardListener } from '../platform/keyboard';
 
 /**
@@ -17,4 +17,14 @@ export function useKeyboardListeners(onShow: KeyboardListener, onHide: KeyboardL
       offHide();
     };
   }, []);
+}
+
+/** The keyboard's height while it is up, else `whenDown`, for as long as the calling screen is shown. */
+export function useKeyboardHeight(whenDown = 0): number {
+  const [height, setHeight] = useState(whenDown);
+  useKeyboardListeners(
+    (movement) => setHeight(movement.height),
+    () => setHeight(whenDown),
+  );
+  return height;
 }

@@ -5,7 +5,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import { imageCaptionData } from '../../config/imageCaptionData';
+import { faceCropView } from '../../config/imageCaptionData';
 import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -61,11 +61,7 @@ export async function takeProfilePhoto(): Promise<PickedImage | null> {
       height: PROFILE_PHOTO_SIZE,
       cropping: true,
       useFrontCamera: true,
-      cropperToolbarTitle: imageCaptionData.cropperToolbarTitle,
-      cropperToolbarColor: imageCaptionData.cropperToolbarColor,
-      cropperToolbarWidgetColor: imageCaptionData.cropperToolbarWidgetColor,
-      cropperCircleOverlay: imageCaptionData.cropperCircleOverlay,
-      freeStyleCropEnabled: imageCaptionData.freeStyleCropEnabled,
+      ...faceCropView,
     });
   } catch (error) {
     logQuietFailure('Taking the profile photo', error);

@@ -7,7 +7,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { openRoute } from '../../navigation/openRoute';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import { imageCaptionData } from '../../config/imageCaptionData';
+import { faceCropView, imageCaptionData } from '../../config/imageCaptionData';
 import { PATHS } from '../../config/paths';
 import { colors, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -36,11 +36,7 @@ export function ProvideProfilePhotoScreen({
         height: imageCaptionData.height,
         cropping: imageCaptionData.cropping,
         useFrontCamera: imageCaptionData.useFrontCamera,
-        cropperToolbarTitle: imageCaptionData.cropperToolbarTitle,
-        cropperToolbarColor: imageCaptionData.cropperToolbarColor,
-        cropperToolbarWidgetColor: imageCaptionData.cropperToolbarWidgetColor,
-        cropperCircleOverlay: imageCaptionData.cropperCircleOverlay,
-        freeStyleCropEnabled: imageCaptionData.freeStyleCropEnabled,
+        ...faceCropView,
       });
       if (picture) setPhoto(picture.uri);
     } catch (error) {

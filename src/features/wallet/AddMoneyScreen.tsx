@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-import { useKeyboardListeners } from '../../widgets/useKeyboardListeners';
+import { useKeyboardHeight } from '../../widgets/useKeyboardListeners';
 import { cardImageView } from '../../widgets/utils/cardImage';
 import { CardChooser } from './PaymentMethodChooser';
 import { chargeDirectly, isSet, reloadProfile, TIMED_OUT_CLOSE_MS, WALLET_ROUTES } from './walletActions';
@@ -67,11 +67,7 @@ export function AddMoneyScreen({ navigation, route }: AddMoneyScreenProps) {
   const [sending, setSending] = useState(false);
   const window = useWindowDimensions();
   // The body ends above the keyboard, so the confirm button stays in reach.
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  useKeyboardListeners(
-    ({ height }) => setKeyboardHeight(height),
-    () => setKeyboardHeight(0),
-  );
+  const keyboardHeight = useKeyboardHeight();
   const mounted = useRef(true);
   useEffect(
     () => () => {

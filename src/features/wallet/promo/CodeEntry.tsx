@@ -3,14 +3,14 @@
  * at most 10 characters (sent exactly as typed), a hint line, and APPLY at the bottom, held above
  * the keyboard and disabled while the input is empty or a code is on its way.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
-import { keyboard } from '../../../platform/keyboard';
 import { CustomInputTextBox } from '../../../widgets/CustomInputTextBox';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { useKeyboardHeight } from '../../../widgets/useKeyboardListeners';
 
 export const CODE_MAX_LENGTH = 10;
 
@@ -36,15 +36,7 @@ export function CodeEntry({
   sending,
 }: CodeEntryProps) {
   const window = useWindowDimensions();
-  const [keyboardHeight, setKeyboardHeight] = useState(10);
-  useEffect(() => {
-    const offShow = keyboard.onWillShow(({ height }) => setKeyboardHeight(height));
-    const offHide = keyboard.onWillHide(() => setKeyboardHeight(10));
-    return () => {
-      offShow();
-      offHide();
-    };
-  }, []);
+  const keyboardHeight = useKeyboardHeight(10);
   const empty = code.length === 0;
   return (
     <View style={[styles.screen, { height: window.height - 90 - keyboardHeight }]} testID={testID}>

@@ -1,0 +1,5 @@
+// Arabic interface texts that the first page load names: the keys of en.ts that the Arabic table
+// holds. The rest of the table is in arOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const ar = {} satisfies StringTable;

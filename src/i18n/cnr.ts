@@ -1,0 +1,5 @@
+// Montenegrin interface texts that the first page load names: the keys of en.ts that the Montenegrin table
+// holds. The rest of the table is in cnrOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const cnr = {} satisfies StringTable;

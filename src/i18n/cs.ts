@@ -1,0 +1,5 @@
+// Czech interface texts that the first page load names: the keys of en.ts that the Czech table
+// holds. The rest of the table is in csOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const cs = {} satisfies StringTable;

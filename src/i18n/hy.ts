@@ -1,0 +1,5 @@
+// Armenian interface texts that the first page load names: the keys of en.ts that the Armenian table
+// holds. The rest of the table is in hyOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const hy = {} satisfies StringTable;

@@ -1,0 +1,5 @@
+// Igbo interface texts that the first page load names: the keys of en.ts that the Igbo table
+// holds. The rest of the table is in igOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const ig = {} satisfies StringTable;

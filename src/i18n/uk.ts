@@ -1,0 +1,5 @@
+// Ukrainian interface texts that the first page load names: the keys of en.ts that the Ukrainian table
+// holds. The rest of the table is in ukOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const uk = {} satisfies StringTable;

@@ -1,0 +1,5 @@
+// Yoruba interface texts that the first page load names: the keys of en.ts that the Yoruba table
+// holds. The rest of the table is in yoOnUse.ts. A key the table lacks shows the English text.
+import type { StringTable } from './types';
+
+export const yo = {} satisfies StringTable;

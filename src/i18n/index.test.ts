@@ -42,7 +42,7 @@ describe('string lookup', () => {
     expect(strings(key)).toBe(text);
   });
 
-  it.each(['xx', 'de', 'ar'])('falls back to English for %s while its table lacks the key', (code) => {
+  it.each(['xx', 'ar'])('falls back to English for %s while its table lacks the key', (code) => {
     switchLanguage(code);
     expect(strings('HomeScreen.nearby')).toBe('Nearby vehicles');
   });

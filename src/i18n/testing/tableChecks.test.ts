@@ -21,6 +21,7 @@ const sound: TableExpectations = {
     rental: only('deliveryTime'),
   },
   quoted: { 'guest.home_guest_popup_subtitle': 'Bis zu ' },
+  fragments: { 'PassPayConfirmScreen.pay_sub_header_text': ['$49'] },
   sameAsEnglish: ['HomeScreen.lowBalance', 'rental.deliveryTime'],
   empty: ['rental.deliveryTime'],
   joins: { 'guest.home_guest_popup_subtitle': 'end' },
@@ -83,6 +84,11 @@ describe('the checks of a string table', () => {
       'a joined text with a doubled blank',
       { ...withOnUse({ guest: { home_guest_popup_subtitle: 'Bis zu  ' } }), quoted: {} },
       ['guest.home_guest_popup_subtitle has the blanks of its join (end)'],
+    ],
+    [
+      'a text without a fixed part',
+      withOnUse({ PassPayConfirmScreen: { pay_sub_header_text: 'Heute 49 $, danach monatlich.' } }),
+      ['PassPayConfirmScreen.pay_sub_header_text holds "$49"'],
     ],
     [
       'a text equal to English that is not listed',

@@ -13,6 +13,7 @@
  *     otherSections: 'all',      // the sections `sections` does not name: 'all' keys, or 'none'
  *     sections: { LoginScreen: allBut('login_with'), Nav: 'all', geoZone: 'none' },
  *     quoted: { 'HowToRide.ht0': 'Muss über 18 Jahre alt sein' },   // 'Section.key' → exact text
+ *     fragments: { 'PassConfirmScreen.confirm_sub_header_text': ['($1)'] },   // parts a text holds
  *     sameAsEnglish: ['Pause.pause', 'PassPayScreen.pay_pass_banner_left_text'],
  *     empty: ['PassPayScreen.pay_pass_banner_left_text'],
  *     joins: { 'rental.rental_extend_alert_1': 'end', 'rental.rental_extend_alert_2': 'start' },
@@ -25,7 +26,8 @@
  *
  * What runs, as one table of cases:
  * - the held sections, and per section the held keys, are exactly the rules' (no key English lacks);
- * - each `quoted` text is exact, letter for letter (blanks, line breaks, non-breaking spaces);
+ * - each `quoted` text is exact, letter for letter (blanks, line breaks, non-breaking spaces), and
+ *   each text of `fragments` holds each of its parts (a price, a name, the opening of a text);
  * - the held keys whose text equals English are exactly `sameAsEnglish` (they show as English);
  * - the held keys whose text is empty are exactly `empty` (also those empty in English);
  * - no text holds placeholder syntax ({x}, {{x}}, %s, %d, %1$s, $1, ${x}) its English text lacks:
@@ -69,6 +71,8 @@ export interface TableExpectations {
   sections: Partial<Record<TableSection, SectionRule>>;
   /** 'Section.key' → the exact text. */
   quoted?: Readonly<Record<string, string>>;
+  /** 'Section.key' → parts its text holds, where only part of the text is fixed. */
+  fragments?: Readonly<Record<string, readonly string[]>>;
   /** Every held key whose text is the English text. */
   sameAsEnglish?: readonly string[];
   /** Every held key whose text is empty. */
@@ -167,6 +171,13 @@ export function tableCases(t: TableExpectations): TableCase[] {
       actual: text(key),
       expected: quote,
     })),
+    ...Object.entries(t.fragments ?? {}).flatMap(([key, parts]) =>
+      parts.map((part) => ({
+        name: `${key} holds ${JSON.stringify(part)}`,
+        actual: text(key)?.includes(part) ?? 'not held',
+        expected: true,
+      })),
+    ),
     {
       name: 'the keys equal to English are exactly the listed ones',
       actual: sorted(held.filter((key) => text(key) === textOf(englishTexts, key))),

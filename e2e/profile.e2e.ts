@@ -173,8 +173,7 @@ test('settings: the version, the language across a reload, and no delete row on 
   const sent = await patches(backend);
   expect(sent.at(-1)).toEqual({ language: '2' });
   expect(await app.evaluate(() => localStorage.getItem('USER_SELECTED_LANGUAGE'))).toBe('de');
-  // No German texts yet: the menu falls back to English.
-  await expect(app.getByTestId('settings-terms')).toContainText('Terms & Service');
+  await expect(app.getByTestId('settings-terms')).toContainText('Nutzungsbedingungen');
 
   await app.reload();
   await app.getByTestId('home-menu-button').click();

@@ -35,6 +35,21 @@ describe('world control routes', () => {
     });
   });
 
+  it('takes a language the settings add, one the app has no table for, as the profile language', async () => {
+    const seed = (await api(sandbox, 'GET', '/core/app-settings/')).body as Record<string, unknown>;
+    const languages = [
+      ...(seed.SUPPORTED_LANGUAGES as object[]),
+      { id: 15, code: 'sv', local_name: 'Svenska' },
+    ];
+    await call(sandbox, 'POST', '/__sandbox/settings', { json: { SUPPORTED_LANGUAGES: languages } });
+    const patch = (language: string) =>
+      api(sandbox, 'PATCH', '/core/profile/', { token: DEMO_RIDER_TOKEN, form: { language } });
+    expect((await patch('15')).status).toBe(200);
+    expect((await profile()).language).toEqual({ id: 15, code: 'sv' });
+    expect((await patch('16')).status).toBe(400);
+    expect((await profile()).language).toEqual({ id: 15, code: 'sv' });
+  });
+
   it('merges a patch into the demo rider’s profile, and a reset puts the seed back', async () => {
     await call(sandbox, 'POST', '/__sandbox/profile', {
       json: { trip_status: 'On Trip', balance_status: 'low' },

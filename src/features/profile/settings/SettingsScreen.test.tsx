@@ -95,8 +95,7 @@ describe('SettingsScreen', () => {
     await act(() => onPressLanguageItem({ code: 'de', local_name: 'Deutsch' }));
     expect(postUpdateLanguage).toHaveBeenCalledWith('', 2);
     expect(getCurrentLanguage()).toBe('de');
-    // No German texts yet: the lookup falls back to English.
-    expect(strings('Settings.menu_6')).toBe('Language');
+    expect(strings('Settings.menu_6')).toBe('Sprache');
     expect(await storage.getItem('USER_SELECTED_LANGUAGE')).toBe('de');
     expect(screen.getByTestId('settings-language')).toHaveTextContent(/Deutsch/);
     expect(store.getState().core.loader).toBeFalsy();

@@ -2,7 +2,8 @@ import { orgConfig } from '../config/orgConfig';
 import { ar } from './ar';
 import { arOnUse } from './arOnUse';
 import { strings, switchLanguage } from './index';
-import { allBut, describeTable, only } from './testing/tableChecks';
+import { allBut, describeTable, EMPTY_IN_ENGLISH, only } from './testing/tableChecks';
+import { TABLE_KEYS } from './testing/tableKeys';
 
 const brand = orgConfig.orgName;
 const personalCard = 'البطاقة الشخصية';
@@ -61,42 +62,8 @@ describeTable({
     Parking: only('perking_area', 'parking_points', 'you_earn'),
     Payment_History: only('nav', 'all', 'spending'),
     Edit_Profile: allBut('powered', 'unlock'),
-    rental: allBut(
-      'package',
-      'additional',
-      'additional_sub',
-      'left_time_delivery',
-      'left_time_renting',
-      'left_time_requested',
-      'estim',
-      'return_address',
-      'del_address',
-      'ontheway',
-      'deliveryman',
-      'call',
-      'change',
-      'store_title',
-      'store_list_subtitle',
-      'extended',
-      'including',
-      'rental_extend_alert_1',
-      'rental_extend_alert_2',
-      'extended_rental',
-      'end_rental',
-      'rent_add_ons',
-      'breakdown',
-      'area_modal_title',
-      'move_map',
-      'placeOrder',
-      'add',
-      'edit',
-      'unlimitedMiles',
-      'additionalDriver',
-      'for',
-      'extendedtime',
-      'skip',
-      'package_sub',
-    ),
+    // From featureTitle1 to rent, and the empty deliveryTime.
+    rental: only(...TABLE_KEYS.rental.slice(0, TABLE_KEYS.rental.indexOf('rent') + 1), 'deliveryTime'),
     guest: only('add'),
   },
   quoted: {
@@ -182,10 +149,7 @@ describeTable({
     'rental.deliveryTime',
   ],
   empty: [
-    'PassPayScreen.pay_pass_banner_left_text',
-    'PassPayScreen.pay_pass_banner_title_text',
-    'PassPayScreen.pay_pass_banner_subtitle_text',
-    'rental.deliveryTime',
+    ...EMPTY_IN_ENGLISH,
     'report.coco_no',
     'report.coco_name',
     'report.check_coco_issue',

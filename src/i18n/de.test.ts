@@ -1,6 +1,6 @@
 import { de } from './de';
 import { deOnUse } from './deOnUse';
-import { allBut, describeTable } from './testing/tableChecks';
+import { allBut, describeTable, EMPTY_IN_ENGLISH } from './testing/tableChecks';
 
 describeTable({
   code: 'de',
@@ -75,12 +75,7 @@ describeTable({
     'months.November',
     'rental.deliveryTime',
   ],
-  empty: [
-    'PassPayScreen.pay_pass_banner_left_text',
-    'PassPayScreen.pay_pass_banner_title_text',
-    'PassPayScreen.pay_pass_banner_subtitle_text',
-    'rental.deliveryTime',
-  ],
+  empty: [...EMPTY_IN_ENGLISH],
   joins: {
     // The overtime notice: alert_1, the booked hours, alert_2.
     'rental.rental_extend_alert_1': 'end',

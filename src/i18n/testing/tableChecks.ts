@@ -4,7 +4,7 @@
  *
  *   import { de } from './de';
  *   import { deOnUse } from './deOnUse';
- *   import { allBut, describeTable } from './testing/tableChecks';
+ *   import { allBut, describeTable, EMPTY_IN_ENGLISH } from './testing/tableChecks';
  *
  *   describeTable({
  *     code: 'de',
@@ -15,7 +15,7 @@
  *     quoted: { 'HowToRide.ht0': 'Muss über 18 Jahre alt sein' },   // 'Section.key' → exact text
  *     fragments: { 'PassConfirmScreen.confirm_sub_header_text': ['($1)'] },   // parts a text holds
  *     sameAsEnglish: ['Pause.pause', 'PassPayScreen.pay_pass_banner_left_text'],
- *     empty: ['PassPayScreen.pay_pass_banner_left_text'],
+ *     empty: [...EMPTY_IN_ENGLISH],   // every held empty text; EMPTY_IN_ENGLISH: those empty in English
  *     joins: { 'rental.rental_extend_alert_1': 'end', 'rental.rental_extend_alert_2': 'start' },
  *     lookups: [['Edit_Profile.powered', 'Powered by Brintel Ltd.']],   // key → text shown
  *   });
@@ -92,6 +92,11 @@ export interface TableCase {
 type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 const englishTexts: Texts = english;
+
+/** The keys a table may hold whose English text is empty (a table holding them keeps them empty). */
+export const EMPTY_IN_ENGLISH: readonly string[] = Object.entries(TABLE_KEYS).flatMap(([section, keys]) =>
+  keys.filter((k) => englishTexts[section][k] === '').map((k) => `${section}.${k}`),
+);
 
 /** 'Section.key' names of every text of a table. */
 function keysOf(table: Texts): string[] {

@@ -3,6 +3,7 @@ import { strings, switchLanguage } from './index';
 import { esOnUse } from './esOnUse';
 import { english } from './testing/english';
 import { allBut, describeTable, only, type SectionRule } from './testing/tableChecks';
+import { composeTable } from './testing/tableComposition';
 import { TABLE_KEYS, type TableSection } from './testing/tableKeys';
 
 // The keys holding a Spanish (or market) text of their own, section by section; every other held
@@ -130,29 +131,18 @@ const own: Partial<Record<TableSection, SectionRule>> = {
   geoZone: allBut('preauth_title', 'preauth_subtitle'),
 };
 
-// Of the held sections, these four hold only their own texts; the others hold every key.
-const held: Partial<Record<TableSection, SectionRule>> = {
-  SignupBonus: 'none',
-  geozoneAlert: 'none',
-  rental: own.rental,
-  noti: own.noti,
-  guest: own.guest,
-  Reserve: own.Reserve,
-};
-
-function keysOf(rule: SectionRule | undefined, section: TableSection): string[] {
-  const keys = TABLE_KEYS[section] as readonly string[];
-  if (rule === undefined || rule === 'none') return [];
-  if (rule === 'all') return [...keys];
-  if ('only' in rule) return [...rule.only];
-  return keys.filter((k) => !rule.allBut.includes(k));
-}
-
-const sections = Object.keys(TABLE_KEYS) as TableSection[];
-const heldKeys = sections.flatMap((s) =>
-  (held[s] === undefined ? [...TABLE_KEYS[s]] : keysOf(held[s], s)).map((k) => `${s}.${k}`),
-);
-const ownKeys = new Set(sections.flatMap((s) => keysOf(own[s], s).map((k) => `${s}.${k}`)));
+// Every section the table holds keeps the English text in the keys without a text of their own,
+// except these four, which hold only their own texts; SignupBonus and geozoneAlert are lacking.
+const ownOnly: TableSection[] = ['rental', 'noti', 'guest', 'Reserve'];
+const lacking: TableSection[] = ['SignupBonus', 'geozoneAlert'];
+const { sections, sameAsEnglish, ownKeys } = composeTable({
+  own,
+  english: Object.fromEntries(
+    (Object.keys(TABLE_KEYS) as TableSection[])
+      .filter((s) => !ownOnly.includes(s) && !lacking.includes(s))
+      .map((s) => [s, 'rest' as const]),
+  ),
+});
 const englishText = (key: string) => {
   const [s, k] = key.split('.');
   return (english as Record<string, Record<string, string>>)[s][k];
@@ -162,8 +152,8 @@ describeTable({
   code: 'es',
   first: es,
   onUse: esOnUse,
-  otherSections: 'all',
-  sections: held,
+  otherSections: 'none',
+  sections,
   quoted: {
     'My_trips.trip_tax': 'IVU',
     'Edit.cm': ' cm',
@@ -214,7 +204,7 @@ describeTable({
     'PassPayScreen.pay_pass_banner_list3': '',
     'PassPayScreen.pay_pass_banner_list4': '',
   },
-  sameAsEnglish: heldKeys.filter((key) => !ownKeys.has(key)),
+  sameAsEnglish,
   empty: [
     'PassPayScreen.pay_pass_subtitle_text',
     'PassPayScreen.pay_pass_banner_list3',
@@ -242,9 +232,9 @@ describeTable({
 describe('the Spanish table in figures', () => {
   it('holds 617 keys, 297 of them with a text of their own and 320 equal to English', () => {
     // 319 English texts, and Edit.cm, which keeps the English " cm".
-    expect(heldKeys).toHaveLength(617);
-    expect(ownKeys.size).toBe(297);
-    expect(heldKeys.filter((key) => !ownKeys.has(key))).toHaveLength(320);
+    expect(ownKeys.length + sameAsEnglish.length).toBe(617);
+    expect(ownKeys).toHaveLength(297);
+    expect(sameAsEnglish).toHaveLength(320);
   });
 
   it('the height reads in centimetres', () => {

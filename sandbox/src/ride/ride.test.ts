@@ -272,22 +272,22 @@ describe('a whole ride', () => {
     expect(done.status).toBe(200);
     expect(body(done).status).toBe('Success');
 
-    // 15 minutes ridden at 0.25 = 3.75, 3 paused minutes at 0.10 = 0.30, reservation 0.50 less
-    // 10 % = 0.45, unlock free; the pass takes 10 % of the ride (0.375, rounded to 0.38).
+    // 15 minutes ridden: the first at 1.00 and 14 at 0.25 = 4.50, 3 paused minutes at 0.10 = 0.30,
+    // reservation 0.50 less 10 % = 0.45, unlock free; the pass takes 10 % of the ride (0.45).
     const trip = body(done).trip_detail as Record<string, unknown>;
     expect(trip).toMatchObject({
       trip_id: tripId,
       status: 'C',
       riding_time: 900,
       pause_duration: 180,
-      cost: '3.75',
+      cost: '4.50',
       pause_cost: '0.30',
       reservation_charge: '0.45',
       unlock_charge: '0.00',
-      discount: '0.38',
+      discount: '0.45',
       tax_amount: '0.00',
-      net_cost: '4.12',
-      invoice: { amount: 4.12, is_due: false, payment_method: 'Pass + eWallet' },
+      net_cost: '4.80',
+      invoice: { amount: 4.8, is_due: false, payment_method: 'Pass + eWallet' },
       source_coord: start,
       destination_coord: '51.526,31.35',
     });
@@ -295,8 +295,8 @@ describe('a whole ride', () => {
       (sum, key) => sum + Math.round(Number(trip[key]) * 100),
       0,
     );
-    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(412);
-    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '20.38' });
+    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(480);
+    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '19.70' });
     expect(sandbox.context.world.cityMap.vehicles.byId(vehicle.id)).toMatchObject({
       status: 'available',
       locked: true,
@@ -305,10 +305,10 @@ describe('a whole ride', () => {
 
     expect(body(await get('/trip/?offset=0&limit=10'))).toMatchObject({
       total_trips: 1,
-      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.12' }],
+      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.80' }],
     });
     expect(await post(`/trip/${tripId}/feedback/`, { rating: '5' })).toMatchObject({ status: 200 });
-    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '20.38' });
+    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.70' });
     expect(body(await post(`/trip/${tripId}/feedback/`, { rating: '5' }))).toMatchObject({
       code: 'not_on_feedback',
     });

@@ -30,6 +30,7 @@ import type { Rider } from '../records';
 import { holdingsOf, isRefusal, patchProfile, riderOf } from '../riders';
 import type { Router } from '../router';
 import type { World } from '../world';
+import type { Bill } from '../ride/billing';
 import { recordPayment } from './paymentRecords';
 
 export interface PassFacilityRecord {
@@ -281,17 +282,22 @@ function sellPass(ctx: SandboxContext, rider: Rider, pkg: Package, cardId: numbe
   });
 }
 
-/** A ride on the rider's pass ended: it counts on the pass, with the minutes it used. */
-export function recordPassRide(
-  ctx: SandboxContext,
-  rider: Rider,
-  bill: { passSecs: number; discountCents: number; creditCents: number },
-): void {
+/**
+ * A ride on the rider's pass ended: it counts on the pass, with the minutes it used and what it
+ * saved (the fees it lowered and its discount; the voucher credit is not the pass's).
+ */
+export function recordPassRide(ctx: SandboxContext, rider: Rider, bill: Bill): void {
   const live = passState(ctx).live.get(rider);
   if (!live || holdingsOf(ctx, rider).pass !== live.record) return;
   live.rides += 1;
   live.usedSecs += bill.passSecs;
-  live.savedCents += bill.discountCents - bill.creditCents;
+  live.savedCents +=
+    bill.originalReservationCents -
+    bill.reservationCents +
+    bill.originalUnlockCents -
+    bill.unlockCents +
+    bill.discountCents -
+    bill.creditCents;
   refresh(ctx, rider, live, Date.now());
 }
 

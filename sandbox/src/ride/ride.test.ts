@@ -72,13 +72,18 @@ const behaviour = (vehicle: Vehicle, fields: Record<string, unknown>) =>
   });
 
 /** Multipart POST with an optional parking photo, as the app sends the upload and the completion. */
-async function multipart(path: string, fields: Record<string, string>, photo?: string): Promise<Answer> {
+async function multipart(
+  path: string,
+  fields: Record<string, string>,
+  photo?: string,
+  token = DEMO_RIDER_TOKEN,
+): Promise<Answer> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (photo) form.append('parking_pic', new Blob([photo], { type: 'multipart/form-data' }), 'image.jpg');
   const response = await fetch(`${sandbox.url}/api/v1${path}`, {
     method: 'POST',
-    headers: { Authorization: `Token ${DEMO_RIDER_TOKEN}` },
+    headers: { Authorization: `Token ${token}` },
     body: form,
   });
   return { status: response.status, body: await response.json() };
@@ -506,6 +511,40 @@ describe('tracking frames', () => {
     expect(vehicle.latitude).toBe(Number(north));
     expect(body(await get(`/trip/${tripId}/`)).distance).toBe(1001);
   });
+
+  it("a finished ride's distance adds to the profile's totals, a ride that never moved adds nothing", async () => {
+    const token = await signIn('+15555550921');
+    expect(await profile(token)).toMatchObject({ total_distance: 0, co2_saved: '0.00' });
+    const ride = async (vehicle: Vehicle, moves: string[]) => {
+      await behaviour(vehicle, {});
+      const socket = await riderSocket(token);
+      const tripId = body(await unlock(vehicle, token)).trip_id as string;
+      await socket.next('bike.unlocked');
+      const tracking = new WebSocket(`ws://127.0.0.1:${sandbox.port}/ws/v1/user/tracking/?token=${token}`);
+      sockets.push(tracking);
+      await new Promise((resolve, reject) => tracking.on('open', resolve).on('error', reject));
+      const heard = new Promise<void>((resolve) => {
+        let seen = 0;
+        const stop = sandbox.context.sockets.onTrackingFrame(() => {
+          if (++seen < moves.length) return;
+          stop();
+          resolve();
+        });
+      });
+      for (const location of moves)
+        tracking.send(JSON.stringify({ location, bike_id: vehicle.id, trip_id: tripId }));
+      if (moves.length > 0) await heard;
+      await control('/__sandbox/vehicle-lock', { token });
+      await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg', token);
+      expect((await multipart(`/trip/${tripId}/complete/`, {}, undefined, token)).status).toBe(200);
+    };
+    const [first, second] = vehicles('P');
+    // 0.009 degrees north is 1001 m.
+    await ride(first, [`${(first.latitude + 0.009).toFixed(6)},${first.longitude}`]);
+    expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
+    await ride(second, []);
+    expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
+  });
 });
 
 describe('guests', () => {
@@ -553,7 +592,7 @@ describe('guests', () => {
     await control('/__sandbox/vehicle-lock');
     await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg');
     expect((await multipart(`/trip/${tripId}/complete/`, {})).status).toBe(200);
-    // Each bike ride: 0.50 unlock + the 1.00 minimum ride fee.
+    // Each bike ride: 0.50 unlock + its first billing unit, 1.00.
     expect(await profile()).toMatchObject({ balance: '21.50', trip_status: 'On Feedback' });
   });
 });

@@ -591,7 +591,17 @@ describe('guests', () => {
     expect((await multipart(`/trip/${guests[0].trip_id}/complete/`, {})).status).toBe(200);
     await control('/__sandbox/vehicle-lock');
     await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg');
-    expect((await multipart(`/trip/${tripId}/complete/`, {})).status).toBe(200);
+    const done = await multipart(`/trip/${tripId}/complete/`, {});
+    expect(done.status).toBe(200);
+    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost.
+    expect((body(done).trip_detail as { child_trips: unknown[] }).child_trips[0]).toMatchObject({
+      user: { full_name: 'Guest', phone_number: '+15555550911' },
+      riding_time: 0,
+      rate_per_minute: '0.10',
+      discounted_rate_per_minute: '0.10',
+      cost: '1.00',
+      net_cost: '1.50',
+    });
     // Each bike ride: 0.50 unlock + its first billing unit, 1.00.
     expect(await profile()).toMatchObject({ balance: '21.50', trip_status: 'On Feedback' });
   });

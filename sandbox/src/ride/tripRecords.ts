@@ -89,6 +89,24 @@ export function guestTripRecord(trip: Trip): Record<string, unknown> {
 }
 
 /**
+ * A guest's ride as the host's invoice lists it: the guest, the time ridden and the ride line at
+ * the plain rate, as the host's own line is written.
+ */
+function guestRideLine(book: RideBook, guest: Trip): Record<string, unknown> {
+  const bill = currentBill(book, guest);
+  const paused = pausedSecs(guest, guest.endedAt ?? book.clock());
+  const rate = centsText(Math.round((guest.price?.perMinute ?? 0) * 100));
+  return {
+    user: { full_name: guest.guest?.first_name ?? '', phone_number: guest.guest?.phone_number ?? '' },
+    riding_time: tripSecs(guest, book.clock()) - paused,
+    rate_per_minute: rate,
+    discounted_rate_per_minute: rate,
+    cost: centsText(bill?.rideCents ?? 0),
+    net_cost: centsText(bill?.totalCents ?? 0),
+  };
+}
+
+/**
  * The notes of the discount band, what the offer and the voucher credit gave, then the note of a
  * charge held to the maximum per ride.
  */
@@ -217,7 +235,7 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
           : null,
     packages: [],
     notes: tripNotes(trip, bill),
-    child_trips: trip.guests.map((guest) => guestTripRecord(guest)),
+    child_trips: trip.guests.map((guest) => ({ ...guestTripRecord(guest), ...guestRideLine(book, guest) })),
     payment_records: trip.invoice
       ? [
           {

@@ -266,7 +266,13 @@ function grantPass(
 }
 
 /** A pass bought with a card: the rider's from now, a purchase, and a movement of the account. */
-function sellPass(ctx: SandboxContext, rider: Rider, pkg: Package, cardId: number, channel: Purchase['channel']) {
+function sellPass(
+  ctx: SandboxContext,
+  rider: Rider,
+  pkg: Package,
+  cardId: number,
+  channel: Purchase['channel'],
+) {
   grantPass(ctx, rider, pkg);
   purchasesOf(passState(ctx), rider).push({
     package: pkg.record.id,

@@ -202,6 +202,30 @@ test.describe('side menu', () => {
     await openSideMenu(page);
     await page.getByTestId('sidebar-row-help').click();
     const frame = page.getByTestId('web-page').locator('iframe');
-    await expect(frame).toHaveAttribute('src', /^https?:\/\/.+/);
+    // The sandbox serves the operator's pages itself, so a local run opens a page that exists.
+    await expect(frame).toHaveAttribute('src', `${backend.url}/pages/help`);
+    await expect(
+      page.frameLocator('iframe[title="web-page"]').getByRole('heading', { name: 'Help' }),
+    ).toBeVisible();
   });
+
+  for (const [row, path, heading] of [
+    ['settings-about', 'about', 'About Lindenport Rides'],
+    ['settings-terms', 'terms', 'Terms and Conditions'],
+    ['settings-safety', 'safety', 'Safety and Privacy'],
+  ] as const) {
+    test(`the settings' ${path} row opens the sandbox's ${path} page`, async ({ page, backend }) => {
+      await openSignedIn(page, backend);
+      await openSideMenu(page);
+      await page.getByTestId('sidebar-row-Settings').click();
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId('web-page').locator('iframe')).toHaveAttribute(
+        'src',
+        `${backend.url}/pages/${path}`,
+      );
+      await expect(
+        page.frameLocator('iframe[title="web-page"]').getByRole('heading', { name: heading }),
+      ).toBeVisible();
+    });
+  }
 });

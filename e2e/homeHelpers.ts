@@ -110,3 +110,28 @@ export async function trackingFrames(
     frame: { location?: string; trip_id?: string } | null;
   }[];
 }
+
+/**
+ * Ends the demo rider's running ride from another device of the rider: the lock (the vehicle
+ * answers at once, see `startRide`), the parking photo, the completion and a rating, so that the
+ * app opens on the plain home screen. Resolves with the finished trip's record.
+ */
+export async function finishRide(backend: SandboxClient, tripId: string): Promise<Record<string, unknown>> {
+  expect((await asRider(backend, 'POST', `trip/${tripId}/scooter-lock/`, {})).status).toBe(200);
+  await expect
+    .poll(
+      async () => (await asRider(backend, 'GET', `trip/${tripId}/lock-status/?action=lock`)).body.is_locked,
+    )
+    .toBe(true);
+  const photo = new FormData();
+  photo.append('parking_pic', new Blob(['jpeg'], { type: 'image/jpeg' }), 'image.jpg');
+  const upload = await fetch(`${backend.url}/api/v1/trip/${tripId}/upload-parking-pic/`, {
+    method: 'POST',
+    headers: { Authorization: `Token ${DEMO_RIDER_TOKEN}` },
+    body: photo,
+  });
+  expect(upload.status).toBe(200);
+  expect((await asRider(backend, 'POST', `trip/${tripId}/complete/`, {})).status).toBe(200);
+  expect((await asRider(backend, 'POST', `trip/${tripId}/feedback/`, { rating: '5' })).status).toBe(200);
+  return (await asRider(backend, 'GET', `trip/${tripId}/`)).body;
+}

@@ -1,13 +1,16 @@
 /**
  * Passes, promotions and vouchers in the browser against the sandbox: a period pass bought
- * directly and its renewal cancelled, a minute pass bought through the gateway page, a purchase
+ * directly and its renewal cancelled, a minute pass bought through the gateway page, a ride on a
+ * minute pass using it up, a purchase
  * whose answer is lost buying nothing twice, the last-day countdown, applying a promotion code,
  * and a voucher whose code holds a "/".
  */
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, toast } from './homeHelpers';
+import { durationText } from '../src/features/records/recordFormat';
+import { getMinuteSecondTimeWithoutHour } from '../src/widgets/format/durations';
+import { asRider, CITY_CENTRE, finishRide, startRide, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
 
@@ -131,6 +134,55 @@ test.describe('passes', () => {
       expect(await backend.requests('pass/subscription/add')).toHaveLength(0);
     });
   }
+
+  test('a ride on a minutes pass uses it: its time falls, the riding and the unlock are free, the invoice names the pass', async ({
+    app,
+    backend,
+  }) => {
+    await backend.control('/__sandbox/passes/current', { package: 11 });
+    const { body } = await asRider(
+      backend,
+      'GET',
+      `trip/nearby-bikes/?location=${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+    );
+    const scooter = (body.nearby_bikes as { id: string | number; qr_code: string; category: string }[]).find(
+      (entry) => entry.category === 'P',
+    )!;
+    const balance = async () => (await asRider(backend, 'GET', 'core/profile/')).body.balance;
+    const before = await balance();
+    const trip = await finishRide(
+      backend,
+      await startRide(backend, { id: String(scooter.id), qr_code: scooter.qr_code }),
+    );
+    expect(trip).toMatchObject({ unlock_charge: '0.00', net_total: '0.00', applied_voucher: null });
+    expect(await balance()).toBe(before);
+
+    await signedIn(app, backend);
+    await openWallet(app);
+    await app.getByTestId('wallet-pass').click();
+    await expect(app.getByTestId('upgrade-pass-badge')).toContainText('30 minutes pass');
+    await expect(app.getByTestId('upgrade-pass-remaining-title')).toHaveText(
+      getMinuteSecondTimeWithoutHour(1800 - Number(trip.duration)),
+    );
+    await expect(app.getByTestId('upgrade-pass-rides-title')).toHaveText('1 Ride');
+
+    await app.goto(backend.url + '/');
+    await app.getByTestId('home-menu-button').click();
+    await app.getByTestId('sidebar-row-MyTrips').click();
+    await app.getByTestId(`trip-row-${String(trip.id)}`).click();
+    await expect(app.getByTestId('invoice-discount-band')).toContainText('Pass applied:');
+    await expect(app.getByTestId('invoice-discount-band')).toContainText('of free riding and a free unlock');
+    await expect(app.getByTestId('invoice-unlock-amount')).toHaveText('€0.00');
+    await expect(app.getByTestId('invoice-trip-cost-label')).toHaveText(
+      `Trip cost (${durationText(trip.duration)} * €0.25)`,
+    );
+    await expect(app.getByTestId('invoice-trip-cost-amount')).toHaveText(`€${String(trip.cost)}`);
+    await expect(app.getByTestId('invoice-first-unit-label')).toHaveText(
+      'First Unit €1.00 /1m  rate applied',
+    );
+    await expect(app.getByTestId('invoice-discount-amount')).toHaveText(`€${String(trip.cost)}`);
+    await expect(app.getByTestId('invoice-net-total')).toHaveText('€0.00');
+  });
 
   test('the last-day countdown closes the screen and reads the profile once; a failed read sends nothing more', async ({
     app,

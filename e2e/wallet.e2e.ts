@@ -170,6 +170,32 @@ test.describe('top-up', () => {
     expect((await backend.requests('/pay/')).map((request) => request.body)).toContainEqual({ amount: '7' });
   });
 
+  test('a top-up shows in the payment history, under ALL and under Topup', async ({ app, backend }) => {
+    await openWallet(app, backend);
+    await app.getByTestId('wallet-top-up').click();
+    await app.getByTestId('add-money-preset-1').click();
+    await app.getByTestId('add-money-confirm').click();
+    await expect(toast(app)).toHaveText('Payment successful');
+    await expect(app.getByTestId('wallet-screen')).toBeVisible();
+    const history = (await asRider(backend, 'GET', 'trip/payment/')).body as unknown as {
+      id: string;
+      type: string;
+      amount: string;
+    }[];
+    const topUp = history.find((record) => record.type === 'topup_by_rider' && record.amount === '10.00');
+    expect(topUp).toBeDefined();
+
+    await app.getByTestId('wallet-header-history').click();
+    const row = app.getByTestId(`payment-row-${topUp!.id}`);
+    await expect(row).toContainText('Wallet top-up');
+    await expect(app.getByTestId(`payment-row-${topUp!.id}Amount`)).toHaveText(/10\.00\s*$/);
+    await app.getByTestId('payment-history-tabsTab1').click();
+    await expect(row).toBeVisible();
+    // The Topup tab holds the top-ups only.
+    await expect(app.getByTestId('payment-row-DMO000000000016')).toHaveCount(1);
+    await expect(app.getByTestId('payment-row-DMO000000000018')).toHaveCount(0);
+  });
+
   test('below the minimum and above the maximum send nothing; the limits themselves go through', async ({
     app,
     backend,

@@ -9,12 +9,14 @@ import { expect, test, type SandboxClient } from './fixtures';
 import {
   asRider,
   CITY_CENTRE,
+  finishRide,
   nearbyVehicle,
   openHome,
   panel,
   socketCounts,
   startRide,
   toast,
+  trackingFrames,
 } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
@@ -88,6 +90,43 @@ test.describe('the first ride’s payment chooser', () => {
       expect(await defaultSource(backend)).toBe('CARD');
     });
   }
+});
+
+test('a ride that went somewhere counts: the side menu shows its distance and the next unlock asks for nothing', async ({
+  page,
+  context,
+  backend,
+}) => {
+  // A new rider's figures: the first ride is still to come.
+  await backend.control('/__sandbox/profile', {
+    total_points: 100,
+    total_distance: 0,
+    co2_saved: '0.00',
+    default_payment_source: 'WALLET',
+  });
+  const tripId = await startRide(backend, await nearbyVehicle(backend));
+  await openHome(page, backend);
+  await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
+  // The rider rides about 110 m north; the app's tracking frames carry the position.
+  const moved = { latitude: CITY_CENTRE.latitude + 0.001, longitude: CITY_CENTRE.longitude };
+  await context.setGeolocation(moved);
+  await expect
+    .poll(async () => (await trackingFrames(backend)).map((entry) => entry.frame?.location))
+    .toContain(`${moved.latitude},${moved.longitude}`);
+  const trip = await finishRide(backend, tripId);
+  const metres = Number(trip.distance);
+  expect(metres).toBeGreaterThanOrEqual(100);
+  expect((await asRider(backend, 'GET', 'core/profile/')).body.total_distance).toBe(metres);
+
+  await page.reload();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await unlockButton(page).click();
+  await expect(page.getByTestId('unlock-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-chooser')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('sidebar-distance')).toHaveText((metres / 1000).toFixed(2));
 });
 
 /** Taps the first lone vehicle marker and waits for its panel. */

@@ -12,6 +12,7 @@ import { SocketHub } from './sockets/hub';
 import { serveStatic } from './static';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
+import { infoPage, setOwnOrigin } from './infoPages';
 import { GEOCODE_PATH, registerGeocodeControl, reverseGeocode } from './api/geocode';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
@@ -171,6 +172,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const photo = req.method === 'GET' ? areaPhoto(context.world.cityMap, path) : undefined;
     if (photo) return send(res, { status: 200, body: photo, headers: { 'content-type': 'image/svg+xml' } });
     if (serveTile(req, res, path)) return;
+    const page = req.method === 'GET' ? infoPage(path) : undefined;
+    if (page) return send(res, page);
     if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
     send(res, { status: 404, body: 'Not found' });
   }
@@ -190,6 +193,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     server.listen(options.port, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  setOwnOrigin(context, `http://${HOST}:${port}`);
   const gateway = await startGateway(context, HOST);
   return {
     url: `http://${HOST}:${port}`,

@@ -1,6 +1,6 @@
 /**
  * The core records the app loads at start-up: the global settings, the app status, the rider's
- * profile, and the help record (with the application token).
+ * profile, and the help record (with the application token), whose pages the sandbox serves.
  */
 import type { SandboxContext } from '../context';
 import { ok } from '../http';
@@ -15,6 +15,7 @@ import {
 } from '../riders';
 import type { Router } from '../router';
 import { sweepExpired } from '../ride/rides';
+import { helpRecord } from '../infoPages';
 
 export function registerCore(router: Router, ctx: SandboxContext): void {
   router.get(
@@ -31,6 +32,6 @@ export function registerCore(router: Router, ctx: SandboxContext): void {
   });
 
   router.get('/core/help/', (req) =>
-    hasAppToken(ctx, req) ? ok({ ...ctx.world.help }) : unauthorised(INVALID_TOKEN),
+    hasAppToken(ctx, req) ? ok(helpRecord(ctx)) : unauthorised(INVALID_TOKEN),
   );
 }

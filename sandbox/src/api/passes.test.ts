@@ -6,6 +6,7 @@ import { DEMO_CITY } from '../seed/demoCity';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call } from '../testing/call';
+import { lindenportVehicle, newRider, rideClock, rideThrough } from '../testing/rides';
 
 const CENTRE = `${DEMO_CITY.latitude},${DEMO_CITY.longitude}`;
 
@@ -171,5 +172,98 @@ describe('promotions and vouchers', () => {
       },
     );
     expect(again.status).toBe(400);
+  });
+});
+
+describe('rides on a minutes pass and on voucher credit', () => {
+  let clock: ReturnType<typeof rideClock>;
+  beforeEach(() => {
+    clock = rideClock(sandbox);
+  });
+
+  const pass = async (token: string) =>
+    (await api(sandbox, 'GET', '/pass/subscription/', { token })).body as Record<string, unknown>;
+  const profileOf = async (token: string) =>
+    (await api(sandbox, 'GET', '/core/profile/', { token })).body as Record<string, unknown>;
+  /** The discount every category's prices show. */
+  const discounts = async (token: string) => {
+    const { body } = await api(sandbox, 'GET', `/trip/nearby-bikes/?location=${CENTRE}`, { token });
+    return (body as NearbyVehicleResult).pricing_data.map((entry) => entry.discount_data);
+  };
+  const ride = (token: string, secs: number, except: string[] = []) =>
+    rideThrough(sandbox, clock, token, lindenportVehicle(sandbox, 'P', except), { secs });
+
+  it('the ride uses the pass: its minutes fall, the riding and the unlock are not charged, the band names the pass', async () => {
+    const token = await newRider(sandbox, '+15555550181');
+    await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { token, package: 11 } });
+    const first = await ride(token, 107);
+    expect(first).toMatchObject({
+      unlock_charge: '0.00',
+      original_unlock_cost: '1.00',
+      cost: '1.25',
+      discount: '1.25',
+      net_cost: '0.00',
+      notes: ['Pass applied: 1m 47s of free riding and a free unlock'],
+      applied_pass: { free_riding_secs: 107, free_unlock: true },
+      applied_voucher: null,
+      invoice: { payment_method: 'Pass + eWallet' },
+    });
+    expect(await pass(token)).toMatchObject({
+      riding_time_left_in_seconds_for_minutes_based_pass: 1693,
+      free_riding_time_left_for_minutes_based_pass: 28,
+      total_ride: 1,
+      total_trip_cost_saved: 2.25,
+    });
+    expect((await profileOf(token)).balance).toBe('50.00');
+    // Every category shows the same pass, with what is left of it.
+    expect(new Set((await discounts(token)).map((entry) => entry?.type))).toEqual(new Set(['Pass']));
+
+    // A ride past the minutes left: 1693 s free, the 7 s after them are a paid minute.
+    const second = await ride(token, 1700, [String(first.bike_id)]);
+    expect(second).toMatchObject({ unlock_charge: '0.00', cost: '8.00', discount: '7.75', net_cost: '0.25' });
+    expect(await pass(token)).toMatchObject({
+      riding_time_left_in_seconds_for_minutes_based_pass: 0,
+      balance: 0,
+      total_ride: 2,
+    });
+    expect((await profileOf(token)).balance).toBe('49.75');
+    // Its minutes spent, the pass discounts nothing more.
+    expect(new Set(await discounts(token))).toEqual(new Set([null]));
+  });
+
+  it('a voucher redeemed on top of a pass waits while the pass covers the ride', async () => {
+    const token = await newRider(sandbox, '+15555550182');
+    await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { token, package: 11 } });
+    await api(sandbox, 'POST', '/vouchers/rider-vouchers/redeem/LINDEN5/', { token });
+    const trip = await ride(token, 107);
+    expect(trip).toMatchObject({ net_cost: '0.00', applied_voucher: null });
+    expect(trip.notes).toEqual(['Pass applied: 1m 47s of free riding and a free unlock']);
+    expect(await profileOf(token)).toMatchObject({ voucher: { balance: '5.00' } });
+  });
+
+  it("a voucher's credit pays rides on any vehicle and falls by what it paid, everywhere", async () => {
+    const token = await newRider(sandbox, '+15555550183');
+    await api(sandbox, 'POST', '/vouchers/rider-vouchers/redeem/LINDEN5/', { token });
+    const credits = async () =>
+      new Set((await discounts(token)).map((entry) => entry?.data.discounted_rates.trip_cost ?? null));
+    expect(await credits()).toEqual(new Set(['5.00']));
+
+    // Ten minutes: 1.00 unlock + 3.25; the credit pays it all.
+    const first = await ride(token, 600);
+    expect(first).toMatchObject({
+      cost: '3.25',
+      discount: '4.25',
+      net_cost: '0.00',
+      applied_voucher: { type: 'Voucher', credit: 4.25 },
+      notes: ['Voucher credit applied: €4.25'],
+    });
+    expect(await profileOf(token)).toMatchObject({ voucher: { balance: '0.75' }, balance: '50.00' });
+    expect(await credits()).toEqual(new Set(['0.75']));
+
+    // The rest of the credit pays part of the next ride; the voucher is then used up.
+    const second = await ride(token, 60, [String(first.bike_id)]);
+    expect(second).toMatchObject({ discount: '0.75', net_cost: '1.25' });
+    expect(await profileOf(token)).toMatchObject({ voucher: null, balance: '48.75' });
+    expect(await credits()).toEqual(new Set([null]));
   });
 });

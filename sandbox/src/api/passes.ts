@@ -10,7 +10,8 @@
  *   GET  pass/subscription/                 the current pass; 404 without one
  *
  * A bought pass becomes the rider's discount on every vehicle category, so the nearby answer's
- * prices follow it. Control routes (rider named as in namedRider.ts):
+ * prices follow it. A minutes pass is used by riding: each ride's riding time comes off its
+ * minutes (and is not charged) until none are left; its validity runs with the clock. Control routes (rider named as in namedRider.ts):
  *
  *   GET  /__sandbox/passes                  {purchases: [...], pass}   what the rider bought
  *   POST /__sandbox/passes/current          {package, seconds_left?, auto_renew?}   gives the rider
@@ -29,6 +30,8 @@ import type { Rider } from '../records';
 import { holdingsOf, isRefusal, patchProfile, riderOf } from '../riders';
 import type { Router } from '../router';
 import type { World } from '../world';
+import type { Bill } from '../ride/billing';
+import { recordPayment } from './paymentRecords';
 
 export interface PassFacilityRecord {
   title: string;
@@ -55,7 +58,7 @@ interface Package {
   record: PassPackageRecord;
   /** How long the pass runs, in seconds. */
   lifespanSecs: number;
-  /** The discount the pass gives on every category. */
+  /** The discount the pass gives on every category (a minutes pass: all its minutes). */
   offer: DiscountOffer;
 }
 
@@ -65,6 +68,10 @@ interface LivePass {
   startedAt: number;
   endsAt: number;
   autoRenew: boolean;
+  /** Rides made on the pass, the riding seconds of a minutes pass they used, and what they saved. */
+  rides: number;
+  usedSecs: number;
+  savedCents: number;
   /** The record last put in the holdings; a pass set elsewhere replaces it. */
   record: Record<string, unknown>;
 }
@@ -100,7 +107,7 @@ function demoPackages(): Package[] {
         facilities: [],
       },
       lifespanSecs: 30 * DAY,
-      offer: { type: 'Pass', percentage: 100, freeUnlock: true },
+      offer: { type: 'Pass', freeSecs: 30 * 60, freeUnlock: true },
     },
     {
       record: {
@@ -191,19 +198,25 @@ function purchasesOf(state: PassState, rider: Rider): Purchase[] {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The subscription record of a live pass at a moment: the counters run with the clock. */
+/**
+ * The subscription record of a live pass at a moment: the validity runs with the clock; the minutes
+ * of a minutes pass, and its balance with them, fall as the rider rides.
+ */
 export function passRecord(live: LivePass, now: number): Record<string, unknown> {
   const { record: pkg } = live.pkg;
   const totalSecs = Math.max(1, (live.endsAt - live.startedAt) / 1000);
   const leftSecs = Math.max(0, Math.floor((live.endsAt - now) / 1000));
   const share = leftSecs / totalSecs;
-  const minutesLeft = pkg.is_minutes_based_package ? Math.floor(pkg.free_riding_time_minutes * share) : 0;
-  const balance = leftSecs > 0 ? round2(pkg.rate * share) || 0.01 : 0;
+  const minutesBased = pkg.is_minutes_based_package;
+  const freeSecs = pkg.free_riding_time_minutes * 60;
+  const rideSecsLeft = minutesBased && leftSecs > 0 ? Math.max(0, freeSecs - live.usedSecs) : 0;
+  const balanceShare = minutesBased ? rideSecsLeft / Math.max(1, freeSecs) : share;
+  const balance = leftSecs > 0 && balanceShare > 0 ? round2(pkg.rate * balanceShare) || 0.01 : 0;
   return {
     id: pkg.id,
     rate: pkg.rate,
     balance,
-    balance_percentage: Math.round(share * 100),
+    balance_percentage: Math.round(balanceShare * 100),
     days_left: Math.floor(leftSecs / DAY),
     hours_left: Math.floor((leftSecs % DAY) / 3600),
     mins_left: Math.floor((leftSecs % 3600) / 60),
@@ -211,16 +224,14 @@ export function passRecord(live: LivePass, now: number): Record<string, unknown>
     days_left_percentage: Math.round(share * 100),
     lifespan: Math.round(totalSecs),
     lifespan_left: leftSecs,
-    total_ride: 0,
-    total_trip_cost_saved: 0,
+    total_ride: live.rides,
+    total_trip_cost_saved: live.savedCents / 100,
     expire_date: new Date(live.endsAt).toISOString(),
     is_auto_renew: live.autoRenew,
-    is_minutes_based_package: pkg.is_minutes_based_package,
+    is_minutes_based_package: minutesBased,
     free_riding_time_minutes: pkg.free_riding_time_minutes,
-    free_riding_time_left_for_minutes_based_pass: minutesLeft,
-    riding_time_left_in_seconds_for_minutes_based_pass: pkg.is_minutes_based_package
-      ? Math.floor(pkg.free_riding_time_minutes * 60 * share)
-      : 0,
+    free_riding_time_left_for_minutes_based_pass: Math.floor(rideSecsLeft / 60),
+    riding_time_left_in_seconds_for_minutes_based_pass: rideSecsLeft,
     facilities: pkg.facilities.map((facility) => ({ ...facility })),
     benefits: [...pkg.benefits],
   };
@@ -235,12 +246,65 @@ function grantPass(
   autoRenew = true,
 ) {
   const now = Date.now();
-  const live: LivePass = { pkg, startedAt: now, endsAt: now + lifespanSecs * 1000, autoRenew, record: {} };
+  const live: LivePass = {
+    pkg,
+    startedAt: now,
+    endsAt: now + lifespanSecs * 1000,
+    autoRenew,
+    rides: 0,
+    usedSecs: 0,
+    savedCents: 0,
+    record: {},
+  };
   refresh(ctx, rider, live, now);
   passState(ctx).live.set(rider, live);
+  // One offer of the rider's own on every category, so that a ride's use of it shows on all.
+  const offer = { ...pkg.offer };
   const table = { ...(ctx.world.cityMap.discounts.get(rider) ?? {}) };
-  for (const category of VEHICLE_CATEGORIES) table[category] = pkg.offer;
+  for (const category of VEHICLE_CATEGORIES) table[category] = offer;
   ctx.world.cityMap.discounts.set(rider, table);
+}
+
+/** A pass bought with a card: the rider's from now, a purchase, and a movement of the account. */
+function sellPass(
+  ctx: SandboxContext,
+  rider: Rider,
+  pkg: Package,
+  cardId: number,
+  channel: Purchase['channel'],
+) {
+  grantPass(ctx, rider, pkg);
+  purchasesOf(passState(ctx), rider).push({
+    package: pkg.record.id,
+    payment_method: String(cardId),
+    channel,
+    at: new Date().toISOString(),
+  });
+  recordPayment(ctx, rider, {
+    type: 'pass_purchase_from_card',
+    isSpending: true,
+    title: pkg.record.description,
+    amount: pkg.record.rate.toFixed(2),
+  });
+}
+
+/**
+ * A ride on the rider's pass ended: it counts on the pass, with the minutes it used and what it
+ * saved (the fees it lowered and its discount; the voucher credit is not the pass's).
+ */
+export function recordPassRide(ctx: SandboxContext, rider: Rider, bill: Bill): void {
+  const live = passState(ctx).live.get(rider);
+  if (!live || holdingsOf(ctx, rider).pass !== live.record) return;
+  live.rides += 1;
+  live.usedSecs += bill.passSecs;
+  live.savedCents +=
+    bill.originalReservationCents -
+    bill.reservationCents +
+    bill.originalUnlockCents -
+    bill.unlockCents +
+    bill.discountCents -
+    bill.creditCents;
+  refresh(ctx, rider, live, Date.now());
 }
 
 function refresh(ctx: SandboxContext, rider: Rider, live: LivePass, now: number): Record<string, unknown> {
@@ -295,13 +359,7 @@ export function registerPasses(router: Router, ctx: SandboxContext): void {
     if (!card) return apiError(400, 'Choose a saved card', 'invalid_payment_method');
     if (card.three_d_authentication_supported)
       return apiError(400, 'This card needs the bank to confirm the payment', 'authentication_required');
-    grantPass(ctx, rider, pkg);
-    purchasesOf(state, rider).push({
-      package: pkg.record.id,
-      payment_method: String(card.id),
-      channel: 'direct',
-      at: new Date().toISOString(),
-    });
+    sellPass(ctx, rider, pkg, card.id, 'direct');
     const after = state.afterBuy;
     state.afterBuy = null;
     if (after?.hang) return new Promise<SandboxResponse>(() => undefined);
@@ -323,15 +381,7 @@ export function registerPasses(router: Router, ctx: SandboxContext): void {
       cardId: card?.id,
       amount: pkg.record.rate,
       appOrigin: appOriginOf(req.headers.origin),
-      onPaid: (paidCard) => {
-        grantPass(ctx, rider, pkg);
-        purchasesOf(state, rider).push({
-          package: pkg.record.id,
-          payment_method: String(paidCard.id),
-          channel: 'page',
-          at: new Date().toISOString(),
-        });
-      },
+      onPaid: (paidCard) => sellPass(ctx, rider, pkg, paidCard.id, 'page'),
     });
     return {
       status: 200,

@@ -8,8 +8,9 @@
  *        run-out or already applied code. A promotion may carry a sandbox-only `answer_status`
  *        (e.g. 201) that the apply answers with.
  *   POST vouchers/rider-vouchers/redeem/<code>/   redeems a voucher (the code is one path segment,
- *        so a "/" in it comes percent-encoded); it becomes the profile's `voucher`, a credit
- *        discount on every category, and an inbox entry; the inbox's notices that handed the rider
+ *        so a "/" in it comes percent-encoded); it becomes the profile's `voucher`, whose balance
+ *        (with what is left of an earlier one) every ride spends from after the category's own
+ *        offer (city/voucherCredit.ts), and an inbox entry; the inbox's notices that handed the rider
  *        this voucher read as redeemed from then on. 404 for an unknown code, 400 when redeemed.
  *
  * Control routes (rider named as in namedRider.ts):
@@ -21,6 +22,7 @@
 import type { SandboxContext } from '../context';
 import type { DiscountOffer } from '../city/pricing';
 import { VEHICLE_CATEGORIES } from '../city/types';
+import { voucherCreditCents } from '../city/voucherCredit';
 import { apiError, ok } from '../http';
 import type { Rider } from '../records';
 import { holdingsOf, isRefusal, patchProfile, profileAnswer, riderOf } from '../riders';
@@ -208,9 +210,11 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
     if (redeemed.has(code)) return apiError(400, 'This voucher is already redeemed', 'already_redeemed');
     redeemed.add(code);
     const now = new Date().toISOString();
+    // The credit joins what is left of an earlier voucher: the profile holds one voucher.
+    const credit = voucherCreditCents(rider, Date.now()) + Math.round(Number(voucher.balance) * 100);
     patchProfile(rider, {
       voucher: {
-        balance: voucher.balance,
+        balance: (credit / 100).toFixed(2),
         description: voucher.description,
         expires_at: voucher.expires_at,
         redeemed_at: now,
@@ -222,7 +226,6 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
         },
       },
     });
-    discountEverywhere(ctx, rider, { type: 'Voucher', credit: Number(voucher.balance) });
     const holdings = holdingsOf(ctx, rider);
     for (const entry of holdings.notifications) {
       if (entry.n_type === 'voucher.assigned' && entry.data.voucher_code === voucher.code)

@@ -86,6 +86,46 @@ describe('records of the demo rider', () => {
   });
 });
 
+it('a top-up, direct or through the pay page, and a pass bought are movements of the history', async () => {
+  const token = DEMO_RIDER_TOKEN;
+  const history = async () =>
+    (await api(sandbox, 'GET', '/trip/payment/', { token })).body as {
+      type: string;
+      amount: string;
+      isSpending: boolean;
+    }[];
+  const before = (await history()).length;
+  const direct = (amount: string) =>
+    api(sandbox, 'POST', '/rider-payment/payment-method/1001/no-redirect-pay/', { token, form: { amount } });
+  await direct('10');
+  const page = await api(sandbox, 'POST', '/rider-payment/payment-method/1001/pay/', {
+    token,
+    form: { amount: '7.5' },
+  });
+  const action = /action="([^"]+)"/.exec(String(page.body))![1]!.replace(/&amp;/g, '&');
+  await fetch(action, { method: 'POST' });
+  await api(sandbox, 'POST', '/pass/subscription/no-redirect-add/', {
+    token,
+    form: { package: '12', payment_method: '1001' },
+  });
+  // A refused card and a refused amount move nothing.
+  await direct('0.5');
+  await call(sandbox, 'POST', '/__sandbox/payment-methods', {
+    json: { cards: [{ id: 1001, is_expired: true }] },
+  });
+  await direct('10');
+
+  const records = await history();
+  expect(records).toHaveLength(before + 3);
+  expect(records.slice(0, 3)).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ type: 'topup_by_rider', amount: '10.00', isSpending: false }),
+      expect.objectContaining({ type: 'topup_by_rider', amount: '7.50', isSpending: false }),
+      expect.objectContaining({ type: 'pass_purchase_from_card', amount: '15.00', isSpending: true }),
+    ]),
+  );
+});
+
 it('a reset forgets the movements added by control', async () => {
   const history = async () =>
     ((await api(sandbox, 'GET', '/trip/payment/', { token: DEMO_RIDER_TOKEN })).body as unknown[]).length;

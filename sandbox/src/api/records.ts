@@ -1,6 +1,6 @@
 /**
  * The rider's records besides the trips: the payment history ("/trip/payment/") with a record of
- * every finished ride's charge and the movements the rider's past holds, and the inbox entries as
+ * every finished ride's charge and the other movements of the account (paymentRecords.ts), and the inbox entries as
  * the app's inbox reads them (type number, message, date and, for a voucher, its target).
  *
  * Control routes:
@@ -20,8 +20,8 @@ import type { Trip } from '../ride/book';
 import { recordPastTrips } from '../ride/rides';
 import { rideBook } from '../ride/book';
 import { currentBill } from '../ride/tripRecords';
-import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
-import { demoPaymentRecords, type PaymentRecord } from '../seed/demoRecords';
+import type { PaymentRecord } from '../seed/demoRecords';
+import { addedPaymentsOf, recordPayment } from './paymentRecords';
 
 /** The inbox's type number of each notification kind; others read as a plain message (13). */
 export const INBOX_TYPES: Readonly<Record<string, number>> = Object.freeze({
@@ -75,17 +75,6 @@ export function inboxView(entry: InboxRecord): Record<string, unknown> {
   return view;
 }
 
-const added = new WeakMap<Rider, PaymentRecord[]>();
-
-function addedOf(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
-  let list = added.get(rider);
-  if (!list) {
-    list = rider === ctx.world.sessions.get(DEMO_RIDER_TOKEN) ? demoPaymentRecords() : [];
-    added.set(rider, list);
-  }
-  return list;
-}
-
 /** The charge of each of the rider's finished rides (guest rides are paid on the host's). */
 function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
   const book = rideBook(ctx.world);
@@ -109,7 +98,9 @@ function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
 }
 
 export function paymentHistoryOf(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
-  return [...tripPayments(ctx, rider), ...addedOf(ctx, rider)].sort((a, b) => b.date.localeCompare(a.date));
+  return [...tripPayments(ctx, rider), ...addedPaymentsOf(ctx, rider)].sort((a, b) =>
+    b.date.localeCompare(a.date),
+  );
 }
 
 export function registerRecords(router: Router, ctx: SandboxContext): void {
@@ -127,17 +118,15 @@ export function registerRecordsControl(router: Router, ctx: SandboxContext): voi
     const { type, amount, title, isSpending, date } = req.body as Record<string, unknown>;
     if (typeof type !== 'string' || (typeof amount !== 'string' && typeof amount !== 'number'))
       return apiError(400, 'type (text) and amount (number or text) are required');
-    const list = addedOf(ctx, rider);
-    const record: PaymentRecord = {
-      id: `PAY${String(list.length + 1).padStart(12, '0')}`,
-      type,
-      isSpending: isSpending === true,
-      title: typeof title === 'string' ? title : type,
-      date: typeof date === 'string' ? date : new Date(rideBook(ctx.world).clock()).toISOString(),
-      amount,
-    };
-    list.push(record);
-    return ok(record);
+    return ok(
+      recordPayment(ctx, rider, {
+        type,
+        isSpending: isSpending === true,
+        title: typeof title === 'string' ? title : type,
+        amount,
+        ...(typeof date === 'string' ? { date } : {}),
+      }),
+    );
   });
 
   router.post('/__sandbox/records-past', (req) => {

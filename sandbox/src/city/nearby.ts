@@ -17,6 +17,7 @@ import {
   type ZoneRecord,
 } from './types';
 import { VehicleRegistry } from './vehicles';
+import { creditOffer, voucherCreditCents } from './voucherCredit';
 
 /** One `nearby_bikes` entry. */
 export interface NearbyVehicle {
@@ -97,6 +98,8 @@ export function nearbyVehicles(city: CityMap, rider: Rider, point: LatLng): Near
   if (!area) return undefined;
   const fleet = fleetOf(city, area);
   const discounts = city.discounts.get(rider) ?? {};
+  // A category without an offer of its own shows what is left of the rider's voucher credit.
+  const credit = creditOffer(voucherCreditCents(rider, Date.now()));
   // Each fleet and category is priced once per answer, however many vehicles it has.
   const priced = new Map<string, { entry: PricingEntry; price: CategoryPrice }>();
   const pricesOf = (fleetId: number, category: VehicleCategory) => {
@@ -105,7 +108,7 @@ export function nearbyVehicles(city: CityMap, rider: Rider, point: LatLng): Near
     if (!found) {
       const own = city.fleets.get(fleetId) ?? fleet;
       const price = own.prices[category];
-      found = { entry: pricingEntry(price, own.currency, discounts[category]), price };
+      found = { entry: pricingEntry(price, own.currency, discounts[category] ?? credit), price };
       priced.set(key, found);
     }
     return found;

@@ -13,9 +13,13 @@ export interface CategoryPrice {
   reservation: number;
   perMinute: number;
   billingUnitSecs: number;
+  /**
+   * Price of a ride's first billing unit, which every ride pays; each further unit costs
+   * `perMinute` for the unit's length. It is also the least a ride's riding line costs.
+   */
+  firstUnitFee: number;
   pausePerMinute: number;
   maxPerRide: number;
-  minimumRideFee: number;
   minimumTripBalance: number;
   /** Percentage of tax added; 0 for none. */
   taxPercentage: number;
@@ -27,9 +31,14 @@ export interface CategoryPrice {
   maxUnlockTimeSecs: number;
 }
 
-/** A discount a rider holds on one category, in the sandbox's own terms. */
+/**
+ * A discount a rider holds on one category, in the sandbox's own terms. A pass either takes a
+ * percentage off the fees and the ride (`percentage`), or is a minutes pass whose first `freeSecs`
+ * seconds of riding cost nothing (`freeSecs`: what is left of its minutes).
+ */
 export type DiscountOffer =
   | { type: 'Pass'; percentage: number; freeUnlock?: boolean }
+  | { type: 'Pass'; freeSecs: number; freeUnlock?: boolean }
   | { type: 'Promo'; category: 'Rate Discount'; percentage: number }
   | { type: 'Promo'; category: 'Free Ride' }
   | { type: 'Promo'; category: 'Flat Discount'; amount: number }
@@ -51,6 +60,18 @@ export function discountData(price: CategoryPrice, offer: DiscountOffer): Discou
   });
   switch (offer.type) {
     case 'Pass': {
+      if ('freeSecs' in offer)
+        // A minutes pass makes the riding free while its minutes last; the reservation is paid.
+        return {
+          type: 'Pass',
+          data: {
+            discounted_rates: {
+              ...rates(0, offer.freeUnlock ? 0 : 1),
+              vehicle_reservation_fees: money(price.reservation),
+            },
+            pass_info: { rate_value: 100 },
+          },
+        };
       const factor = 1 - offer.percentage / 100;
       return {
         type: 'Pass',
@@ -98,7 +119,7 @@ export function pricingEntry(
     vehicle_reservation_fees: money(price.reservation),
     default_fees_per_minute: money(price.perMinute),
     billing_unit_secs: price.billingUnitSecs,
-    first_unit_fees: money((price.perMinute * price.billingUnitSecs) / 60),
+    first_unit_fees: money(price.firstUnitFee),
     default_unit_fees: money((price.perMinute * price.billingUnitSecs) / 60),
     pause_billing_unit_secs: 60,
     pause_first_unit_fees: money(price.pausePerMinute),
@@ -107,7 +128,7 @@ export function pricingEntry(
     pause_billing_unit_mins: 1,
     default_pause_fees_per_minute: money(price.pausePerMinute),
     max_billing_per_ride: money(price.maxPerRide),
-    minimum_ride_fee: money(price.minimumRideFee),
+    minimum_ride_fee: money(price.firstUnitFee),
     minimum_trip_balance: money(price.minimumTripBalance),
     tax_enabled: price.taxPercentage > 0,
     tax_plan: { id: 1, name: 'VAT', percentage: price.taxPercentage },
@@ -118,7 +139,7 @@ export function pricingEntry(
 }
 
 const DISCOUNT_SHAPES =
-  'a discount is {type:"Pass",percentage,freeUnlock?}, {type:"Promo",category:"Rate Discount",percentage}, ' +
+  'a discount is {type:"Pass",percentage|freeSecs,freeUnlock?}, {type:"Promo",category:"Rate Discount",percentage}, ' +
   '{type:"Promo",category:"Free Ride"}, {type:"Promo",category:"Flat Discount",amount}, or {type:"Voucher",credit|minutes}';
 
 /** Checks a discount offer that a test sends; a text says what is wrong. */
@@ -132,6 +153,9 @@ export function parseDiscountOffer(value: unknown): DiscountOffer | string {
   const percentage = amount('percentage');
   if (offer.type === 'Pass' && percentage !== undefined && percentage <= 100)
     return { type: 'Pass', percentage, freeUnlock: offer.freeUnlock === true };
+  const freeSecs = amount('freeSecs');
+  if (offer.type === 'Pass' && freeSecs !== undefined)
+    return { type: 'Pass', freeSecs: Math.floor(freeSecs), freeUnlock: offer.freeUnlock === true };
   if (offer.type === 'Promo') {
     if (offer.category === 'Rate Discount' && percentage !== undefined && percentage <= 100)
       return { type: 'Promo', category: 'Rate Discount', percentage };

@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context';
 import type { PaymentMethodRecord, Rider } from '../records';
 import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import { gatewayOf } from './state';
+import { recordPayment } from '../api/paymentRecords';
 
 const BRANDS: readonly (readonly [RegExp, string])[] = [
   [/^4/, 'visa'],
@@ -42,7 +43,10 @@ export function cardOfForm(
   return card;
 }
 
-/** Adds the amount to the rider's wallet and records the charge; returns the new balance text. */
+/**
+ * Adds the amount to the rider's wallet and records the charge, also as a top-up of the rider's
+ * payment history; returns the new balance text.
+ */
 export function chargeToWallet(
   ctx: SandboxContext,
   rider: Rider,
@@ -59,6 +63,12 @@ export function chargeToWallet(
     card_id: card.id,
     channel,
     at: new Date().toISOString(),
+  });
+  recordPayment(ctx, rider, {
+    type: 'topup_by_rider',
+    isSpending: false,
+    title: 'Wallet top-up',
+    amount: (Math.round(amount * 100) / 100).toFixed(2),
   });
   return balance;
 }

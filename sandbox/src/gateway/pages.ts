@@ -6,11 +6,13 @@
  */
 import type { DoneVariant } from './state';
 
-function escapeHtml(text: string): string {
+/** The text with the characters HTML gives a meaning escaped. */
+export function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function document(title: string, body: string): string {
+/** A small page of the sandbox's own: the title as its heading, then the body's HTML. */
+export function document(title: string, body: string): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +

@@ -70,6 +70,11 @@ export interface Trip {
   /** Prices and discount fixed when the trip began, so later changes do not reprice it. */
   price: CategoryPrice | null;
   offer: DiscountOffer | undefined;
+  /**
+   * The rider's own offer the trip's copy was taken from. What a ride uses of it (voucher credit or
+   * minutes, a minutes pass's time) is taken off every category that holds this same offer.
+   */
+  heldOffer: DiscountOffer | undefined;
   fleet: FleetRecord | null;
   currency: { symbol: string; code: string };
   bill: Bill | null;

@@ -72,13 +72,18 @@ const behaviour = (vehicle: Vehicle, fields: Record<string, unknown>) =>
   });
 
 /** Multipart POST with an optional parking photo, as the app sends the upload and the completion. */
-async function multipart(path: string, fields: Record<string, string>, photo?: string): Promise<Answer> {
+async function multipart(
+  path: string,
+  fields: Record<string, string>,
+  photo?: string,
+  token = DEMO_RIDER_TOKEN,
+): Promise<Answer> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (photo) form.append('parking_pic', new Blob([photo], { type: 'multipart/form-data' }), 'image.jpg');
   const response = await fetch(`${sandbox.url}/api/v1${path}`, {
     method: 'POST',
-    headers: { Authorization: `Token ${DEMO_RIDER_TOKEN}` },
+    headers: { Authorization: `Token ${token}` },
     body: form,
   });
   return { status: response.status, body: await response.json() };
@@ -272,22 +277,22 @@ describe('a whole ride', () => {
     expect(done.status).toBe(200);
     expect(body(done).status).toBe('Success');
 
-    // 15 minutes ridden at 0.25 = 3.75, 3 paused minutes at 0.10 = 0.30, reservation 0.50 less
-    // 10 % = 0.45, unlock free; the pass takes 10 % of the ride (0.375, rounded to 0.38).
+    // 15 minutes ridden: the first at 1.00 and 14 at 0.25 = 4.50, 3 paused minutes at 0.10 = 0.30,
+    // reservation 0.50 less 10 % = 0.45, unlock free; the pass takes 10 % of the ride (0.45).
     const trip = body(done).trip_detail as Record<string, unknown>;
     expect(trip).toMatchObject({
       trip_id: tripId,
       status: 'C',
       riding_time: 900,
       pause_duration: 180,
-      cost: '3.75',
+      cost: '4.50',
       pause_cost: '0.30',
       reservation_charge: '0.45',
       unlock_charge: '0.00',
-      discount: '0.38',
+      discount: '0.45',
       tax_amount: '0.00',
-      net_cost: '4.12',
-      invoice: { amount: 4.12, is_due: false, payment_method: 'Pass + eWallet' },
+      net_cost: '4.80',
+      invoice: { amount: 4.8, is_due: false, payment_method: 'Pass + eWallet' },
       source_coord: start,
       destination_coord: '51.526,31.35',
     });
@@ -295,8 +300,8 @@ describe('a whole ride', () => {
       (sum, key) => sum + Math.round(Number(trip[key]) * 100),
       0,
     );
-    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(412);
-    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '20.38' });
+    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(480);
+    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '19.70' });
     expect(sandbox.context.world.cityMap.vehicles.byId(vehicle.id)).toMatchObject({
       status: 'available',
       locked: true,
@@ -305,10 +310,10 @@ describe('a whole ride', () => {
 
     expect(body(await get('/trip/?offset=0&limit=10'))).toMatchObject({
       total_trips: 1,
-      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.12' }],
+      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.80' }],
     });
     expect(await post(`/trip/${tripId}/feedback/`, { rating: '5' })).toMatchObject({ status: 200 });
-    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '20.38' });
+    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.70' });
     expect(body(await post(`/trip/${tripId}/feedback/`, { rating: '5' }))).toMatchObject({
       code: 'not_on_feedback',
     });
@@ -506,6 +511,40 @@ describe('tracking frames', () => {
     expect(vehicle.latitude).toBe(Number(north));
     expect(body(await get(`/trip/${tripId}/`)).distance).toBe(1001);
   });
+
+  it("a finished ride's distance adds to the profile's totals, a ride that never moved adds nothing", async () => {
+    const token = await signIn('+15555550921');
+    expect(await profile(token)).toMatchObject({ total_distance: 0, co2_saved: '0.00' });
+    const ride = async (vehicle: Vehicle, moves: string[]) => {
+      await behaviour(vehicle, {});
+      const socket = await riderSocket(token);
+      const tripId = body(await unlock(vehicle, token)).trip_id as string;
+      await socket.next('bike.unlocked');
+      const tracking = new WebSocket(`ws://127.0.0.1:${sandbox.port}/ws/v1/user/tracking/?token=${token}`);
+      sockets.push(tracking);
+      await new Promise((resolve, reject) => tracking.on('open', resolve).on('error', reject));
+      const heard = new Promise<void>((resolve) => {
+        let seen = 0;
+        const stop = sandbox.context.sockets.onTrackingFrame(() => {
+          if (++seen < moves.length) return;
+          stop();
+          resolve();
+        });
+      });
+      for (const location of moves)
+        tracking.send(JSON.stringify({ location, bike_id: vehicle.id, trip_id: tripId }));
+      if (moves.length > 0) await heard;
+      await control('/__sandbox/vehicle-lock', { token });
+      await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg', token);
+      expect((await multipart(`/trip/${tripId}/complete/`, {}, undefined, token)).status).toBe(200);
+    };
+    const [first, second] = vehicles('P');
+    // 0.009 degrees north is 1001 m.
+    await ride(first, [`${(first.latitude + 0.009).toFixed(6)},${first.longitude}`]);
+    expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
+    await ride(second, []);
+    expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
+  });
 });
 
 describe('guests', () => {
@@ -552,8 +591,18 @@ describe('guests', () => {
     expect((await multipart(`/trip/${guests[0].trip_id}/complete/`, {})).status).toBe(200);
     await control('/__sandbox/vehicle-lock');
     await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg');
-    expect((await multipart(`/trip/${tripId}/complete/`, {})).status).toBe(200);
-    // Each bike ride: 0.50 unlock + the 1.00 minimum ride fee.
+    const done = await multipart(`/trip/${tripId}/complete/`, {});
+    expect(done.status).toBe(200);
+    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost.
+    expect((body(done).trip_detail as { child_trips: unknown[] }).child_trips[0]).toMatchObject({
+      user: { full_name: 'Guest', phone_number: '+15555550911' },
+      riding_time: 0,
+      rate_per_minute: '0.10',
+      discounted_rate_per_minute: '0.10',
+      cost: '1.00',
+      net_cost: '1.50',
+    });
+    // Each bike ride: 0.50 unlock + its first billing unit, 1.00.
     expect(await profile()).toMatchObject({ balance: '21.50', trip_status: 'On Feedback' });
   });
 });

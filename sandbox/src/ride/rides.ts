@@ -9,12 +9,14 @@
  */
 import { isOpenAt } from '../city/cityMap';
 import { distanceKm, type LatLng } from '../city/geo';
-import type { Vehicle } from '../city/types';
+import { VEHICLE_CATEGORIES, type Vehicle } from '../city/types';
+import { spendVoucherCredit } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
 import { apiError, type SandboxResponse, type UploadedFile } from '../http';
 import type { Rider } from '../records';
 import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import { closedMessage } from '../api/nearby';
+import { recordPassRide } from '../api/passes';
 import { billRide, centsText, offerAfterUse, parseCents, type Bill } from './billing';
 import {
   behaviourOf,
@@ -27,7 +29,7 @@ import {
   type RideBook,
   type Trip,
 } from './book';
-import { currentBill, guestTripRecord } from './tripRecords';
+import { co2SavedKg, currentBill, guestTripRecord } from './tripRecords';
 
 export type Refusal = SandboxResponse;
 export const isRefused = (value: unknown): value is Refusal =>
@@ -143,6 +145,7 @@ function newTrip(ctx: SandboxContext, rider: Rider, vehicle: Vehicle | null, hos
     photoOwed: false,
     price: null,
     offer: undefined,
+    heldOffer: undefined,
     fleet: null,
     currency: { symbol: '€', code: 'EUR' },
     bill: null,
@@ -162,6 +165,7 @@ function assignVehicle(ctx: SandboxContext, trip: Trip, vehicle: Vehicle): void 
   trip.price = fleet ? { ...fleet.prices[vehicle.category] } : null;
   trip.currency = fleet ? { ...fleet.currency } : trip.currency;
   const offer = ctx.world.cityMap.discounts.get(trip.rider)?.[vehicle.category];
+  trip.heldOffer = offer;
   trip.offer = offer ? { ...offer } : undefined;
 }
 
@@ -316,6 +320,7 @@ export function requestUnlock(
       return refuse('vehicle_not_available', 'This vehicle is already taken by another rider');
     assignVehicle(ctx, guestTrip, vehicle);
     guestTrip.offer = undefined;
+    guestTrip.heldOffer = undefined;
     trip = guestTrip;
   } else {
     if (held && (held.phase === 'unlocking' || held.phase === 'riding'))
@@ -623,6 +628,18 @@ export function completeTrip(ctx: SandboxContext, trip: Trip, point: LatLng | un
   return trip;
 }
 
+/** The rider's totals of the profile grow by a finished ride's distance and the CO2 it saved. */
+function addRiddenDistance(rider: Rider, metres: number): void {
+  if (metres <= 0) return;
+  const profile = profileAnswer(rider);
+  const distance = Number(profile.total_distance);
+  const co2 = Number(profile.co2_saved);
+  patchProfile(rider, {
+    total_distance: (Number.isFinite(distance) ? distance : 0) + metres,
+    co2_saved: ((Number.isFinite(co2) ? co2 : 0) + co2SavedKg(metres)).toFixed(2),
+  });
+}
+
 function closeFeedback(trip: Trip): void {
   if (trip.phase === 'feedback') trip.phase = 'closed';
 }
@@ -646,12 +663,17 @@ export function finishTrip(ctx: SandboxContext, trip: Trip, by: 'rider' | 'back 
   if (trip.vehicle) trip.destination = { latitude: trip.vehicle.latitude, longitude: trip.vehicle.longitude };
   releaseVehicle(ctx, trip);
   settle(ctx, trip);
+  if (!trip.host) addRiddenDistance(trip.rider, trip.distanceM);
   trip.phase = trip.host ? 'closed' : 'feedback';
   trip.photoOwed = by === 'back end' && !trip.host && trip.fleet?.end_ride_picture === true && !trip.photo;
   syncProfile(ctx, trip.rider);
 }
 
-/** Prices the ended ride and takes the money: the wallet, or the default card for card payers. */
+/**
+ * Prices the ended ride and takes the money: the wallet, or the default card for card payers. What
+ * the ride used of the rider's offer (a voucher's credit or minutes, a minutes pass's time) and of
+ * the voucher credit is taken off what the rider holds.
+ */
 function settle(ctx: SandboxContext, trip: Trip): void {
   const bill = currentBill(bookOf(ctx), trip);
   if (!bill) return;
@@ -668,13 +690,18 @@ function settle(ctx: SandboxContext, trip: Trip): void {
     patchProfile(rider, { balance: centsText(after), balance_status: after < minimum ? 'low' : 'normal' });
   }
   trip.invoice = invoiceOf(trip, bill, after < 0, card);
-  if (trip.offer && trip.vehicle) {
-    const table = ctx.world.cityMap.discounts.get(rider);
+  spendVoucherCredit(rider, bill.creditCents, now(ctx));
+  if (trip.offer?.type === 'Pass') recordPassRide(ctx, rider, bill);
+  const held = trip.heldOffer;
+  const table = ctx.world.cityMap.discounts.get(rider);
+  if (held && trip.offer && table) {
     const left = offerAfterUse(trip.offer, bill);
-    if (table && left !== trip.offer) {
-      if (left) table[trip.vehicle.category] = left;
-      else delete table[trip.vehicle.category];
-    }
+    if (left !== trip.offer)
+      for (const category of VEHICLE_CATEGORIES) {
+        if (table[category] !== held) continue;
+        if (left) table[category] = left;
+        else delete table[category];
+      }
   }
 }
 
@@ -770,6 +797,7 @@ export function forceCancel(ctx: SandboxContext, trip: Trip, reason: string): Tr
   // A cancelled ride is not charged: its offer and prices give way to a zero bill.
   trip.price = trip.price ? zeroPrice(trip.price) : null;
   trip.offer = undefined;
+  trip.heldOffer = undefined;
   trip.cancelReason = reason;
   finishTrip(ctx, trip, 'back end');
   trip.photoOwed = false;
@@ -785,7 +813,7 @@ function zeroPrice(price: NonNullable<Trip['price']>): NonNullable<Trip['price']
     reservation: 0,
     perMinute: 0,
     pausePerMinute: 0,
-    minimumRideFee: 0,
+    firstUnitFee: 0,
     taxPercentage: 0,
   };
 }

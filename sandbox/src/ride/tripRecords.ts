@@ -6,6 +6,7 @@
  */
 import { positionText } from '../city/geo';
 import { pricingEntry } from '../city/pricing';
+import { voucherCreditCents } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
 import { profileAnswer } from '../riders';
 import { billRide, centsText, type Bill } from './billing';
@@ -34,17 +35,39 @@ export function tripSecs(trip: Trip, at: number): number {
   return Math.max(0, Math.floor(((trip.endedAt ?? at) - trip.startedAt) / 1000));
 }
 
-/** The bill at the ride's end, or of the ride so far; null before the ride began. */
+/**
+ * The bill at the ride's end, or of the ride so far; null before the ride began. The rider's
+ * voucher credit pays towards the rider's own ride, never a guest's.
+ */
 export function currentBill(book: RideBook, trip: Trip): Bill | null {
   if (trip.bill) return trip.bill;
   if (!trip.price || trip.startedAt === null) return null;
   const at = book.clock();
   const paused = pausedSecs(trip, trip.endedAt ?? at);
-  return billRide(trip.price, trip.offer, {
-    reserved: trip.reservedAt !== null,
-    ridingSecs: tripSecs(trip, at) - paused,
-    pausedSecs: paused,
-  });
+  return billRide(
+    trip.price,
+    trip.offer,
+    { reserved: trip.reservedAt !== null, ridingSecs: tripSecs(trip, at) - paused, pausedSecs: paused },
+    trip.host ? 0 : voucherCreditCents(trip.rider, at),
+  );
+}
+
+/** Kilograms of CO2 a ride of that many metres saved. */
+export const co2SavedKg = (metres: number): number => (metres / 1000) * 0.1;
+
+/** "12m 5s", "1h 2m", "40s": a length of time in the notes. */
+function spanText(secs: number): string {
+  const parts = [
+    [Math.floor(secs / 3600), 'h'],
+    [Math.floor((secs % 3600) / 60), 'm'],
+    [secs % 60, 's'],
+  ] as const;
+  return (
+    parts
+      .filter(([value]) => value > 0)
+      .map(([value, unit]) => `${value}${unit}`)
+      .join(' ') || '0s'
+  );
 }
 
 /** Time left of a reservation in whole minutes and seconds. */
@@ -65,22 +88,59 @@ export function guestTripRecord(trip: Trip): Record<string, unknown> {
   };
 }
 
-/** The notes of the discount band: what the offer gave. */
-function discountNotes(trip: Trip): string[] {
+/**
+ * A guest's ride as the host's invoice lists it: the guest, the time ridden and the ride line at
+ * the plain rate, as the host's own line is written.
+ */
+function guestRideLine(book: RideBook, guest: Trip): Record<string, unknown> {
+  const bill = currentBill(book, guest);
+  const paused = pausedSecs(guest, guest.endedAt ?? book.clock());
+  const rate = centsText(Math.round((guest.price?.perMinute ?? 0) * 100));
+  return {
+    user: { full_name: guest.guest?.first_name ?? '', phone_number: guest.guest?.phone_number ?? '' },
+    riding_time: tripSecs(guest, book.clock()) - paused,
+    rate_per_minute: rate,
+    discounted_rate_per_minute: rate,
+    cost: centsText(bill?.rideCents ?? 0),
+    net_cost: centsText(bill?.totalCents ?? 0),
+  };
+}
+
+/**
+ * The notes of the discount band, what the offer and the voucher credit gave, then the note of a
+ * charge held to the maximum per ride.
+ */
+function tripNotes(trip: Trip, bill: Bill | null): string[] {
   const offer = trip.offer;
-  if (!offer) return [];
-  switch (offer.type) {
-    case 'Pass':
-      return [`Pass applied: ${offer.percentage}% off${offer.freeUnlock ? ' and a free unlock' : ''}`];
+  const amount = (cents: number) => `${trip.currency.symbol}${centsText(cents)}`;
+  const notes: string[] = [];
+  switch (offer?.type) {
+    case 'Pass': {
+      const unlock = offer.freeUnlock ? ' and a free unlock' : '';
+      notes.push(
+        'freeSecs' in offer
+          ? `Pass applied: ${spanText(bill?.passSecs ?? 0)} of free riding${unlock}`
+          : `Pass applied: ${offer.percentage}% off${unlock}`,
+      );
+      break;
+    }
     case 'Promo':
-      if (offer.category === 'Rate Discount') return [`Promotion applied: ${offer.percentage}% off`];
-      if (offer.category === 'Free Ride') return ['Promotion applied: a free ride'];
-      return [`Promotion applied: ${centsText(Math.round(offer.amount * 100))} off`];
+      if (offer.category === 'Rate Discount') notes.push(`Promotion applied: ${offer.percentage}% off`);
+      else if (offer.category === 'Free Ride') notes.push('Promotion applied: a free ride');
+      else notes.push(`Promotion applied: ${amount(Math.round(offer.amount * 100))} off`);
+      break;
     case 'Voucher':
-      return 'credit' in offer
-        ? ['Voucher credit applied']
-        : [`Voucher applied: ${offer.minutes} free minutes`];
+      notes.push(
+        'credit' in offer
+          ? `Voucher credit applied: ${amount(bill?.voucherUse && 'creditCents' in bill.voucherUse ? bill.voucherUse.creditCents : 0)}`
+          : `Voucher applied: ${offer.minutes} free minutes`,
+      );
+      break;
   }
+  if (bill && bill.creditCents > 0) notes.push(`Voucher credit applied: ${amount(bill.creditCents)}`);
+  if (bill && bill.cappedCents > 0 && trip.price)
+    notes.push(`Capped at ${amount(Math.round(trip.price.maxPerRide * 100))}, the most a ride costs`);
+  return notes;
 }
 
 export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unknown> {
@@ -99,9 +159,10 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     ? ctx.world.cityMap.areas.find((entry) => entry.id === vehicle.serviceAreaId)
     : undefined;
   const profile = profileAnswer(trip.rider);
-  const co2Kg = (trip.distanceM / 1000) * 0.1;
+  const co2Kg = co2SavedKg(trip.distanceM);
   const offer = trip.offer;
   const entry = price ? pricingEntry(price, trip.currency, offer) : null;
+  const ratePerMinute = price ? money(Math.round(price.perMinute * 100)) : '0.00';
   const record: Record<string, unknown> = {
     id: trip.id,
     trip_id: trip.id,
@@ -123,14 +184,16 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     destination_coord: destination ? positionText(destination) : '',
     distance: trip.distanceM,
     total_distance: trip.distanceM,
-    duration: total,
+    // The riding time, as the invoice's "(time * rate)" bills it; pauses are a line of their own.
+    duration: total - paused,
     riding_time: total - paused,
     duration_excluding_pause: total - paused,
     enforced_riding_time_in_min: 0,
     is_paused: isPaused(trip),
-    rate_per_minute: price ? money(Math.round(price.perMinute * 100)) : '0.00',
-    discounted_rate_per_minute: money(bill?.discountedPerMinuteCents),
-    first_unit_fees: money(bill?.unitCents),
+    rate_per_minute: ratePerMinute,
+    // The ride line is billed at the plain rate; what an offer takes off is the discount line.
+    discounted_rate_per_minute: ratePerMinute,
+    first_unit_fees: money(bill?.firstUnitCents ?? (price ? Math.round(price.firstUnitFee * 100) : 0)),
     billing_unit_secs: bill?.billingUnitSecs ?? price?.billingUnitSecs ?? 60,
     original_reservation_cost: money(bill?.originalReservationCents),
     reservation_charge: money(bill?.reservationCents),
@@ -155,14 +218,24 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     tax_amount: money(bill?.taxCents),
     net_total: money(bill?.totalCents),
     net_cost: money(bill?.totalCents),
+    max_billing_adjusted_amount: bill && bill.cappedCents > 0 ? money(bill.cappedCents) : null,
     pricing_data: entry,
     applied_pass:
-      offer?.type === 'Pass' ? { percentage: offer.percentage, free_unlock: !!offer.freeUnlock } : null,
+      offer?.type === 'Pass'
+        ? 'freeSecs' in offer
+          ? { free_riding_secs: bill?.passSecs ?? 0, free_unlock: !!offer.freeUnlock }
+          : { percentage: offer.percentage, free_unlock: !!offer.freeUnlock }
+        : null,
     applied_promo: offer?.type === 'Promo' ? { category: offer.category } : null,
-    applied_voucher: offer?.type === 'Voucher' ? { ...offer } : null,
+    applied_voucher:
+      offer?.type === 'Voucher'
+        ? { ...offer }
+        : bill && bill.creditCents > 0
+          ? { type: 'Voucher', credit: bill.creditCents / 100 }
+          : null,
     packages: [],
-    notes: discountNotes(trip),
-    child_trips: trip.guests.map((guest) => guestTripRecord(guest)),
+    notes: tripNotes(trip, bill),
+    child_trips: trip.guests.map((guest) => ({ ...guestTripRecord(guest), ...guestRideLine(book, guest) })),
     payment_records: trip.invoice
       ? [
           {
@@ -219,6 +292,9 @@ export function tripListItem(ctx: SandboxContext, trip: Trip): Record<string, un
     start_time: iso(trip.startedAt),
     end_time: iso(trip.endedAt),
     cost: centsText(bill?.totalCents ?? 0),
-    subscription: trip.offer?.type === 'Pass' ? { name: 'Pass', percentage: trip.offer.percentage } : null,
+    subscription:
+      trip.offer?.type === 'Pass'
+        ? { name: 'Pass', percentage: 'percentage' in trip.offer ? trip.offer.percentage : 100 }
+        : null,
   };
 }

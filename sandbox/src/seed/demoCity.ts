@@ -108,12 +108,15 @@ export function createDemoAppStatus(): Record<string, unknown> {
   };
 }
 
-/** The addresses of the operator's information pages. */
+/**
+ * The addresses of the operator's information pages: the sandbox's own pages (infoPages.ts), by
+ * path; the help answer puts them on the sandbox's origin.
+ */
 export function createDemoHelp(): Record<string, string> {
   return {
-    help: 'https://lindenport-rides.example/help',
-    about: 'https://lindenport-rides.example/about',
-    privacy_policy: 'https://lindenport-rides.example/privacy',
-    terms_and_conditions: 'https://lindenport-rides.example/terms',
+    help: '/pages/help',
+    about: '/pages/about',
+    privacy_policy: '/pages/safety',
+    terms_and_conditions: '/pages/terms',
   };
 }

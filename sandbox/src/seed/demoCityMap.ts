@@ -183,7 +183,7 @@ function price(
     billingUnitSecs: 60,
     pausePerMinute: Math.round(fees[2] * 40) / 100,
     maxPerRide: 60,
-    minimumRideFee: 1,
+    firstUnitFee: 1,
     minimumTripBalance: 2,
     taxPercentage: 0,
     preAuthHold: 0,

@@ -54,7 +54,8 @@ describe('getCoreHelp', () => {
     await sandbox.store.dispatch(getCoreHelp());
     expect(sandbox.store.getState().coreHelp).toMatchObject({
       isLoaded: true,
-      data: { help: expect.stringMatching(/^https:\/\//) },
+      // The sandbox serves the help page itself, on its own origin.
+      data: { help: `${sandbox.harness.sandbox.url}/pages/help` },
     });
     expect(sandbox.harness.requests('core/help')[0].headers.authorization).toBe(`Token ${'e'.repeat(40)}`);
   });

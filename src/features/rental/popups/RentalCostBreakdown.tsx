@@ -142,7 +142,7 @@ export function RentalCostBreakdown({ rentalRequestData, fromDetails = false }: 
     );
   }
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="popup-rentalInvoice">
       <View style={styles.card} testID="rental-breakdown">
         <View style={styles.header}>
           <TextComponent i18="rental.breakdown" size={20} weight={fontWeights.fw700} />

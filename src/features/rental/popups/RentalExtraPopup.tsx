@@ -59,7 +59,7 @@ export function RentalExtraPopup(_props: RentalExtraPopupProps) {
   const addOns = addOnsIn(request, field);
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="popup-rentalExtra">
       <View style={styles.card} testID="rental-add-ons">
         <View style={styles.header}>
           <TextComponent i18={`rental.${field}`} size={20} weight={fontWeights.fw700} />

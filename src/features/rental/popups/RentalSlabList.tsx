@@ -145,7 +145,7 @@ export function RentalSlabList({ navigation }: RentalSlabListProps) {
   };
 
   return (
-    <View style={styles.sheet} testID="rental-packages">
+    <View style={styles.sheet} testID="popup-vexaRentalPackage">
       <TextComponent i18="rental.package" size={20} weight={fontWeights.fw700} />
       <TextComponent i18="rental.package_sub" size={13} color={colors.textColor3} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

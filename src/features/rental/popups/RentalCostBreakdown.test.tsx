@@ -16,7 +16,7 @@ const CART: RentalRequestData = {
   duration: 24,
   cost: 30,
   sub_total: 35,
-  tax_amount: '5.25',
+  tax_amount: 5.25,
   selectedPricing: { rental_pricing_plan: PLAN },
   rent_add_ons: [
     { id: 1, type_display_text: 'Helmet', per_unit_fee: 5, quantity: 1 },
@@ -42,7 +42,7 @@ describe('the add-ons popup', () => {
     ]);
     expect(screen.getByText('Add-ons')).toBeTruthy();
     expect(text('rental-add-on-0-fee')).toHaveTextContent('$ 5.00');
-    expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityState.checked)).toEqual([
+    expect(screen.getAllByRole('switch').map((entry) => entry.props.accessibilityState?.checked)).toEqual([
       true,
       false,
       false,

@@ -7,16 +7,15 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BOX_VIEW, colors, DIVIDER_STYLE, dimensions, fontWeights } from '../../../config/theme';
+import { BOX_VIEW, colors, DIVIDER_STYLE, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
-import { closePopup } from '../../../state/actions/core';
 import type { RentalRequestData } from '../../../state/home/homeState';
-import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
+import { useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { ImageButtonClassic } from '../../../widgets/ImageButtonClassic';
 import { TextComponent } from '../../../widgets/TextComponent';
 import type { RentAddOn } from '../../ridemap/rentalActions';
+import { PopupCard } from './PopupCard';
 import {
   hasPackageId,
   numberOf,
@@ -89,7 +88,6 @@ function Line({
 }
 
 export function RentalCostBreakdown({ rentalRequestData, fromDetails = false }: RentalCostBreakdownProps) {
-  const dispatch = useAppDispatch();
   const sign = useAppSelector((state) => state.home.tripDetails.rentalRequestData.currency?.symbol) ?? '';
   const record: BreakdownRecord = rentalRequestData ?? {};
   const plan = ((record.selectedPricing as { rental_pricing_plan?: RentalPlanView } | undefined)
@@ -142,35 +140,13 @@ export function RentalCostBreakdown({ rentalRequestData, fromDetails = false }: 
     );
   }
   return (
-    <View style={styles.sheet} testID="popup-rentalInvoice">
-      <View style={styles.card} testID="rental-breakdown">
-        <View style={styles.header}>
-          <TextComponent i18="rental.breakdown" size={20} weight={fontWeights.fw700} />
-          <ImageButtonClassic
-            testID="rental-breakdown-close"
-            accessibilityLabel={strings('rentalOrder.close')}
-            path="IcCancelBtnBlack"
-            imageStyle={styles.cross}
-            onPress={() => dispatch(closePopup())}
-          />
-        </View>
-        {body}
-      </View>
-    </View>
+    <PopupCard titleKey="rental.breakdown" type="rentalInvoice" testID="rental-breakdown">
+      {body}
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end' },
-  card: {
-    width: dimensions.fullWidth,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  cross: { width: 24, height: 24 },
   box: { ...BOX_VIEW, marginTop: 10 },
   boxHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -17,7 +17,7 @@ const cartRequests = () => sandbox.harness.requests('cart_data_v2');
 /** The quantities of helmet (1), phone holder (2) and additional driver (3) a cart body sent. */
 const quantitiesSent = (body: Record<string, unknown>) =>
   [0, 1, 2].map((index) => body[`rent_add_ons[${index}][quantity]`]);
-const shownOn = () => screen.getAllByRole('switch').map((entry) => entry.props.accessibilityState.checked);
+const shownOn = () => screen.getAllByRole('switch').map((entry) => entry.props.accessibilityState?.checked);
 
 /** The moped plan priced by the sandbox, its add-ons all off, and the popup shown over it. */
 async function showPriced() {

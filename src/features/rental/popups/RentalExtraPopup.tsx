@@ -6,15 +6,13 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, dimensions, fontWeights } from '../../../config/theme';
-import { strings } from '../../../i18n';
+import { colors, fontWeights } from '../../../config/theme';
 import type { NavigationHandle } from '../../../navigation/types';
-import { closePopup } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
-import { ImageButtonClassic } from '../../../widgets/ImageButtonClassic';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { addOnsIn, setAddOnQuantity } from '../bookingActions';
 import { numberOf, twoDecimals } from '../rentalFormat';
+import { PopupCard } from './PopupCard';
 
 export interface RentalExtraPopupProps {
   /** The handle of the screen that opened the popup (the record's own handle is used). */
@@ -41,7 +39,7 @@ export function AddOnSwitch({ value, onPress, testID, accessibilityLabel }: AddO
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       onPress={() => onPress(shown)}
       style={[styles.track, shown ? styles.trackOn : styles.trackOff]}
     >
@@ -59,65 +57,42 @@ export function RentalExtraPopup(_props: RentalExtraPopupProps) {
   const addOns = addOnsIn(request, field);
 
   return (
-    <View style={styles.sheet} testID="popup-rentalExtra">
-      <View style={styles.card} testID="rental-add-ons">
-        <View style={styles.header}>
-          <TextComponent i18={`rental.${field}`} size={20} weight={fontWeights.fw700} />
-          <ImageButtonClassic
-            testID="rental-add-ons-close"
-            accessibilityLabel={strings('rentalOrder.close')}
-            path="IcCancelBtnBlack"
-            imageStyle={styles.cross}
-            onPress={() => dispatch(closePopup())}
-          />
-        </View>
-        <ScrollView>
-          {addOns.map((addOn, index) => {
-            const name = String(addOn.type_display_text ?? '');
-            return (
-              <View
-                key={`${String(addOn.id ?? '')}-${index}`}
-                style={styles.row}
-                testID={`rental-add-on-${index}`}
-              >
-                <View style={styles.grow}>
-                  <TextComponent content={name} size={16} weight={fontWeights.fw600} />
-                  <TextComponent content="" size={12} color={colors.textColor3} />
-                </View>
-                <View style={styles.right}>
-                  <TextComponent
-                    testID={`rental-add-on-${index}-fee`}
-                    content={`${sign} ${twoDecimals(addOn.per_unit_fee)}`}
-                    size={14}
-                  />
-                  <AddOnSwitch
-                    testID={`rental-add-on-${index}-switch`}
-                    accessibilityLabel={name}
-                    value={(numberOf(addOn.quantity) ?? 0) > 0}
-                    onPress={(on) => dispatch(setAddOnQuantity(field, index, on ? 0 : 1, navigation))}
-                  />
-                </View>
+    <PopupCard titleKey={`rental.${field}`} type="rentalExtra" testID="rental-add-ons">
+      <ScrollView>
+        {addOns.map((addOn, index) => {
+          const name = String(addOn.type_display_text ?? '');
+          return (
+            <View
+              key={`${String(addOn.id ?? '')}-${index}`}
+              style={styles.row}
+              testID={`rental-add-on-${index}`}
+            >
+              <View style={styles.grow}>
+                <TextComponent content={name} size={16} weight={fontWeights.fw600} />
+                <TextComponent content="" size={12} color={colors.textColor3} />
               </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </View>
+              <View style={styles.right}>
+                <TextComponent
+                  testID={`rental-add-on-${index}-fee`}
+                  content={`${sign} ${twoDecimals(addOn.per_unit_fee)}`}
+                  size={14}
+                />
+                <AddOnSwitch
+                  testID={`rental-add-on-${index}-switch`}
+                  accessibilityLabel={name}
+                  value={(numberOf(addOn.quantity) ?? 0) > 0}
+                  onPress={(on) => dispatch(setAddOnQuantity(field, index, on ? 0 : 1, navigation))}
+                />
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </PopupCard>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end' },
-  card: {
-    width: dimensions.fullWidth,
-    maxHeight: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  cross: { width: 24, height: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end', gap: 6 },

@@ -76,7 +76,7 @@ function PackageCard({
       testID={`rental-package-${String(entry.id)}`}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={[styles.card, highlighted ? styles.highlighted : null]}
     >

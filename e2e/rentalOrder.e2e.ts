@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { HOME } from '../src/config/actionTypes';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, openHome, panel, toast } from './homeHelpers';
+import { asRider, CITY_CENTRE, openHome, panel } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -84,6 +84,24 @@ async function openPlans(page: Page, backend: SandboxClient, minutes = 180) {
 }
 
 const review = (page: Page) => page.getByTestId('rental-review');
+/** The element of that test id on show (a screen the root stack has covered stays drawn, hidden). */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * Notes every text the toast shows from now on, however briefly (another part of the app may
+ * replace it at once); returns the reader of the list.
+ */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="customToastText"]')?.textContent?.trim() ?? '';
+      if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
+}
 const orders = async (backend: SandboxClient) =>
   (await backend.requests('rentals/vehicle-rentals/')).filter(
     (request) => request.method === 'POST' && /vehicle-rentals\/$/.test(request.path),
@@ -295,15 +313,16 @@ test('an order answered 500 is told on the home map; the booking is kept and a r
     status: 500,
     times: 1,
   });
+  const shown = await recordToasts(page);
   await page.getByTestId('review-place-order').click();
   await expect(homeScreen(page)).toBeVisible();
-  await expect(toast(page)).toHaveText('Bad Gateway');
+  await expect.poll(shown).toContain('Bad Gateway');
   expect(await rentalsHeld(backend)).toBe(0);
 
-  // Back to the review, the booking as it was.
-  await page.goBack();
-  await expect(page.getByTestId('review-total')).toHaveText('€6');
-  await page.getByTestId('review-place-order').click();
+  // The review again, from the home map: the booking is as it was.
+  await fromHome(page, 'RentalReview');
+  await expect(visible(page, 'review-total')).toHaveText('€6');
+  await visible(page, 'review-place-order').click();
   await expect(panel(page, 'rental').filter({ visible: true })).toBeVisible();
   expect(await orders(backend)).toHaveLength(2);
   expect(await rentalsHeld(backend)).toBe(1);
@@ -322,9 +341,10 @@ test('an order placed without an answer is told on the home map and shown as the
     afterActing: 'hang',
     times: 1,
   });
+  const shown = await recordToasts(page);
   await page.getByTestId('review-place-order').click();
   await expect(homeScreen(page)).toBeVisible();
-  await expect(toast(page)).toHaveText('Your rental order has been placed.', { timeout: 40_000 });
+  await expect.poll(shown, { timeout: 40_000 }).toContain('Your rental order has been placed.');
   await expect(panel(page, 'rental').filter({ visible: true })).toBeVisible();
 
   // The review opened again sees the rental and goes back to the home map: nothing is sent.

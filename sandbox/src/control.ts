@@ -11,7 +11,7 @@ export interface RecordedRequest {
   files: SandboxRequest['files'];
 }
 
-/** A fault a test places on a path: a status to answer with, a delay, or no answer at all. */
+/** A fault a test places on a path: a status to answer with, a delay, or no answer at all (before or after acting). */
 export interface Fault {
   path: string;
   method?: string;
@@ -20,6 +20,8 @@ export interface Fault {
   code?: string;
   delayMs?: number;
   hang?: boolean;
+  /** The request is carried out, then gets no answer: the connection is held open or dropped. */
+  afterActing?: 'hang' | 'drop';
   /** How many matching requests the fault applies to; unlimited when absent. */
   times?: number;
 }

@@ -49,7 +49,7 @@ const HOST = '127.0.0.1';
 /**
  * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
- * fault (make an API path answer a status, late, or never). Each further module lists its own in
+ * fault (make an API path answer a status, late, or never, or act and then not answer). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
@@ -87,6 +87,8 @@ function controlRoutes(ctx: SandboxContext): Router {
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
       hang: fault.hang === true || String(fault.hang) === 'true',
       times: fault.times === undefined ? undefined : Number(fault.times),
+      afterActing:
+        fault.afterActing === 'hang' || fault.afterActing === 'drop' ? fault.afterActing : undefined,
     });
     return ok({});
   });
@@ -165,6 +167,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (route === 'method') response = apiError(405, 'Method not allowed');
       else if (!route) response = apiError(404, 'Not found');
       else response = await route.handler({ ...request, params: route.params });
+      if (fault?.afterActing === 'drop') return void res.destroy();
+      if (fault?.afterActing === 'hang') {
+        hanging.add(res);
+        res.on('close', () => hanging.delete(res));
+        return;
+      }
       return send(res, response);
     }
     if (path === GEOCODE_PATH && req.method === 'GET')

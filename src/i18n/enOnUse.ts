@@ -880,4 +880,12 @@ export const enOnUse = {
     issue_date: 'Issue date',
     close: 'Close',
   },
+  rentalOrder: {
+    unanswered: 'We could not confirm your rental order. Please check your connection and try again.',
+    placed: 'Your rental order has been placed.',
+    change_booking: 'Change address or time',
+    remove_add_on: 'Remove',
+    close: 'Close',
+    info: 'More information',
+  },
 } satisfies StringTable;

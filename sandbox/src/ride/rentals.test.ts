@@ -40,23 +40,83 @@ function booking(extra: Record<string, string> = {}): Record<string, string> {
 }
 
 describe('rental price answers', () => {
-  it('offers the rentable models with hourly plans and packages where the fleet has a rent store', async () => {
+  it('offers the rentable models with their plans and packages where the fleet has a rent store', async () => {
     const answer = await post('/rentals/vehicle-rentals/metadata_v2/', { location: CENTRE, duration: '2' });
     expect(answer.status).toBe(200);
     const options = answer.body as Record<string, unknown>[];
     expect(
       options.map((option) => (option.rental_pricing_plan as { vehicle_category: string }).vehicle_category),
-    ).toEqual(['E', 'M', 'K']);
+    ).toEqual(['E', 'M', 'K', 'S', 'P']);
     expect(options[1]).toMatchObject({
       vehicle_model: { id: 42 },
-      rental_pricing_plan: { id: 542, vehicle_rental_per_unit_fees: '5.00', tax_plan: { percentage: 0 } },
+      rental_pricing_plan: {
+        id: 542,
+        vehicle_rental_per_unit_fees: '5.00',
+        vehicle_rental_fee_unit_display_text: 'hour',
+        hourly_multiple_per_unit: 1,
+        default_currency: { symbol: '€' },
+        tax_plan: { percentage: 0 },
+      },
       projected_cost: 10,
       rent_packages: [
-        { text: 'DAILY', data: [{ id: 421 }] },
-        { text: 'HOURLY', data: [] },
-        { text: 'MONTHLY' },
+        {
+          text: 'DAILY',
+          data: [
+            {
+              id: 421,
+              period: 1,
+              unit: 'Day',
+              period_in_hours: 24,
+              cost: '100.00',
+              regular_rent_cost: '120.00',
+              cost_saved_by_percentage_v2: 16.67,
+              rate_per_hour: '4.17',
+              rate_per_hour_with_added_tax_v2: '4.17',
+            },
+          ],
+        },
+        {
+          text: 'HOURLY',
+          data: [
+            { id: 422, period: 3, unit: 'Hours', regular_rent_cost: 0, cost_saved_by_percentage_v2: '0.00' },
+          ],
+        },
+        { text: 'MONTHLY', data: [{ id: 423, unit: 'Month', period_in_hours: 720 }] },
       ],
     });
+    // The day plan: 30.00 a day, its day package at the same price saving "0"; the car's rate with tax.
+    expect(options[3]).toMatchObject({
+      rental_pricing_plan: {
+        id: 544,
+        vehicle_rental_per_unit_fees: '30.00',
+        vehicle_rental_fee_unit_display_text: 'Day',
+        hourly_multiple_per_unit: 24,
+      },
+      rent_packages: [
+        {
+          data: [
+            {
+              id: 441,
+              cost: '30.00',
+              regular_rent_cost: '30.00',
+              cost_saved_by_percentage_v2: '0',
+              rate_per_hour: '1.25',
+            },
+          ],
+        },
+        { data: [] },
+        { data: [{ id: 443 }] },
+      ],
+    });
+    expect((options[2].rent_packages as { data: unknown[] }[])[0].data).toMatchObject([
+      { rate_per_hour: '10.00', rate_per_hour_with_added_tax_v2: '12.00' },
+    ]);
+    // The scooter plan has no packages at all.
+    expect((options[4].rent_packages as { data: unknown[] }[]).map((group) => group.data)).toEqual([
+      [],
+      [],
+      [],
+    ]);
     // Eastmere's fleet has no rent store.
     expect(
       (await post('/rentals/vehicle-rentals/metadata_v2/', { location: '51.56,31.76', duration: '2' })).body,
@@ -77,7 +137,13 @@ describe('rental price answers', () => {
     [
       'a car with its tax',
       { rental_pricing_plan: '543', duration: '1' },
-      { cost: 12, sub_total: 14, tax_amount: 2.8, net_cost: 16.8 },
+      { cost: 12, sub_total: 14, tax_amount: 2.8, net_cost: 16.8, tax_percentage: 20 },
+    ],
+    ['the day plan for 36 hours', { rental_pricing_plan: '544', duration: '36' }, { cost: 45 }],
+    [
+      'the day plan’s day package for 24 hours',
+      { rental_pricing_plan: '544', duration: '24', rent_package: '441' },
+      { cost: 30, sub_total: 32 },
     ],
   ])('prices the cart: %s', async (_case, fields, expected) => {
     const answer = await post('/rentals/vehicle-rentals/cart_data_v2/', {
@@ -88,7 +154,7 @@ describe('rental price answers', () => {
       ...fields,
     });
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject(expected);
+    expect(answer.body).toMatchObject({ ...expected, currency: { name: 'EUR', symbol: '€' } });
     expect(
       (answer.body as { rent_add_ons: { id: number; quantity: number }[] }).rent_add_ons.slice(0, 2),
     ).toEqual([
@@ -102,6 +168,7 @@ describe('rental price answers', () => {
     [{ duration: 'two' }, 'invalid_duration'],
     [{ rental_pricing_plan: '1' }, 'invalid_plan'],
     [{ rent_package: '999' }, 'invalid_package'],
+    [{ rental_pricing_plan: '545', rent_package: '451' }, 'invalid_package'],
     [{ 'rent_add_ons[0][id]': '77' }, 'invalid_add_on'],
     [{ 'rent_add_ons[0][id]': '1', 'rent_add_ons[0][quantity]': '-1' }, 'invalid_add_on'],
   ])('refuses a cart with %j', async (fields, code) => {
@@ -119,9 +186,11 @@ describe('a rental', () => {
     const booked = await post('/rentals/vehicle-rentals/', booking());
     expect(booked.status).toBe(200);
     const rental = booked.body as Record<string, unknown>;
-    // Three hours of moped at 5.00 and a helmet at 2.00.
+    // Three hours of moped at 5.00 and a helmet at 2.00; the order waits for the operator.
     expect(rental).toMatchObject({
-      status: 'ACCEPTED',
+      status: 'REQUESTED',
+      accepted_at: null,
+      payment_records: [{ payment_source_type_display_text: 'Wallet', amount: 17 }],
       total_cost: 17,
       delivery_address: 'Market Street 14 ,flat-3',
       return_coords: CENTRE,
@@ -160,6 +229,61 @@ describe('a rental', () => {
   ])('refuses a booking with %j', async (fields, code) => {
     expect((await post('/rentals/vehicle-rentals/', booking(fields))).body).toMatchObject({ code });
   });
+
+  it('is charged to the saved card the order names, leaving the wallet; an unknown card is refused', async () => {
+    await call(sandbox, 'POST', '/__sandbox/payment-methods', {
+      json: { cards: [{ id: 1001, brand: 'visa', detail: '4242', is_default: true }] },
+    });
+    expect((await post('/rentals/vehicle-rentals/', booking({ payment_method: '999' }))).body).toMatchObject({
+      code: 'invalid_payment_method',
+    });
+    // Far more than the wallet holds: the card pays.
+    const booked = await post(
+      '/rentals/vehicle-rentals/',
+      booking({ payment_method: '1001', duration: '240' }),
+    );
+    expect(booked).toMatchObject({
+      status: 200,
+      body: {
+        status: 'REQUESTED',
+        invoice: { payment_method: 'Card', payment_method_details: { brand: 'visa', last4: '4242' } },
+        payment_records: [{ payment_source_name: 'Card', card_data: { brand: 'visa' }, amount: 1202 }],
+      },
+    });
+    expect(((await get('/core/profile/')).body as Record<string, unknown>).balance).toBe('24.50');
+  });
+
+  it.each([['drop'], ['hang']])(
+    'is placed but not answered under an after-acting fault that %ss the connection',
+    async (afterActing) => {
+      await call(sandbox, 'POST', '/__sandbox/fault', {
+        json: { path: 'rentals/vehicle-rentals', method: 'POST', afterActing, times: 1 },
+      });
+      const aborter = new AbortController();
+      const outcome = fetch(`${sandbox.url}/api/v1/rentals/vehicle-rentals/`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Token ${DEMO_RIDER_TOKEN}`,
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams(booking()).toString(),
+        signal: aborter.signal,
+      }).then(
+        () => 'answered',
+        () => 'no answer',
+      );
+      const placed = async () =>
+        ((await get('/core/profile/')).body as { vehicle_rental?: { status: string } | null }).vehicle_rental;
+      // The order is in the book while its request still waits (held) or has failed (dropped).
+      while (!(await placed())) await new Promise((resolve) => setImmediate(resolve));
+      aborter.abort();
+      expect(await outcome).toBe('no answer');
+      expect(await placed()).toMatchObject({ status: 'REQUESTED' });
+      expect((await post('/rentals/vehicle-rentals/', booking())).body).toMatchObject({
+        code: 'rental_exists',
+      });
+    },
+  );
 
   it('is delivered or cancelled by the back end with a notification', async () => {
     await post('/rentals/vehicle-rentals/', booking());

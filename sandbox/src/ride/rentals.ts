@@ -1,9 +1,10 @@
 /**
  * Long rentals: a vehicle booked by the hour, the day or the month and delivered to an address.
- * The price options of a position's fleet, the cart of a booking being built, the booking (paid
- * from the wallet when it is placed), the rider's rentals and their completion, the rent areas of a
- * geofence and the fleets with a rent store. Amounts of the price answers are numbers with two
- * decimals, worked out in cents.
+ * The price options of a position's fleet (the offer itself is in rentalCatalogue.ts), the cart of
+ * a booking being built, the booking (paid when it is placed, by the saved card the order names or
+ * else from the wallet; it waits in "REQUESTED" for the operator), the rider's rentals and their
+ * completion, the rent areas of a geofence and the fleets with a rent store. Amounts of the price
+ * answers are numbers with two decimals, worked out in cents.
  *
  * Form bodies carry lists in indexed bracket notation: rent_add_ons[0][id], rent_add_ons[0][quantity].
  *
@@ -18,48 +19,33 @@ import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import { riderNamed } from '../namedRider';
 import type { Rider } from '../records';
-import { isRefusal, patchProfile, profileAnswer } from '../riders';
+import { holdingsOf, isRefusal, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
 import type { World } from '../world';
 import { centsText, parseCents } from './billing';
+import {
+  ADD_ONS,
+  MODELS,
+  packageGroups,
+  packageNamed,
+  packageRecord,
+  planId,
+  pricingPlan,
+  rentalCostCents,
+  type RentalModel,
+} from './rentalCatalogue';
 
 export const RENTAL_PAGE_SIZE = 10;
 const MAX_RENT_HOURS = 24 * 31;
 const INVALID_DURATION = () =>
   apiError(400, `duration must be a number of hours up to ${MAX_RENT_HOURS}`, 'invalid_duration');
 
-/** The rentable vehicle models: hourly rate in cents by category. */
-const MODELS: {
-  id: number;
-  name: string;
-  category: VehicleCategory;
-  display: string;
-  hourlyCents: number;
-}[] = [
-  { id: 41, name: 'City e-bike', category: 'E', display: 'E-Bike', hourlyCents: 300 },
-  { id: 42, name: 'Moped 45', category: 'M', display: 'Moped', hourlyCents: 500 },
-  { id: 43, name: 'Compact car', category: 'K', display: 'Car', hourlyCents: 1200 },
-];
-
-/** Packages: hours covered and the price as a number of hours at the plain rate. */
-const PACKAGES = [
-  { text: 'DAILY', suffix: 1, hours: 24, pricedHours: 20, unit_symbol: 'd' },
-  { text: 'HOURLY', suffix: 2, hours: 0, pricedHours: 0, unit_symbol: 'h' },
-  { text: 'MONTHLY', suffix: 3, hours: 720, pricedHours: 300, unit_symbol: 'm' },
-] as const;
-
-const ADD_ONS = [
-  { id: 1, type_display_text: 'Helmet', per_unit_cents: 200 },
-  { id: 2, type_display_text: 'Phone holder', per_unit_cents: 100 },
-  { id: 3, type_display_text: 'Additional driver', per_unit_cents: 500 },
-];
-
 interface Rental {
   id: string;
   rider: Rider;
-  model: (typeof MODELS)[number];
+  model: RentalModel;
   packageId: number | null;
   addOns: { id: number; quantity: number }[];
   start: number;
@@ -70,12 +56,14 @@ interface Rental {
   returnAddress: string;
   returnCoords: string;
   rentArea: number | null;
-  status: 'ACCEPTED' | 'DELIVERED' | 'COMPLETED' | 'CANCELLED';
+  status: 'REQUESTED' | 'ACCEPTED' | 'DELIVERED' | 'COMPLETED' | 'CANCELLED';
   requestedAt: number;
   deliveredAt: number | null;
   endedAt: number | null;
   cart: Cart;
   paymentMethod: string;
+  /** The saved card the order named; the wallet pays when there is none. */
+  card: { id: number; brand: string; detail: string } | null;
 }
 
 interface Cart {
@@ -126,26 +114,14 @@ function taxOf(ctx: SandboxContext, category: VehicleCategory): number {
   return fleet?.prices[category].taxPercentage ?? 0;
 }
 
-const planId = (model: (typeof MODELS)[number]) => 500 + model.id;
-const packageId = (model: (typeof MODELS)[number], suffix: number) => model.id * 10 + suffix;
-
-function rentalCost(model: (typeof MODELS)[number], hours: number, pkg: number | null): number {
-  const chosen = PACKAGES.find((entry) => packageId(model, entry.suffix) === pkg);
-  if (chosen && chosen.hours > 0) {
-    const periods = Math.max(1, Math.ceil(hours / chosen.hours));
-    return periods * chosen.pricedHours * model.hourlyCents;
-  }
-  return Math.ceil(hours) * model.hourlyCents;
-}
-
 function cartOf(
   ctx: SandboxContext,
-  model: (typeof MODELS)[number],
+  model: RentalModel,
   hours: number,
   pkg: number | null,
   addOns: { id: number; quantity: number }[],
 ): Cart {
-  const costCents = rentalCost(model, hours, pkg);
+  const costCents = rentalCostCents(model, hours, pkg);
   const lines = addOns.map((entry) => {
     const known = ADD_ONS.find((addOn) => addOn.id === entry.id)!;
     return {
@@ -169,50 +145,26 @@ function cartOf(
   };
 }
 
-function pricingOption(ctx: SandboxContext, model: (typeof MODELS)[number], hours: number) {
-  const symbol = DEMO_CITY.currency.symbol;
+function pricingOption(ctx: SandboxContext, model: RentalModel, hours: number) {
+  const tax = taxOf(ctx, model.category);
   return {
     vehicle_model: { id: model.id, name: model.name },
-    rental_pricing_plan: {
-      id: planId(model),
-      vehicle_category: model.category,
-      vehicle_category_display_text: model.display,
-      default_currency: { symbol },
-      vehicle_rental_per_unit_fees: centsText(model.hourlyCents),
-      vehicle_rental_fee_unit_display_text: 'hour',
-      hourly_multiple_per_unit: 1,
-      tax_plan: { percentage: taxOf(ctx, model.category) },
-    },
+    rental_pricing_plan: pricingPlan(model, DEMO_CITY.currency.symbol, tax),
     projected_cost: amount(cartOf(ctx, model, hours, null, []).netCents),
-    rent_packages: PACKAGES.map((entry) => ({
-      text: entry.text,
-      data:
-        entry.hours === 0
-          ? []
-          : [
-              {
-                id: packageId(model, entry.suffix),
-                name: `${entry.text.charAt(0)}${entry.text.slice(1).toLowerCase()} ${model.display}`,
-                period: entry.hours / (entry.unit_symbol === 'd' ? 24 : 720),
-                unit_symbol: entry.unit_symbol,
-                rate_per_hour: centsText(Math.round((entry.pricedHours * model.hourlyCents) / entry.hours)),
-                price: centsText(entry.pricedHours * model.hourlyCents),
-              },
-            ],
-    })),
+    rent_packages: packageGroups(model, tax),
   };
 }
 
 function rentalRecord(rental: Rental): Record<string, unknown> {
   const cart = rental.cart;
-  const pkg = PACKAGES.find((entry) => packageId(rental.model, entry.suffix) === rental.packageId);
+  const pkg = packageNamed(rental.model, rental.packageId);
   return {
     id: rental.id,
     short_id: `R${rental.id}`,
     status: rental.status,
     requested_at: iso(rental.requestedAt),
     updated_at: iso(rental.endedAt ?? rental.deliveredAt ?? rental.requestedAt),
-    accepted_at: iso(rental.requestedAt),
+    accepted_at: rental.status === 'REQUESTED' ? null : iso(rental.requestedAt),
     delivered_at: iso(rental.deliveredAt),
     start_time: iso(rental.start),
     end_time: iso(rental.end),
@@ -246,10 +198,8 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       status_forced: false,
       status_forced_by_system: false,
     },
-    rate_per_hour: centsText(rental.model.hourlyCents),
-    rent_package_subscription: pkg
-      ? { unit_symbol: pkg.unit_symbol, rate_per_hour: centsText(rental.model.hourlyCents), period: 1 }
-      : null,
+    rate_per_hour: centsText(Math.round(rental.model.feeCents / rental.model.unitHours)),
+    rent_package_subscription: pkg ? packageRecord(rental.model, pkg, cart.taxPercentage) : null,
     cost: amount(cart.costCents),
     subtotal: amount(cart.subTotalCents),
     discount: 0,
@@ -270,13 +220,23 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       id: `rinv-${rental.id}`,
       is_refunded: false,
       payment_method: rental.paymentMethod,
-      payment_method_details: null,
+      payment_method_details: rental.card ? { brand: rental.card.brand, last4: rental.card.detail } : null,
     },
-    payment_records: [{ payment_source_type_display_text: 'Wallet', amount: amount(cart.netCents) }],
+    payment_records: [
+      rental.card
+        ? {
+            payment_source_type_display_text: 'Card',
+            payment_source_name: 'Card',
+            card_data: { brand: rental.card.brand },
+            amount: amount(cart.netCents),
+          }
+        : { payment_source_type_display_text: 'Wallet', amount: amount(cart.netCents) },
+    ],
   };
 }
 
-const isOpen = (rental: Rental) => rental.status === 'ACCEPTED' || rental.status === 'DELIVERED';
+const isOpen = (rental: Rental) =>
+  rental.status === 'REQUESTED' || rental.status === 'ACCEPTED' || rental.status === 'DELIVERED';
 
 function syncRental(rider: Rider, rental: Rental | null): void {
   patchProfile(rider, {
@@ -313,16 +273,26 @@ function addOnsOf(req: SandboxRequest): { id: number; quantity: number }[] | San
   return chosen;
 }
 
+/** The rider's saved card an order names, none when it names none, or the refusal. */
+function paymentCardOf(ctx: SandboxContext, rider: Rider, id: string | undefined) {
+  if (id === undefined || id === '') return null;
+  const card = holdingsOf(ctx, rider).paymentMethods.find((entry) => String(entry.id) === id);
+  if (!card || card.is_expired)
+    return apiError(400, 'This payment method is not one of your cards', 'invalid_payment_method');
+  return { id: card.id, brand: card.brand, detail: card.detail };
+}
+
 function planOf(req: SandboxRequest) {
   const plan = text(req, 'rental_pricing_plan');
   return MODELS.find((model) => String(planId(model)) === plan);
 }
 
-function packageOf(req: SandboxRequest, model: (typeof MODELS)[number]): number | null | SandboxResponse {
+function packageOf(req: SandboxRequest, model: RentalModel): number | null | SandboxResponse {
   const value = text(req, 'rent_package');
   if (value === undefined || value === '') return null;
-  const known = PACKAGES.some((entry) => entry.hours > 0 && String(packageId(model, entry.suffix)) === value);
-  return known ? Number(value) : apiError(400, 'Unknown rent package', 'invalid_package');
+  return /^\d+$/.test(value) && packageNamed(model, Number(value))
+    ? Number(value)
+    : apiError(400, 'Unknown rent package', 'invalid_package');
 }
 
 export function registerRentals(router: Router, ctx: SandboxContext): void {
@@ -365,6 +335,8 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
         sub_total: amount(cart.subTotalCents),
         tax_amount: amount(cart.taxCents),
         net_cost: amount(cart.netCents),
+        tax_percentage: cart.taxPercentage,
+        currency: { name: DEMO_CITY.currency.code, symbol: DEMO_CITY.currency.symbol },
         rent_add_ons: ADD_ONS.map((addOn) => ({
           id: addOn.id,
           type_display_text: addOn.type_display_text,
@@ -404,8 +376,11 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       if (address === '' || !placeOf(coords))
         return apiError(400, 'A delivery address and its position are required', 'invalid_address');
       const cart = cartOf(ctx, model, hours, pkg, addOns);
+      // A named saved card pays; without one the wallet does.
+      const card = paymentCardOf(ctx, rider, text(req, 'payment_method'));
+      if (card && 'status' in card) return card;
       const balance = parseCents(profileAnswer(rider).balance) ?? 0;
-      if (balance < cart.netCents)
+      if (!card && balance < cart.netCents)
         return apiError(400, 'Please top up your wallet to book this rental', 'insufficient_balance');
       const returnCoords = text(req, 'return_coords') ?? '';
       const rentArea = text(req, 'rent_area');
@@ -423,15 +398,16 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
         returnAddress: text(req, 'return_address') || address,
         returnCoords: placeOf(returnCoords) ? returnCoords : coords,
         rentArea: rentArea && /^\d+$/.test(rentArea) ? Number(rentArea) : null,
-        status: 'ACCEPTED',
+        status: 'REQUESTED',
         requestedAt: Date.now(),
         deliveredAt: null,
         endedAt: null,
         cart,
-        paymentMethod: 'eWallet',
+        paymentMethod: card ? 'Card' : 'eWallet',
+        card,
       };
       book().rentals.push(rental);
-      patchProfile(rider, { balance: centsText(balance - cart.netCents) });
+      if (!card) patchProfile(rider, { balance: centsText(balance - cart.netCents) });
       syncRental(rider, rental);
       return ok(rentalRecord(rental));
     }),

@@ -53,6 +53,10 @@ const BUILT: Record<string, { text: string; close: string }> = {
   rewardDetails: { text: 'Benefits', close: 'reward-details-close' },
   redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },
   somethingElse: { text: 'Add it to your account now', close: 'voucher-received-add' },
+  rentalExtra: { text: 'Add-ons', close: 'rental-add-ons-close' },
+  rentalInvoice: { text: 'Order Breakdown', close: 'rental-breakdown-close' },
+  // The package list closes through either of its buttons.
+  vexaRentalPackage: { text: 'Choose Rent Package', close: 'rental-package-skip' },
 };
 
 describe('PopupHost', () => {

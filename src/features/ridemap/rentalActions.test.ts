@@ -18,6 +18,7 @@ import {
   postRentalMetadata,
   postRentalRequest,
   rentalDeliveryAddress,
+  repriceCartLater,
   updateRentalrequestData,
 } from './rentalActions';
 
@@ -177,10 +178,11 @@ describe('postRentalRequest', () => {
     expect(sandbox.harness.requests('vehicle-rentals')).toEqual([]);
   });
 
-  it('sends nothing without a chosen price option', async () => {
+  it('sends nothing without a chosen price option, and returns to HomePage', async () => {
     await sandbox.store.dispatch(postRentalRequest(navigation));
     await settle();
     expect(sandbox.harness.requests()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
   });
 
   it('keeps the booking as it was when the server refuses it', async () => {
@@ -211,6 +213,98 @@ describe('postRentalRequest after the booking is placed', () => {
     // The emptied form has no price option, so pressing again sends no second booking.
     await sandbox.store.dispatch(postRentalRequest(navigation));
     expect(sandbox.harness.requests('vehicle-rentals')).toHaveLength(1);
+  });
+});
+
+describe('postRentalRequest and what the rider is told', () => {
+  const CENTRE = '51.525438,31.349196';
+  const placeable = () =>
+    request({
+      start_time: new Date(Date.now() + 3600_000).toISOString(),
+      end_time: new Date(Date.now() + 3 * 3600_000).toISOString(),
+      delivery_coords: CENTRE,
+      selectedPricing: { vehicle_model: { id: 45 }, rental_pricing_plan: { id: 545 } },
+    });
+  const orders = () =>
+    sandbox.harness.requests('vehicle-rentals').filter((entry) => /vehicle-rentals\/$/.test(entry.path));
+  const rentalInProfile = () => state().userProfile.profile.data.vehicle_rental;
+
+  it('opens HomePage as soon as the order is sent, and ignores a second one while it is on its way', async () => {
+    sandbox.store.dispatch(updateRentalrequestData(placeable()));
+    const first = sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(state().core.loader).toBe(true);
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    await first;
+    expect(orders()).toHaveLength(1);
+    expect(rentalInProfile()).toMatchObject({ status: 'REQUESTED' });
+    expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
+  });
+
+  it('answered 500, tells the rider and keeps the booking; a retry places one order', async () => {
+    const booking = placeable();
+    sandbox.store.dispatch(updateRentalrequestData(booking));
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'POST', status: 500, times: 1 });
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect([state().core.message, state().core.loader]).toEqual(['Bad Gateway', false]);
+    expect(state().home.tripDetails.rentalRequestData).toEqual(booking);
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(orders()).toHaveLength(2);
+    expect(rentalInProfile()).toBeTruthy();
+  });
+
+  it('placed but never answered: the profile shows the rental, the rider is told and nothing is sent again', async () => {
+    sandbox.store.dispatch(updateRentalrequestData(placeable()));
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'POST', afterActing: 'hang', times: 1 });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const placing = sandbox.store.dispatch(postRentalRequest(navigation));
+      await eventually(() => expect(orders()).toHaveLength(1));
+      // The client gives up after its time-out.
+      await jest.advanceTimersByTimeAsync(20_000);
+      await placing;
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(state().core.message).toBe('Your rental order has been placed.');
+    expect(rentalInProfile()).toMatchObject({ status: 'REQUESTED' });
+    expect(state().home.tripDetails.rentalDetails).toMatchObject({ status: 'REQUESTED' });
+    expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
+    expect(state().core.loader).toBe(false);
+    sandbox.store.dispatch(updateRentalrequestData(placeable()));
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('not placed and not answered: the rider is told and the booking stays for a retry', async () => {
+    // The back end refuses the order (no delivery address), and the refusal is lost.
+    const booking = placeable();
+    sandbox.store.dispatch(updateRentalrequestData({ ...booking, delivery_address: '' }));
+    control().addFault({ path: 'rentals/vehicle-rentals', method: 'POST', afterActing: 'drop', times: 1 });
+    await sandbox.store.dispatch(postRentalRequest(navigation));
+    expect(state().core.message).toBe(
+      'We could not confirm your rental order. Please check your connection and try again.',
+    );
+    expect(rentalInProfile() ?? null).toBeNull();
+    expect(state().home.tripDetails.rentalRequestData).toMatchObject({ delivery_coords: CENTRE });
+    expect(state().core.loader).toBe(false);
+  });
+
+  it('stops the add-on re-pricing when the order is sent, so no cart answer reaches the emptied booking', async () => {
+    sandbox.store.dispatch(updateRentalrequestData(placeable()));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      sandbox.store.dispatch(repriceCartLater(navigation));
+      const placing = sandbox.store.dispatch(postRentalRequest(navigation));
+      await jest.advanceTimersByTimeAsync(5000);
+      await placing;
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(sandbox.harness.requests('cart_data_v2')).toEqual([]);
+    expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
   });
 });
 
@@ -251,7 +345,7 @@ describe('a booking against the sandbox’s rent store', () => {
 
     await sandbox.store.dispatch(postRentalMetadata(navigation));
     const options = state().home.tripDetails.rentalRequestData.rent_pricing_list as RentalPricingOption[];
-    expect(options.map((option) => option.vehicle_model?.id)).toEqual([41, 42, 43]);
+    expect(options.map((option) => option.vehicle_model?.id)).toEqual([41, 42, 43, 44, 45]);
 
     const moped = options[1];
     sandbox.store.dispatch(
@@ -292,7 +386,7 @@ describe('a booking against the sandbox’s rent store', () => {
       organization_vehicle_model: '42',
     });
     const rental = state().home.tripDetails.rentalDetails;
-    expect(rental).toMatchObject({ status: 'ACCEPTED' });
+    expect(rental).toMatchObject({ status: 'REQUESTED' });
     expect(profile().vehicle_rental).toMatchObject({ id: rental.id });
     expect(state().home.tripDetails.rentalRequestData).toEqual(initialRentalRequestData);
     expect(state().core.loader).toBe(false);

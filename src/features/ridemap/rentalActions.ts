@@ -26,6 +26,8 @@ import {
   type RentalRequestData,
 } from '../../state/home/homeState';
 import type { AppThunk } from '../../state/store/store';
+import { NO_ANSWER_CODE, responseOf } from '../../api/requestError';
+import { isNewestCartTicket, repriceLater, stopCartPricing, takeCartTicket } from './rentalCart';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
 export const RENTAL_PAGE_SIZE = 10;
@@ -289,6 +291,9 @@ export const postRentalMetadata =
     const { region, tripDetails } = getState().home;
     const request = tripDetails.rentalRequestData;
     const path = cart ? URLS.URL_POST_SINGLE_RENTAL_CART : URLS.URL_POST_SINGLE_RENTAL_METADATA_V2;
+    const ticket = cart ? takeCartTicket() : 0;
+    // A cart answer overtaken by a later cart request (or by the order) only closes the loader.
+    const overtaken = () => cart && !isNewestCartTicket(ticket);
     let answer: unknown;
     try {
       const response = await apiClient.post(
@@ -297,11 +302,16 @@ export const postRentalMetadata =
       );
       answer = response.data;
     } catch (error) {
+      if (overtaken()) {
+        dispatch(closeLoader());
+        return;
+      }
       dispatch(updateRentalrequestData({ rate: 0 }));
       handleRequestError(error, dispatch, navigation);
       return;
     }
     dispatch(closeLoader());
+    if (overtaken()) return;
     if (!cart) {
       dispatch(updateRentalrequestData({ rent_pricing_list: Array.isArray(answer) ? answer : [] }));
       return;
@@ -316,22 +326,74 @@ export const postRentalMetadata =
     dispatch(updateRentalrequestData(patch));
   };
 
+/** Has the cart of the booking priced again a moment from now (after an add-on change). */
+export const repriceCartLater =
+  (navigation?: NavigationHandle | null): AppThunk =>
+  (dispatch) => {
+    repriceLater(() => void dispatch(postRentalMetadata(navigation, true)));
+  };
+
+/** Whether an order is on its way; Place Order is ignored until it has its answer. */
+let orderInFlight = false;
+
+/** A placed order: it becomes the rental details and the booking form starts empty. */
+const bookingTaken =
+  (booking: RentalDetails | null): AppThunk =>
+  (dispatch) => {
+    dispatch(homeModalAction({ panelBikeReserveVisible: false }));
+    dispatch(
+      homeTripDetailsUpdate({
+        ...(booking ? { rentalDetails: booking } : {}),
+        rentalRequestData: initialRentalRequestData,
+        selectedMarker: null,
+      }),
+    );
+  };
+
 /**
- * Places the booking built in `rentalRequestData`. Nothing is sent while the profile shows a
- * current rental (the rider is taken to `HomePage`) or while no price option is chosen. After a
- * placed booking the profile is read again; the booking becomes the rental details and the form
- * starts empty, even when that read fails (the rider then sees the shared error).
+ * An order that got no answer may have been placed all the same: the profile is read again, and
+ * when it shows a rental that rental is loaded and the form emptied, so the order is never placed
+ * twice. Either way the rider is told.
+ */
+const checkUnansweredOrder =
+  (navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let rentalId: unknown;
+    try {
+      const profile = await readProfile();
+      dispatch(getProfileSuccess(profile._bodyInit));
+      rentalId = profile._bodyInit.vehicle_rental?.id;
+    } catch {
+      // Whether the order landed stays unknown; the back end refuses a second open rental.
+    }
+    dispatch(closeLoader());
+    if (!present(rentalId)) {
+      dispatch(openToast(strings('rentalOrder.unanswered')));
+      return;
+    }
+    dispatch(bookingTaken(null));
+    dispatch(openToast(strings('rentalOrder.placed')));
+    await dispatch(getRentalDetails(rentalId, navigation));
+  };
+
+/**
+ * Places the booking built in `rentalRequestData` and takes the rider to `HomePage` at once, where
+ * the outcome is told. Nothing is sent while the profile shows a current rental, while no price
+ * option is chosen or while an order is already on its way. Sending the order stops the add-on
+ * re-pricing. After a placed booking the profile is read again; the booking becomes the rental
+ * details and the form starts empty, even when that read fails (the rider then sees the shared
+ * error). A refused order keeps the form as it was.
  */
 export const postRentalRequest =
   (navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (orderInFlight) return;
     const state = getState();
-    if (present(state.userProfile.profile.data.vehicle_rental?.id)) {
+    const request = state.home.tripDetails.rentalRequestData;
+    if (present(state.userProfile.profile.data.vehicle_rental?.id) || !pricingOf(request)) {
       openRoute(navigation, PATHS.HOME_PAGE);
       return;
     }
-    const request = state.home.tripDetails.rentalRequestData;
-    if (!pricingOf(request)) return;
     let body: string;
     try {
       body = nestedFormBody(buildRentalRequestBody(request, new Date()));
@@ -339,31 +401,34 @@ export const postRentalRequest =
       handleRequestError(error, dispatch, navigation);
       return;
     }
-    dispatch(openLoader());
-    let booking: RentalDetails;
+    orderInFlight = true;
     try {
-      const response = await apiClient.post<RentalDetails>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
-      booking = response.data;
-    } catch (error) {
-      handleRequestError(error, dispatch, navigation);
-      return;
+      stopCartPricing();
+      dispatch(openLoader());
+      const sent = apiClient.post<RentalDetails>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
+      openRoute(navigation, PATHS.HOME_PAGE);
+      let booking: RentalDetails;
+      try {
+        booking = (await sent).data;
+      } catch (error) {
+        if (responseOf(error)?.data.error_code === NO_ANSWER_CODE)
+          await dispatch(checkUnansweredOrder(navigation));
+        else handleRequestError(error, dispatch, navigation);
+        return;
+      }
+      try {
+        const profile = await readProfile();
+        dispatch(getProfileSuccess(profile._bodyInit));
+      } catch (error) {
+        dispatch(bookingTaken(booking));
+        handleRequestError(error, dispatch, navigation);
+        return;
+      }
+      dispatch(bookingTaken(booking));
+      dispatch(closeLoader());
+    } finally {
+      orderInFlight = false;
     }
-    dispatch(homeModalAction({ panelBikeReserveVisible: false }));
-    const booked = {
-      rentalDetails: booking,
-      rentalRequestData: initialRentalRequestData,
-      selectedMarker: null,
-    };
-    try {
-      const profile = await readProfile();
-      dispatch(getProfileSuccess(profile._bodyInit));
-    } catch (error) {
-      dispatch(homeTripDetailsUpdate(booked));
-      handleRequestError(error, dispatch, navigation);
-      return;
-    }
-    dispatch(homeTripDetailsUpdate(booked));
-    dispatch(closeLoader());
   };
 
 /** Loads the rent areas of the geofence. A failure goes to the shared handler without navigation. */

@@ -15,6 +15,7 @@ import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
+import { RENTAL_SCREENS } from './lazyRentalScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
@@ -70,6 +71,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   ...IDENTITY_SCREENS,
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
+  ...RENTAL_SCREENS,
   ...PASS_SCREENS,
 };
 

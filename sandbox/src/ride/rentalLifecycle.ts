@@ -11,7 +11,8 @@
  * Control route (JSON), the rider named as namedRider.ts says, the rental by `rental_id` or else
  * the rider's open one:
  *   POST /__sandbox/rental {action, ...}
- *     book      {category?: 'P', hours?: 3, start_after_accepting?: false}  a rental waiting for approval
+ *     book      {category?: 'P', hours?: 3 (a fraction allowed), start_after_accepting?: false}
+ *               a rental waiting for approval
  *     accept    {delivery_minutes?: 30}        approved; the delivery counts down (or the rent starts)
  *     deliver                                  a registry vehicle is brought to the delivery point
  *     start     {time_left_secs?}              the rent runs, on a trip of its own
@@ -378,9 +379,9 @@ export function rentalMove<R extends RentalCore>(
   if (action === 'book') {
     if (own.some(isOpen)) return apiError(400, 'The rider has an open rental', 'rental_exists');
     const category = text(req, 'category') ?? 'P';
-    const hours = countOf(req.body.hours, MAX_HOURS) ?? (req.body.hours === undefined ? 3 : null);
-    if (hours === null || hours === 0)
-      return apiError(400, `hours must be a whole number from 1 to ${MAX_HOURS}`);
+    const hours = req.body.hours ?? 3;
+    if (typeof hours !== 'number' || !(hours > 0 && hours <= MAX_HOURS))
+      return apiError(400, `hours must be a number of hours up to ${MAX_HOURS}`);
     const rental = desk.book(rider, category as VehicleCategory, hours);
     lifeOf(rental).startOnAccept = req.body.start_after_accepting === true;
     desk.sync(rider, rental);

@@ -127,6 +127,7 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
             accessibilityRole="tab"
             accessibilityLabel={strings(entry.label)}
             accessibilityState={{ selected: tab === entry.id }}
+            aria-selected={tab === entry.id}
             onPress={() => choose(entry.id)}
             style={[styles.tab, tab === entry.id && styles.tabChosen]}
           >

@@ -174,7 +174,7 @@ test('the details of a past rental from the history: tabs, invoice, report; leav
   await expect(app.getByTestId('rentalDetailsRow-cost-label')).toHaveText(`${en.rental.cost} (2h)`);
   await expect(app.getByTestId('rentalDetailsRow-extension-amount')).toHaveText(/4\.50\s*$/);
   await expect(app.getByTestId('rentalDetailsRow-discount')).toBeVisible();
-  await expect(app.getByTestId('rentalDetailsPayment-1-IcMaster')).toBeVisible();
+  await expect(app.getByTestId('rentalDetails-payment-1-IcMaster')).toBeVisible();
 
   // Timeline scrolls the page to its offset; scrolling back by hand leaves the tab chosen.
   const page = app.getByTestId('rentalDetailsScroll');
@@ -186,13 +186,13 @@ test('the details of a past rental from the history: tabs, invoice, report; leav
   await expect(app.getByTestId('rentalDetailsTab-Timeline')).toHaveAttribute('aria-selected', 'true');
 
   // BAD: the button opens and closes the reported parts.
-  const rating = app.getByTestId('rentalDetailsRatingButton');
+  const rating = app.getByTestId('rentalDetails-rating-button');
   await expect(rating).toHaveText('View report');
   await rating.click();
-  await expect(app.getByTestId('rentalDetailsReportPart-1')).toHaveText('Bell');
+  await expect(app.getByTestId('rentalDetails-report-part-1')).toHaveText('Bell');
   await expect(rating).toHaveText('View Less');
   await rating.click();
-  await expect(app.getByTestId('rentalDetailsReport')).toHaveCount(0);
+  await expect(app.getByTestId('rentalDetails-report-list')).toHaveCount(0);
 
   // Leaving: the current rental is read again, and the home panel shows it.
   const before = (await backend.requests(`rentals/vehicle-rentals/${current.id}/`)).length;
@@ -216,8 +216,8 @@ test('a GOOD rating reports on the rental’s own trip; without a current rental
 
   await openRentalHistory(app);
   await app.getByTestId(`rental-row-${started.id}`).click();
-  await expect(app.getByTestId('rentalDetailsRating')).toContainText('GOOD Rating');
-  await app.getByTestId('rentalDetailsRatingButton').click();
+  await expect(app.getByTestId('rentalDetails-rating')).toContainText('GOOD Rating');
+  await app.getByTestId('rentalDetails-rating-button').click();
   await app.getByTestId('reportTypeVehicle').click();
   await expect(app.getByTestId('reportVehicleNumber')).toHaveValue(started.vehicle?.qr_code ?? '?');
 

@@ -71,10 +71,10 @@ describe('the rental invoice', () => {
     expect(text('rentalDetailsRow-discount-amount')).toBe('€0.00');
     expect(text('rentalDetailsTotal')).toBe('€10.80');
     expect(screen.queryByTestId('rentalDetailsRow-extension')).toBeNull();
-    expect(text('rentalDetailsPayment-0-amount')).toBe('€ 10.80');
-    expect(screen.getByTestId('rentalDetailsPayment-0-IcMyWallet').props.source).toBe(assets.IcMyWallet);
-    expect(screen.getByTestId('rentalDetailsPayment-1-IcMaster')).toBeTruthy();
-    expect(screen.getByTestId('rentalDetailsPayment-2-IcVisa')).toBeTruthy();
+    expect(text('rentalDetails-payment-0-amount')).toBe('€ 10.80');
+    expect(screen.getByTestId('rentalDetails-payment-0-IcMyWallet').props.source).toBe(assets.IcMyWallet);
+    expect(screen.getByTestId('rentalDetails-payment-1-IcMaster')).toBeTruthy();
+    expect(screen.getByTestId('rentalDetails-payment-2-IcVisa')).toBeTruthy();
     expect(text('rentalDetailsQr')).toBe('LINDEN4F2A91');
   });
 
@@ -123,20 +123,20 @@ describe('the rental invoice', () => {
   it('shows no vehicle line, payments or rating for a rental without them', () => {
     show({ ...RENTAL, vehicle: null, payment_records: undefined, trip: { id: '', rating_type: 'OKAY' } });
     expect(screen.queryByTestId('rentalDetailsQr')).toBeNull();
-    expect(screen.queryByTestId('rentalDetailsPayment-0')).toBeNull();
-    expect(screen.queryByTestId('rentalDetailsRating')).toBeNull();
+    expect(screen.queryByTestId('rentalDetails-payment-0')).toBeNull();
+    expect(screen.queryByTestId('rentalDetails-rating')).toBeNull();
   });
 });
 
 describe('the rating and the report', () => {
   it('toggles the reported parts of a BAD rating', () => {
     show();
-    expect(text('rentalDetailsRatingButton')).toBe('View report');
-    fireEvent.press(screen.getByTestId('rentalDetailsRatingButton'));
-    expect(text('rentalDetailsRatingButton')).toBe('View Less');
-    expect(text('rentalDetailsReportPart-1')).toBe('Bell');
-    fireEvent.press(screen.getByTestId('rentalDetailsRatingButton'));
-    expect(screen.queryByTestId('rentalDetailsReport')).toBeNull();
+    expect(text('rentalDetails-rating-button')).toBe('View report');
+    fireEvent.press(screen.getByTestId('rentalDetails-rating-button'));
+    expect(text('rentalDetails-rating-button')).toBe('View Less');
+    expect(text('rentalDetails-report-part-1')).toBe('Bell');
+    fireEvent.press(screen.getByTestId('rentalDetails-rating-button'));
+    expect(screen.queryByTestId('rentalDetails-report-list')).toBeNull();
   });
 
   it('reports on the rental’s own trip after a GOOD rating', () => {
@@ -147,7 +147,7 @@ describe('the rating and the report', () => {
       qr_code: 'LINDEN4F2A91',
       category: 'P',
     });
-    fireEvent.press(screen.getByTestId('rentalDetailsRatingButton'));
+    fireEvent.press(screen.getByTestId('rentalDetails-rating-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReportOnThisTrip', undefined);
   });
 });

@@ -12,9 +12,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TRIP_DETAILS } from '../../../config/actionTypes';
 import { colors, dimensions, fontSizes, fontWeights } from '../../../config/theme';
-import { isRatingType, RATING_BTN_TXT } from '../../../config/tripConstants';
 import { strings } from '../../../i18n';
-import { openRoute } from '../../../navigation/openRoute';
 import type { NavigationHandle } from '../../../navigation/types';
 import { useBackPress } from '../../../platform/backHandler';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
@@ -23,13 +21,13 @@ import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { customDate, customDateToTime } from '../../../widgets/format/dates';
 import { ProfileImage } from '../../../widgets/ProfileImage';
-import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { callDialog } from '../../../widgets/utils/dial';
 import { getRentalDetails } from '../../ridemap/rentalActions';
 import { RentalStatusBox } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';
-import { detailsAddress, paymentPicture, rentalInvoiceRows, rentalTripRecord } from './rentalInvoice';
+import { PaymentRecordRows, RatingReport, type PaymentRecordRow } from '../../records/RatingAndPayments';
+import { detailsAddress, rentalInvoiceRows, rentalTripRecord } from './rentalInvoice';
 
 export interface RentalDetailsProps {
   navigation: NavigationHandle & { goBack?: () => void };
@@ -45,12 +43,6 @@ type TabId = (typeof RENTAL_TABS)[number]['id'];
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-interface PaymentRecord {
-  payment_source_name?: string;
-  amount?: number | string;
-  card_data?: { brand?: string } | null;
-}
 
 const when = (time: unknown) =>
   typeof time === 'string' && time !== '' ? `${customDate(time)} ${customDateToTime(time)}` : '';
@@ -68,7 +60,6 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
         ?.currency_symbol ?? '',
   );
   const [tab, setTab] = useState<TabId>('Ride');
-  const [reportOpen, setReportOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   useBackPress(() => {
@@ -108,14 +99,11 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
   const vehicle = rental.vehicle as { qr_code?: string } | null | undefined;
   const qr = vehicle && typeof vehicle === 'object' ? String(vehicle.qr_code ?? '') : '';
   const shortId = String(rental.short_id ?? '');
-  const payments = Array.isArray(rental.payment_records) ? (rental.payment_records as PaymentRecord[]) : [];
+  const payments = Array.isArray(rental.payment_records)
+    ? (rental.payment_records as PaymentRecordRow[])
+    : [];
   const trip = (rental.trip ?? {}) as { rating_type?: unknown; report?: { vehicle_parts?: unknown } | null };
-  const ratingType = isRatingType(trip.rating_type) ? trip.rating_type : undefined;
   const parts = Array.isArray(trip.report?.vehicle_parts) ? (trip.report.vehicle_parts as unknown[]) : [];
-  const pressRating = () => {
-    if (ratingType === 'GOOD') openRoute(navigation, 'ReportOnThisTrip');
-    else setReportOpen((open) => !open);
-  };
 
   return (
     <View style={styles.screen} testID="rentalDetails">
@@ -262,68 +250,21 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
             size={fontSizes.fs14}
             weight={fontWeights.fw700}
           />
-          {payments.map((payment, index) => {
-            const picture = paymentPicture(payment);
-            return (
-              <View key={index} style={styles.line} testID={`rentalDetailsPayment-${index}`}>
-                <View style={styles.row}>
-                  <View style={styles.payIcon}>
-                    <AssetImage
-                      name={picture}
-                      width={24}
-                      height={16}
-                      testID={`rentalDetailsPayment-${index}-${picture}`}
-                    />
-                  </View>
-                  <TextComponent
-                    content={String(payment.payment_source_name ?? '')}
-                    size={fontSizes.fs14}
-                    weight={fontWeights.fw700}
-                  />
-                </View>
-                <TextComponent
-                  testID={`rentalDetailsPayment-${index}-amount`}
-                  content={`${symbol} ${String(payment.amount ?? '')}`}
-                  size={fontSizes.fs14}
-                />
-              </View>
-            );
-          })}
+          <PaymentRecordRows
+            records={payments}
+            symbol={symbol}
+            walletPicture="IcMyWallet"
+            testID="rentalDetails-payment"
+          />
         </View>
         <RentalTimeline testID="rentalDetailsTimeline" rental={rental} form="details" />
-        {ratingType ? (
-          <View style={styles.rating} testID="rentalDetailsRating">
-            <AssetImage
-              name={ratingType === 'GOOD' ? 'IcRatingGOOD' : 'IcRatingBAD'}
-              width={24}
-              height={24}
-            />
-            <TextComponent
-              content={`${ratingType} Rating`}
-              size={fontSizes.fs14}
-              styles={styles.ratingText}
-            />
-            <RoundedCornerButton
-              testID="rentalDetailsRatingButton"
-              text={RATING_BTN_TXT[ratingType](reportOpen)}
-              onPress={pressRating}
-              buttonStyle={styles.ratingButton}
-              textStyle={styles.ratingButtonText}
-            />
-          </View>
-        ) : null}
-        {ratingType && reportOpen ? (
-          <View style={styles.report} testID="rentalDetailsReport">
-            <TextComponent i18="rental.reported" size={fontSizes.fs14} />
-            <View style={styles.chips}>
-              {parts.map((part, index) => (
-                <View key={index} style={styles.chip} testID={`rentalDetailsReportPart-${index}`}>
-                  <TextComponent content={String(part)} size={fontSizes.fs12} />
-                </View>
-              ))}
-            </View>
-          </View>
-        ) : null}
+        <RatingReport
+          ratingType={trip.rating_type}
+          parts={parts}
+          navigation={navigation}
+          testID="rentalDetails"
+          hideUnknown
+        />
         <Pressable
           testID="rentalDetailsSupport"
           accessibilityRole="button"
@@ -367,26 +308,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     backgroundColor: colors.light,
     borderRadius: 12,
-  },
-  payIcon: { borderWidth: 1, borderColor: colors.light3, borderRadius: 4, padding: 2, marginRight: 8 },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    marginTop: 10,
-    backgroundColor: colors.light2,
-  },
-  ratingText: { flex: 1, marginLeft: 8 },
-  ratingButton: { width: 130, height: 36, backgroundColor: colors.white },
-  ratingButtonText: { color: colors.dark, fontSize: fontSizes.fs12 },
-  report: { padding: 14, backgroundColor: colors.light2 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    margin: 3,
   },
   support: { alignItems: 'center', paddingVertical: 18 },
 });

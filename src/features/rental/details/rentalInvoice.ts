@@ -3,7 +3,6 @@
  * details, the invoice's lines (every amount the server's, only formatted), the picture of each
  * payment and the trip-information record that a report from this screen concerns.
  */
-import type { AssetKey } from '../../../config/assets';
 import { strings } from '../../../i18n';
 import type { TripRecord } from '../../../state/reducers/tripInfo';
 
@@ -70,12 +69,6 @@ export function rentalInvoiceRows(rental: Rental, symbol: string): InvoiceRow[] 
     tone: 'success',
   });
   return rows;
-}
-
-/** A payment's picture: the card's brand, or the wallet for a payment without a card. */
-export function paymentPicture(record: { card_data?: { brand?: unknown } | null }): AssetKey {
-  if (!record.card_data) return 'IcMyWallet';
-  return record.card_data.brand === 'mastercard' ? 'IcMaster' : 'IcVisa';
 }
 
 /**

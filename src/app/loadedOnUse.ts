@@ -38,6 +38,7 @@ export * from '../features/wallet/promo/screens';
 export * from '../features/profile/screens';
 export * from '../features/records/screens';
 export * from '../features/rental/orderScreens';
+export { RentalDetails } from '../features/rental/details/RentalDetails';
 export { PopupHost } from './popups/PopupHost';
 export { CropHost } from '../platform/imagePicker/CropHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';

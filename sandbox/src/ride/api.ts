@@ -36,6 +36,7 @@ import {
   vehicleOf,
 } from './rides';
 import { registerRentals } from './rentals';
+import { rentalTripLockStatus } from './rentalLifecycle';
 import { guestTripRecord, reservationLeft, tripListItem, tripRecord } from './tripRecords';
 
 export const TRIP_PAGE_LIMIT_MAX = 100;
@@ -125,15 +126,14 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
     }),
   );
 
-  router.get(
-    '/trip/:id/lock-status/',
-    withTrip((trip, req) => {
-      const action = req.query.get('action');
-      if (action !== 'lock' && action !== 'unlock')
-        return apiError(400, 'action must be "lock" or "unlock"', 'invalid_action');
-      return ok(lockStatus(ctx, trip, action));
-    }),
-  );
+  const rideLockStatus = withTrip((trip, req) => {
+    const action = req.query.get('action');
+    if (action !== 'lock' && action !== 'unlock')
+      return apiError(400, 'action must be "lock" or "unlock"', 'invalid_action');
+    return ok(lockStatus(ctx, trip, action));
+  });
+  // A long rental's trip answers here too.
+  router.get('/trip/:id/lock-status/', (req) => rentalTripLockStatus(ctx, req) ?? rideLockStatus(req));
 
   router.post(
     '/trip/:id/toggle-pause/',

@@ -247,7 +247,13 @@ describe('a rental', () => {
       body: {
         status: 'REQUESTED',
         invoice: { payment_method: 'Card', payment_method_details: { brand: 'visa', last4: '4242' } },
-        payment_records: [{ payment_source_name: 'Card', card_data: { brand: 'visa' }, amount: 1202 }],
+        payment_records: [
+          {
+            payment_source_name: 'VISA •••• 4242',
+            card_data: { brand: 'visa', last4: '4242' },
+            amount: 1202,
+          },
+        ],
       },
     });
     expect(((await get('/core/profile/')).body as Record<string, unknown>).balance).toBe('24.50');

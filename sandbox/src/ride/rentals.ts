@@ -8,18 +8,16 @@
  *
  * Form bodies carry lists in indexed bracket notation: rent_add_ons[0][id], rent_add_ons[0][quantity].
  *
- * Control route (JSON): POST /__sandbox/rental {action: 'deliver'|'cancel'|'force-complete'} acts on
- * the named rider's current rental and pushes "rider.vehicle_rent.delivered",
- * "rider.vehicle_rent.cancelled" or "rent.force.completed".
+ * The road after the booking (approval, delivery, the rent and its overtime, lock and unlock,
+ * cancellation) and its control route POST /__sandbox/rental are in rentalLifecycle.ts.
  */
 import { fleetOf } from '../city/cityMap';
 import { parsePosition, positionText, rectangle } from '../city/geo';
 import type { VehicleCategory } from '../city/types';
 import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
-import { riderNamed } from '../namedRider';
 import type { Rider } from '../records';
-import { holdingsOf, isRefusal, patchProfile, profileAnswer } from '../riders';
+import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
@@ -36,6 +34,16 @@ import {
   rentalCostCents,
   type RentalModel,
 } from './rentalCatalogue';
+import {
+  CONTROL_SCOOTER,
+  endRental,
+  lifecycleFields,
+  OPEN_STATUSES,
+  registerRentalLifecycle,
+  rentalMove,
+  type RentalDesk,
+  type RentalStatus,
+} from './rentalLifecycle';
 
 export const RENTAL_PAGE_SIZE = 10;
 const MAX_RENT_HOURS = 24 * 31;
@@ -56,7 +64,7 @@ interface Rental {
   returnAddress: string;
   returnCoords: string;
   rentArea: number | null;
-  status: 'REQUESTED' | 'ACCEPTED' | 'DELIVERED' | 'COMPLETED' | 'CANCELLED';
+  status: RentalStatus;
   requestedAt: number;
   deliveredAt: number | null;
   endedAt: number | null;
@@ -222,21 +230,11 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       payment_method: rental.paymentMethod,
       payment_method_details: rental.card ? { brand: rental.card.brand, last4: rental.card.detail } : null,
     },
-    payment_records: [
-      rental.card
-        ? {
-            payment_source_type_display_text: 'Card',
-            payment_source_name: 'Card',
-            card_data: { brand: rental.card.brand },
-            amount: amount(cart.netCents),
-          }
-        : { payment_source_type_display_text: 'Wallet', amount: amount(cart.netCents) },
-    ],
+    ...lifecycleFields(rental),
   };
 }
 
-const isOpen = (rental: Rental) =>
-  rental.status === 'REQUESTED' || rental.status === 'ACCEPTED' || rental.status === 'DELIVERED';
+const isOpen = (rental: Rental) => OPEN_STATUSES.includes(rental.status);
 
 function syncRental(rider: Rider, rental: Rental | null): void {
   patchProfile(rider, {
@@ -295,8 +293,48 @@ function packageOf(req: SandboxRequest, model: RentalModel): number | null | San
     : apiError(400, 'Unknown rent package', 'invalid_package');
 }
 
+/** What the rental lifecycle reaches of the rental book. */
+function rentalDesk(ctx: SandboxContext): RentalDesk<Rental> {
+  return {
+    rentals: () => rentalsOf(ctx.world).rentals,
+    book: (rider, category, hours) => {
+      const model = MODELS.find((entry) => entry.category === category) ?? CONTROL_SCOOTER;
+      const start = Date.now() + 60_000;
+      const place = positionText({ latitude: DEMO_CITY.latitude, longitude: DEMO_CITY.longitude });
+      const rental: Rental = {
+        id: String(rentalsOf(ctx.world).nextId++),
+        rider,
+        model,
+        packageId: null,
+        addOns: [],
+        start,
+        end: start + hours * 3600_000,
+        hours,
+        deliveryAddress: 'Market Street 14',
+        deliveryCoords: place,
+        returnAddress: 'Market Street 14',
+        returnCoords: place,
+        rentArea: null,
+        status: 'REQUESTED',
+        requestedAt: Date.now(),
+        deliveredAt: null,
+        endedAt: null,
+        cart: cartOf(ctx, model, hours, null, []),
+        paymentMethod: 'eWallet',
+        card: null,
+      };
+      rentalsOf(ctx.world).rentals.push(rental);
+      return rental;
+    },
+    record: rentalRecord,
+    sync: syncRental,
+  };
+}
+
 export function registerRentals(router: Router, ctx: SandboxContext): void {
   const book = () => rentalsOf(ctx.world);
+  // First: its fixed "/rentals/vehicle-rentals/<name>/" path comes before the rental's own.
+  registerRentalLifecycle(router, ctx, rentalDesk(ctx));
   const ownRental = (rider: Rider, id: string): Rental | SandboxResponse => {
     const rental = book().rentals.find((entry) => entry.id === id);
     if (!rental) return apiError(400, 'No rental with this id', 'invalid_rental');
@@ -452,8 +490,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const rental = ownRental(rider, req.params.id);
       if (!('model' in rental)) return rental;
       if (!isOpen(rental)) return apiError(400, 'This rental has ended', 'invalid_rental');
-      rental.status = 'COMPLETED';
-      rental.endedAt = Date.now();
+      endRental(ctx, rental, 'COMPLETED');
       syncRental(rider, rental);
       return ok({ message: 'Rent Completed', ...rentalRecord(rental) });
     }),
@@ -496,26 +533,5 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
 }
 
 export function registerRentalControl(router: Router, ctx: SandboxContext): void {
-  router.post('/__sandbox/rental', (req) => {
-    const rider = riderNamed(ctx, req);
-    if (isRefusal(rider)) return rider;
-    const rental = rentalsOf(ctx.world).rentals.find((entry) => entry.rider === rider && isOpen(entry));
-    if (!rental) return apiError(404, 'The rider has no open rental', 'no_rental');
-    const action = req.body.action;
-    const push = (nType: string, title: string) =>
-      ctx.sockets.notifyRider(rider, nType, { id: rental.id, title, message: title });
-    if (action === 'deliver') {
-      rental.status = 'DELIVERED';
-      rental.deliveredAt = Date.now();
-    } else if (action === 'cancel' || action === 'force-complete') {
-      rental.status = action === 'cancel' ? 'CANCELLED' : 'COMPLETED';
-      rental.endedAt = Date.now();
-    } else return apiError(400, 'action must be "deliver", "cancel" or "force-complete"');
-    // The profile first: the app reads it again when the notification comes.
-    syncRental(rider, rental);
-    if (action === 'deliver') push('rider.vehicle_rent.delivered', 'Your rental vehicle was delivered');
-    else if (action === 'cancel') push('rider.vehicle_rent.cancelled', 'Your rent has been cancelled');
-    else push('rent.force.completed', 'Your rent was ended by the operator');
-    return ok(rentalRecord(rental));
-  });
+  router.post('/__sandbox/rental', (req) => rentalMove(ctx, rentalDesk(ctx), req));
 }

@@ -400,7 +400,7 @@ export function failUnlock(ctx: SandboxContext, trip: Trip): boolean {
 }
 
 /** What lock-status answers: the vehicle's real lock unless a test fixed the answer. */
-export function lockStatus(ctx: SandboxContext, trip: Trip, action: 'lock' | 'unlock') {
+export function lockStatus(ctx: SandboxContext, trip: Pick<Trip, 'vehicle'>, action: 'lock' | 'unlock') {
   const behaviour = behaviourOf(bookOf(ctx), trip.vehicle);
   const locked =
     behaviour.lockStatus === 'truth' ? (trip.vehicle?.locked ?? true) : behaviour.lockStatus === 'locked';

@@ -17,8 +17,8 @@ import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
-import { PASS_SCREENS } from './lazyPassScreens';
 import { RENTAL_SCREENS } from './lazyRentalScreens';
+import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -86,6 +86,7 @@ const HOME_STACK_SCREENS = screensOf(
     ...IDENTITY_SCREENS,
     ...PROFILE_SCREENS,
     ...RECORD_SCREENS,
+    ...RENTAL_SCREENS,
     ...PASS_SCREENS,
   },
 );
@@ -101,8 +102,8 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   ...IDENTITY_SCREENS,
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
-  ...PASS_SCREENS,
   ...RENTAL_SCREENS,
+  ...PASS_SCREENS,
 });
 
 const Drawer = createDrawerNavigator();

@@ -15,8 +15,8 @@ import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
-import { PASS_SCREENS } from './lazyPassScreens';
 import { RENTAL_SCREENS } from './lazyRentalScreens';
+import { PASS_SCREENS } from './lazyPassScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -71,8 +71,8 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   ...IDENTITY_SCREENS,
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
-  ...PASS_SCREENS,
   ...RENTAL_SCREENS,
+  ...PASS_SCREENS,
 };
 
 /** Where the wallet header's back control leads in this stack. */

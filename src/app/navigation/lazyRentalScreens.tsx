@@ -1,6 +1,4 @@
-/**
- * The long rental's screens, loaded on first use.
- */
+/** The long rental's screens, loaded on first use. */
 import { loadOnUse } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
@@ -9,4 +7,5 @@ export const RENTAL_SCREENS = {
   RentalVehicles: lazyScreen(() => loadOnUse().then((m) => m.RentalVehicles)),
   RentalSlabList: lazyScreen(() => loadOnUse().then((m) => m.RentalSlabList)),
   RentalReview: lazyScreen(() => loadOnUse().then((m) => m.RentalReview)),
+  RentalDetails: lazyScreen(() => loadOnUse().then((m) => m.RentalDetails)),
 };

@@ -18,6 +18,7 @@ jest.mock('./popupBodies', () => ({
   RentalCostBreakdown: require('../../features/rental/popups/RentalCostBreakdown').default,
   RentalBookingPanel: require('../../features/rental/popups/RentalBookingPanel').default,
   RentalSlabList: require('../../features/rental/popups/RentalSlabList').default,
+  RentalCancelPopup: require('../../features/rental/popups/RentalCancelPopup').default,
 }));
 
 function showPopup(popup: Omit<Partial<Popup>, 'type'> & { type?: string }) {
@@ -40,6 +41,7 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
   ['rentalInvoice', 'rentalInvoice', 580, false, 'transparent'],
   ['vexaRentalTime', 'vexaRentalTime', 580, false, 'transparent'],
   ['vexaRentalPackage', 'vexaRentalPackage', 580, false, 'transparent'],
+  ['rentalCancel', 'rentalCancel', 580, true, '#FFFFFF'],
   ['somethingElse', 'redeemVoucher', 580, false, '#FFFFFF'],
 ];
 
@@ -52,6 +54,7 @@ const BUILT: Record<string, { text: string; close: string }> = {
   tripDiscount: { text: 'View Voucher Info', close: 'discount-popup-ok' },
   rewardDetails: { text: 'Benefits', close: 'reward-details-close' },
   redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },
+  rentalCancel: { text: 'Choose your', close: 'popup-backdrop' },
   somethingElse: { text: 'Add it to your account now', close: 'voucher-received-add' },
   rentalExtra: { text: 'Add-ons', close: 'rental-add-ons-close' },
   rentalInvoice: { text: 'Order Breakdown', close: 'rental-breakdown-close' },

@@ -18,6 +18,7 @@ import {
   DiscountDetails,
   NegativeBalancePopup,
   RentalBookingPanel,
+  RentalCancelPopup,
   RentalCostBreakdown,
   RentalExtraPopup,
   RentalSlabList,
@@ -50,6 +51,7 @@ export const POPUP_LAYOUTS: Record<PopupType, PopupLayout> = {
   rentalInvoice: rental,
   vexaRentalTime: rental,
   vexaRentalPackage: rental,
+  rentalCancel: white(580, true),
 };
 
 /** A type the table does not name shows the voucher content, over a dimmed area that takes no touches. */
@@ -83,6 +85,8 @@ function PopupContent({ type }: { type: string | undefined }) {
       return <RentalBookingPanel navigation={navigation} />;
     case 'vexaRentalPackage':
       return <RentalSlabList navigation={navigation} />;
+    case 'rentalCancel':
+      return <RentalCancelPopup navigation={navigation} />;
     default:
       return <CustomPopup />;
   }

@@ -3,12 +3,11 @@
  * paid and how, the priced lines, the rating strip with the trip's report, the support call and
  * the pass card. Amounts carry the trip's own currency symbol.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { orgConfig } from '../../config/orgConfig';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
-import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { openPopup } from '../../state/actions/core';
 import type { Popup } from '../../state/reducers/core';
@@ -23,24 +22,18 @@ import {
   INVOICE_TEXTS,
   invoiceLines,
   invoiceNumber,
-  ratingButtonText,
   reasonBox,
   refundLine,
   type InvoiceLine,
   type TripInvoiceRecord,
 } from './invoiceRows';
 import { amountText, hasEntries, tripCurrencySymbol } from './recordFormat';
+import { PaymentRecordRows, RatingReport, type PaymentRecordRow } from './RatingAndPayments';
 
 export interface TripInvoiceViewProps {
   trip: TripRecord;
   navigation: NavigationHandle;
   onPassInfo: () => void;
-}
-
-interface PaymentRecordRow {
-  card_data?: { brand?: string } | null;
-  payment_source_name?: string;
-  amount?: unknown;
 }
 
 const TONES = { success: colors.success, danger: colors.danger, secondary: colors.textColor3 } as const;
@@ -114,7 +107,6 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
   );
   const loader = useAppSelector((state) => state.core.loader);
   const help = useAppSelector((state) => state.coreHelp.data) as { helpline?: string } | undefined;
-  const [reportOpen, setReportOpen] = useState(false);
   const S = tripCurrencySymbol(trip, fleetSymbol);
   const lines = useMemo(() => invoiceLines(trip, S), [trip, S]);
   const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
@@ -123,16 +115,10 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
   const reason = reasonBox(trip);
   const refund = refundLine(trip, S);
   const forced = forcedCompletionNote(trip);
-  const ratingButton = ratingButtonText(trip.rating_type, reportOpen);
   const payments = Array.isArray(trip.payment_records) ? (trip.payment_records as PaymentRecordRow[]) : [];
   const parts = ((trip.report as { vehicle_parts?: unknown } | undefined)?.vehicle_parts ?? []) as string[];
   const packages = hasEntries(trip.packages) ? (trip.packages as { title?: string }[]) : [];
   const transactionNotes = hasEntries(trip.transaction_notes) ? (trip.transaction_notes as string[]) : [];
-
-  const pressRating = () => {
-    if (trip.rating_type === 'GOOD') openRoute(navigation, 'ReportOnThisTrip');
-    else setReportOpen((open) => !open);
-  };
 
   return (
     <View style={styles.block} testID="trip-invoice">
@@ -245,71 +231,8 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
         size={14}
         weight={fontWeights.fw700}
       />
-      {payments.map((record, index) => {
-        const brand = record.card_data?.brand;
-        const picture = record.card_data ? (brand === 'mastercard' ? 'IcMaster' : 'IcVisa') : 'IcwalletNew';
-        return (
-          <View key={index} style={styles.line} testID={`invoice-payment-${index}`}>
-            <View style={styles.row}>
-              <View style={styles.payIcon}>
-                <AssetImage
-                  name={picture}
-                  width={24}
-                  height={16}
-                  testID={`invoice-payment-${index}-${picture}`}
-                />
-              </View>
-              <TextComponent
-                content={record.payment_source_name ?? ''}
-                size={14}
-                weight={fontWeights.fw700}
-              />
-            </View>
-            <TextComponent
-              content={`${S} ${String(record.amount ?? '')}`}
-              size={14}
-              testID={`invoice-payment-${index}-amount`}
-            />
-          </View>
-        );
-      })}
-      <View style={styles.rating} testID="invoice-rating">
-        {trip.rating_type === 'GOOD' || trip.rating_type === 'BAD' ? (
-          <AssetImage
-            name={trip.rating_type === 'GOOD' ? 'IcRatingGOOD' : 'IcRatingBAD'}
-            width={24}
-            height={24}
-          />
-        ) : null}
-        <TextComponent
-          content={`${String(trip.rating_type ?? '')}${INVOICE_TEXTS.rating}`}
-          size={14}
-          styles={styles.grow}
-        />
-        {ratingButton ? (
-          <Pressable
-            style={styles.ratingButton}
-            onPress={pressRating}
-            testID="invoice-rating-button"
-            accessibilityRole="button"
-            accessibilityLabel={ratingButton}
-          >
-            <TextComponent content={ratingButton} size={12} />
-          </Pressable>
-        ) : null}
-      </View>
-      {reportOpen ? (
-        <View testID="invoice-report-list">
-          <TextComponent content={strings('rental.reported')} size={13} />
-          <View style={styles.chips}>
-            {parts.map((part, index) => (
-              <View key={index} style={styles.chip}>
-                <TextComponent content={String(part)} size={12} />
-              </View>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <PaymentRecordRows records={payments} symbol={S} walletPicture="IcwalletNew" testID="invoice-payment" />
+      <RatingReport ratingType={trip.rating_type} parts={parts} navigation={navigation} testID="invoice" />
       {forced ? (
         <TextComponent content={forced} size={12} color={colors.textColor3} testID="invoice-forced" />
       ) : null}
@@ -334,7 +257,6 @@ const styles = StyleSheet.create({
   lineLabel: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 6 },
-  grow: { flex: 1, marginLeft: 8 },
   pill: { marginLeft: 6, borderRadius: 8, paddingHorizontal: 6, backgroundColor: colors.ownerPill },
   divider: { height: 1, backgroundColor: colors.light3, marginVertical: 8 },
   paid: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.light, borderRadius: 12 },
@@ -350,17 +272,6 @@ const styles = StyleSheet.create({
   noteBox: { borderLeftWidth: 1 },
   adjusted: { borderColor: colors.success, borderLeftWidth: 1 },
   band: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8, marginVertical: 6 },
-  payIcon: { borderWidth: 1, borderColor: colors.light3, borderRadius: 4, padding: 2, marginRight: 8 },
-  rating: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: colors.light2,
-    marginTop: 10,
-  },
-  ratingButton: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: colors.light4, borderRadius: 12, paddingHorizontal: 8, margin: 3 },
   passCard: {
     flexDirection: 'row',
     borderWidth: 1,

@@ -2,6 +2,7 @@
  * The lines of a past trip's invoice, worked out from the trip record: which rows show and what
  * each says. The view draws them in this order; it computes nothing of its own.
  */
+import { isRatingType, RATING_BTN_TXT } from '../../config/tripConstants';
 import { strings } from '../../i18n';
 import type { TripRecord } from '../../state/reducers/tripInfo';
 import { amountText, durationText, hasEntries, idTail, isSet, shortNumber } from './recordFormat';
@@ -168,12 +169,8 @@ export function reasonBox(trip: TripRecord): string | undefined {
 
 /** The rating strip's button text by rating type and whether the report list is open. */
 export function ratingButtonText(ratingType: unknown, reportOpen: boolean): string | undefined {
-  if (ratingType === 'GOOD') return RATING_BTN_TXT.GOOD;
-  if (ratingType === 'BAD') return reportOpen ? RATING_BTN_TXT.BAD.open : RATING_BTN_TXT.BAD.closed;
-  return undefined;
+  return isRatingType(ratingType) ? RATING_BTN_TXT[ratingType](reportOpen) : undefined;
 }
-
-export const RATING_BTN_TXT = { GOOD: 'Report', BAD: { open: 'View Less', closed: 'View report' } } as const;
 
 /** The forced-completion note, for a trip an admin (not the system) completed. */
 export function forcedCompletionNote(trip: TripRecord): string | undefined {

@@ -58,8 +58,7 @@ export const ALERT_MESSAGES: Readonly<Record<AlertType, string>> = {
 };
 
 /** The latitude and longitude spans of a map region the home screen centres on a position. */
-export const latDelta = 0.006866;
-export const longDelta = 0.004757;
+export { latDelta, longDelta } from '../../config/tripConstants';
 
 /**
  * A ring (the last point equal to the first) around nearly the whole earth: the outer ring of

@@ -32,7 +32,8 @@ export type PopupType =
   | 'rentalInvoice'
   | 'getAgent'
   | 'vexaRentalTime'
-  | 'vexaRentalPackage';
+  | 'vexaRentalPackage'
+  | 'rentalCancel';
 
 /** What the rental booking panel passes to `onClick`. */
 export type RentalAddressChoice = 'delivery' | 'return';

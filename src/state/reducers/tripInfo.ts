@@ -1,6 +1,7 @@
 /** The `tripInfo` slice: the rider's trip list, the trip on the details screen and the pause flag. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { PAUSE, TRIP_DETAILS } from '../../config/actionTypes';
+import { initialLatitude, initialLongitude } from '../../config/tripConstants';
 import { performTripDetails, type TripMapPoint } from '../../widgets/format/tripMap';
 import {
   getFailedState,
@@ -58,7 +59,7 @@ export interface TripInfoState {
 
 /** The two markers the details map shows before a trip has loaded. */
 export function createDefaultTripPoints(): TripDetailsData {
-  const point = { latitude: 23.7675157, longitude: 90.4264964 };
+  const point = { latitude: initialLatitude, longitude: initialLongitude };
   return {
     startTrip: { ...point, title: 'Trip Start', key: 1 },
     endTrip: { ...point, title: 'Trip End', key: 2 },

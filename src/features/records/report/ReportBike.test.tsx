@@ -39,13 +39,11 @@ describe('the report form', () => {
   });
 
   it('takes three photos at most: a fourth tap only says "Max 3 photo"', async () => {
-    const take = jest
-      .spyOn(imagePicker, 'pickImage')
-      .mockImplementation(async () => ({
-        uri: `blob:photo-${take.mock.calls.length}`,
-        width: 640,
-        height: 480,
-      }));
+    const take = jest.spyOn(imagePicker, 'pickImage').mockImplementation(async () => ({
+      uri: `blob:photo-${take.mock.calls.length}`,
+      width: 640,
+      height: 480,
+    }));
     const { store } = draw({ report_type: 'N', report_category: 'B' });
     const user = userEvent.setup();
     for (let i = 0; i < 3; i += 1) await user.press(await screen.findByTestId('reportCamera'));

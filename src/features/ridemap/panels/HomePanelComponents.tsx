@@ -6,16 +6,16 @@ import { onPressLocationTurnOn } from '../../../state/actions/permissions';
 import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { MapHandle } from '../../../widgets/utils/mapRegion';
-import { PanelAnimated } from '../../../widgets/PanelAnimated';
+import { PanelAnimated, type PanelRender } from '../../../widgets/PanelAnimated';
 import { panelEntries, type PanelEntry, type PanelKey } from './panelEntries';
 import { OtherServiceAreaCarousel } from '../OtherServiceAreaCarousel';
 import { PanelContactUs } from './PanelContactUs';
 import { PanelParkingBody } from '../../ride/reserve/PanelParkingBody';
-import { PanelPlaceholder } from './PanelPlaceholder';
 import { PanelServiceNotification } from './PanelServiceNotification';
 import { PanelServiceUnavailable } from './PanelServiceUnavailable';
 import { HostedGeoAlert, HostedReserveConfirmation, HostedVehiclePanel } from './ReservePanels';
 import { HostedCloseLock, HostedInvoice, HostedOnTripPanel } from '../../ride/onTrip/HostedRidePanels';
+import { RentalPanel } from '../../rental/panel/RentalPanel';
 
 export interface HomePanelComponentsProps {
   navigation: NavigationHandle | null | undefined;
@@ -31,13 +31,15 @@ export interface HomePanelComponentsProps {
   parkingPoint?: unknown;
 }
 
+/** The rental panel's own height within its sheet. */
+const RENTAL_PANEL_HEIGHT = dimensions.fullHeight - 300;
+
 /** The dimmed ground of the service-unavailable sheet. */
 const UNAVAILABLE_TINT = 'rgba(0,0,0,0.2)';
 
 /**
  * The bottom layer of the home screen: every bottom panel, sheet and drop-down, each shown by its
- * flags in a fixed order. Panels whose own content is not part of the app yet stand as light
- * placeholders at their heights; their handlers are already wired where the content will take them.
+ * flags in a fixed order, at the heights `panelEntries` gives.
  */
 export function HomePanelComponents(props: HomePanelComponentsProps) {
   const dispatch = useAppDispatch();
@@ -54,7 +56,7 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
       {child}
     </View>
   );
-  const sliding = (key: PanelKey, content: () => React.ReactNode, bgColor?: string) => {
+  const sliding = (key: PanelKey, content: PanelRender, bgColor?: string) => {
     const entry = byKey[key];
     return wrap(
       key,
@@ -67,18 +69,6 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
       >
         {content}
       </PanelAnimated>,
-    );
-  };
-  const placeholder = (key: PanelKey) => {
-    const entry = byKey[key];
-    return wrap(
-      key,
-      <PanelPlaceholder
-        name={key}
-        visible={entry.shown}
-        shrinkedHeight={entry.collapsed ?? 0}
-        fullHeight={entry.expanded ?? 0}
-      />,
     );
   };
 
@@ -141,7 +131,18 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
           onSubmitSlideToComplete={props.onSubmitSlideToComplete}
         />,
       )}
-      {placeholder('rental')}
+      {sliding(
+        'rental',
+        (expanded, toggle) => (
+          <RentalPanel
+            navigation={props.navigation}
+            fullHeight={RENTAL_PANEL_HEIGHT}
+            isExpanded={expanded}
+            onPressExpand={toggle}
+          />
+        ),
+        'transparent',
+      )}
       {wrap(
         'invoice',
         <HostedInvoice entry={byKey.invoice} navigation={props.navigation} onPayTrip={props.onPayTrip} />,

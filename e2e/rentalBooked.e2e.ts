@@ -1,0 +1,233 @@
+/**
+ * The booked long rental in the browser against the sandbox: its road in the home panel (waiting
+ * for approval, the delivery countdown, the running rent, unlocking and locking its scooter, the
+ * end slider), its cancellation at once or as a request, and its details screen opened from the
+ * history and from the side menu.
+ */
+import type { Page } from '@playwright/test';
+import { english as en } from '../src/i18n/testing/english';
+import { expect, test, type SandboxClient } from './fixtures';
+import { asRider, CITY_CENTRE, openHome, panel, socketCounts, toast } from './homeHelpers';
+
+test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
+
+type Rental = {
+  id: string;
+  total_cost: number;
+  tax_amount: number;
+  vehicle: { qr_code: string; id: string } | null;
+  trip: { id: string };
+};
+
+const move = async (backend: SandboxClient, action: string, body: Record<string, unknown> = {}) =>
+  (await backend.control('/__sandbox/rental', { action, ...body })) as Rental;
+
+/** Opens the home screen once the rider socket is up, so that the back end's moves reach the app. */
+async function openHomeListening(app: Page, backend: SandboxClient): Promise<void> {
+  await openHome(app, backend);
+  await expect(panel(app, 'rental')).toBeVisible();
+  await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+}
+
+const rentalOnServer = async (backend: SandboxClient, id: string) =>
+  (await asRider(backend, 'GET', `rentals/vehicle-rentals/${id}/`)).body;
+
+async function openMenuRow(app: Page, route: string): Promise<void> {
+  await app.getByTestId('home-menu-button').click();
+  await app.getByTestId(`sidebar-row-${route}`).click();
+}
+
+/** The history's Rental tab, once the trips (none here) have loaded: loading them drops the held rentals. */
+async function openRentalHistory(app: Page): Promise<void> {
+  await openMenuRow(app, 'MyTrips');
+  await expect(app.getByTestId('my-trips-empty')).toBeVisible();
+  await app.getByTestId('my-trips-tab-Rental').click();
+}
+
+test('a rental’s road: requested, approved with the delivery countdown, running, unlocked and locked, ended', async ({
+  app,
+  backend,
+}) => {
+  const booked = await move(backend, 'book');
+  await openHomeListening(app, backend);
+
+  // Waiting for approval: no bar, no vehicle, no slider; expanded, the timeline and the breakdown.
+  await expect(app.getByTestId('rentalPanelTitle')).toHaveText(en.rental.requested);
+  await expect(app.getByTestId('rentalPanelPending')).toHaveText(en.Edit_Profile.text_pending);
+  for (const absent of ['rentalPanelTopBar', 'rentalPanelFooter', 'rentalPanelEnd'])
+    await expect(app.getByTestId(absent)).toHaveCount(0);
+  await app.getByTestId('rentalPanelExpand').click();
+  await expect(app.getByTestId('rentalPanelTimeline-requested')).toBeVisible();
+  await expect(app.getByTestId('rentalPanelCost-cost-sub')).toHaveText('$2.00 x 3 hour');
+  await expect(app.getByTestId('rentalPanelCost-subTotal-amount')).toHaveText(
+    `$ ${(booked.total_cost - booked.tax_amount).toFixed(2)}`,
+  );
+  await app.getByTestId('rentalPanelExpand').click();
+
+  // Approved: the delivery counts down from its estimate.
+  await move(backend, 'accept', { delivery_minutes: 30 });
+  await expect(app.getByTestId('rentalPanelCountDown')).toHaveText(/^(30m 00s|29m \d\ds)$/);
+  await expect(app.getByTestId('rentalPanelEnd')).toBeVisible();
+
+  // Delivered and started: the rent counts down; the scooter can be unlocked.
+  await move(backend, 'start');
+  const started = (await rentalOnServer(backend, booked.id)) as Rental;
+  await expect(app.getByTestId('rentalPanelTitle')).toHaveText(
+    `${en.rental.for} #${started.vehicle?.qr_code}`,
+  );
+  await expect(app.getByTestId('rentalPanelCountDown')).toHaveText(/^0[23]h \d\dm \d\ds$/);
+  await backend.control('/__sandbox/vehicle-behaviour', {
+    vehicle: started.vehicle?.id,
+    unlockDelayMs: 1500,
+  });
+  const lock = app.getByTestId('rentalPanelLock');
+  await expect(lock).toHaveText(en.Edit_Profile.unlock);
+  await lock.click();
+  await expect(app.getByTestId('rentalPanelLockSpinner')).toBeVisible();
+  await expect(toast(app)).toHaveText('Your vehicle is unlocked');
+  await expect(lock).toHaveText(en.report.issue_3);
+  await expect(lock).toHaveCSS('background-color', 'rgb(218, 6, 6)');
+  await lock.click();
+  await expect(lock).toHaveText(en.Edit_Profile.unlock);
+  await expect(lock).toHaveCSS('background-color', 'rgb(7, 169, 36)');
+  await expect(app.getByTestId('rentalPanelLockSpinner')).toHaveCount(0);
+
+  // The end slider ends it: the panel goes and the back end agrees.
+  await app.getByTestId('rentalPanelEnd').focus();
+  await app.keyboard.press('Enter');
+  await expect(toast(app)).toHaveText(en.rental.completed);
+  await expect(panel(app, 'rental')).toHaveCount(0);
+  expect(await rentalOnServer(backend, booked.id)).toMatchObject({ status: 'COMPLETED' });
+});
+
+test('a requested rental is cancelled with one tap on the first reason; the backdrop sends nothing', async ({
+  app,
+  backend,
+}) => {
+  const booked = await move(backend, 'book');
+  const reasons = (await asRider(backend, 'GET', 'rentals/vehicle-rentals/request-cancel-reasons/'))
+    .body as unknown as { value: string }[];
+  await openHomeListening(app, backend);
+
+  await app.getByTestId('rentalPanelCancel').click();
+  await expect(app.getByTestId('popup-rentalCancel')).toBeVisible();
+  await expect(app.getByTestId('rentalCancelReason-0Tick')).toBeVisible();
+  await app.getByTestId('popup-backdrop').click({ position: { x: 200, y: 40 } });
+  await expect(app.getByTestId('popup-rentalCancel')).toHaveCount(0);
+  expect(await backend.requests('/cancel/')).toEqual([]);
+
+  await app.getByTestId('rentalPanelCancel').click();
+  await app.getByTestId('rentalCancelSubmit').click();
+  await expect(toast(app)).toHaveText(en.noti.rentCancelled);
+  await expect(panel(app, 'rental')).toHaveCount(0);
+  const sent = await backend.requests('/cancel/');
+  expect(sent.map((request) => [request.path, request.body.reason])).toEqual([
+    [`/api/v1/rentals/vehicle-rentals/${booked.id}/cancel/`, reasons[0].value],
+  ]);
+});
+
+test('an approved rental only gets a cancellation request, which its details’ timeline shows', async ({
+  app,
+  backend,
+}) => {
+  const booked = await move(backend, 'book');
+  await move(backend, 'accept');
+  const reasons = (await asRider(backend, 'GET', 'rentals/vehicle-rentals/request-cancel-reasons/'))
+    .body as unknown as { value: string }[];
+  await openHomeListening(app, backend);
+  await expect(app.getByTestId('rentalPanelFooter')).toBeVisible();
+
+  await app.getByTestId('rentalPanelCancel').click();
+  await app.getByTestId('rentalCancelReason-1').click();
+  await expect(app.getByTestId('rentalCancelReason-1Tick')).toBeVisible();
+  await app.getByTestId('rentalCancelSubmit').click();
+  await expect(app.getByTestId('popup-rentalCancel')).toHaveCount(0);
+  expect((await backend.requests('/request-cancel/')).map((request) => request.body.reason)).toEqual([
+    reasons[1].value,
+  ]);
+  expect(await backend.requests(`/${booked.id}/cancel/`)).toEqual([]);
+  await expect(panel(app, 'rental')).toBeVisible();
+  // A request is not a cancellation: nothing tells the rider the rental is cancelled.
+  await expect(toast(app)).toHaveCount(0);
+
+  await openMenuRow(app, 'VexaRental');
+  await expect(app.getByTestId('rentalDetailsTimeline-cancelRequested-title')).toHaveText(
+    en.rental.cancelReq,
+  );
+  await expect(app.getByTestId('rentalDetailsTimeline-cancelRequested-reason')).toHaveText(reasons[1].value);
+});
+
+test('the details of a past rental from the history: tabs, invoice, report; leaving brings the current rental back', async ({
+  app,
+  backend,
+}) => {
+  // A past rental of 1.5 hours, in overtime when it was completed, rated BAD with a report.
+  const past = await move(backend, 'book', { hours: 1.5 });
+  await move(backend, 'extend', { overtime_secs: 3600, cost: 4.5 });
+  await move(backend, 'complete', { rating: 'BAD', report_parts: ['Brake', 'Bell'] });
+  const current = await move(backend, 'book');
+  await openHomeListening(app, backend);
+
+  await openRentalHistory(app);
+  await app.getByTestId(`rental-row-${past.id}`).click();
+  await expect(app.getByTestId('rentalDetails')).toBeVisible();
+  await expect(app.getByTestId('rentalDetailsRow-cost-label')).toHaveText(`${en.rental.cost} (2h)`);
+  await expect(app.getByTestId('rentalDetailsRow-extension-amount')).toHaveText(/4\.50\s*$/);
+  await expect(app.getByTestId('rentalDetailsRow-discount')).toBeVisible();
+  await expect(app.getByTestId('rentalDetails-payment-1-IcMaster')).toBeVisible();
+
+  // Timeline scrolls the page to its offset; scrolling back by hand leaves the tab chosen.
+  const page = app.getByTestId('rentalDetailsScroll');
+  await app.getByTestId('rentalDetailsTab-Timeline').click();
+  await expect.poll(() => page.evaluate((node) => node.scrollTop)).toBe(1280);
+  await page.hover();
+  await app.mouse.wheel(0, -2000);
+  await expect.poll(() => page.evaluate((node) => node.scrollTop)).toBe(0);
+  await expect(app.getByTestId('rentalDetailsTab-Timeline')).toHaveAttribute('aria-selected', 'true');
+
+  // BAD: the button opens and closes the reported parts.
+  const rating = app.getByTestId('rentalDetails-rating-button');
+  await expect(rating).toHaveText('View report');
+  await rating.click();
+  await expect(app.getByTestId('rentalDetails-report-part-1')).toHaveText('Bell');
+  await expect(rating).toHaveText('View Less');
+  await rating.click();
+  await expect(app.getByTestId('rentalDetails-report-list')).toHaveCount(0);
+
+  // Leaving: the current rental is read again, and the home panel shows it.
+  const before = (await backend.requests(`rentals/vehicle-rentals/${current.id}/`)).length;
+  await app.goBack();
+  await app.goBack();
+  await expect
+    .poll(async () => (await backend.requests(`rentals/vehicle-rentals/${current.id}/`)).length)
+    .toBeGreaterThan(before);
+  await expect(app.getByTestId('rentalPanelTitle')).toHaveText(en.rental.requested);
+});
+
+test('a GOOD rating reports on the rental’s own trip; without a current rental leaving empties the record', async ({
+  app,
+  backend,
+}) => {
+  await move(backend, 'book');
+  const started = await move(backend, 'start');
+  await move(backend, 'complete', { rating: 'GOOD' });
+  await openHome(app, backend);
+  await expect(panel(app, 'rental')).toHaveCount(0);
+
+  await openRentalHistory(app);
+  await app.getByTestId(`rental-row-${started.id}`).click();
+  await expect(app.getByTestId('rentalDetails-rating')).toContainText('GOOD Rating');
+  await app.getByTestId('rentalDetails-rating-button').click();
+  await app.getByTestId('reportTypeVehicle').click();
+  await expect(app.getByTestId('reportVehicleNumber')).toHaveValue(started.vehicle?.qr_code ?? '?');
+
+  // Back from the report to the details, then out of them: no current rental to read again.
+  await app.goBack();
+  await app.goBack();
+  await expect(app.getByTestId('rentalDetails')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('rentalDetails')).toHaveCount(0);
+  await expect(app.getByTestId('my-trips')).toBeVisible();
+  const reads = (await backend.requests(`rentals/vehicle-rentals/${started.id}/`)).length;
+  expect(reads).toBe(1);
+});

@@ -1,0 +1,35 @@
+/** The look shared by the long rental's rows: the status box, its ripple and dot, and the reason card. */
+import { StyleSheet } from 'react-native';
+import { colors, dimensions } from '../../../config/theme';
+
+export const ROW_HEIGHT = 100;
+const SIDE = 22;
+
+export const rentalStyles = StyleSheet.create({
+  row: {
+    minHeight: ROW_HEIGHT,
+    marginHorizontal: SIDE,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.light3,
+  },
+  rowBg: { position: 'absolute', top: 0, left: -SIDE, width: dimensions.fullWidth, height: '100%' },
+  picture: { width: SIDE, height: SIDE },
+  rippleColumn: { width: 40, height: 40, marginRight: 12, alignItems: 'center' },
+  iconColumn: { width: 40, alignItems: 'center', marginRight: 12 },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.success },
+  texts: { flex: 1 },
+  side: { marginLeft: 8, alignItems: 'flex-end', maxWidth: 130 },
+  reasonCard: {
+    marginHorizontal: SIDE,
+    marginVertical: 10,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderLeftWidth: 5,
+    borderColor: colors.danger,
+    backgroundColor: colors.white,
+  },
+});

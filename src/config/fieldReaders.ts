@@ -29,6 +29,11 @@ export function recordsOf<T extends object = FieldRecord>(value: unknown): T[] {
   return listOf(value).filter(isRecord) as T[];
 }
 
+/** The texts of a list, its other entries left out; anything else gives an empty list. */
+export function textsOf(value: unknown): string[] {
+  return listOf(value).filter((entry): entry is string => typeof entry === 'string');
+}
+
 /** The value when it is a text. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -50,13 +55,19 @@ export function numberOf(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A figure as answers send one, a text or a finite number, kept as it is. */
+export function figureOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /**
- * A value shown as the answer gives it: a text unchanged, a finite number in its usual decimal
+ * A figure shown as the answer gives it: a text unchanged, a finite number in its usual decimal
  * form; anything else is not shown.
  */
 export function figureText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  const figure = figureOf(value);
+  return figure === undefined ? undefined : String(figure);
 }
 
 /** An id as records carry one: a non-empty text or a finite number. */

@@ -5,6 +5,7 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { recordOf } from '../../config/fieldReaders';
 import { orgConfig } from '../../config/orgConfig';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -22,25 +23,21 @@ import {
   forcedCompletionNote,
   INVOICE_TEXTS,
   invoiceLines,
+  invoiceLists,
   invoiceNumber,
   ratingButtonText,
+  ratingText,
   reasonBox,
   refundLine,
   type InvoiceLine,
   type TripInvoiceRecord,
 } from './invoiceRows';
-import { amountText, hasEntries, tripCurrencySymbol } from './recordFormat';
+import { amountText, tripCurrencySymbol } from './recordFormat';
 
 export interface TripInvoiceViewProps {
   trip: TripRecord;
   navigation: NavigationHandle;
   onPassInfo: () => void;
-}
-
-interface PaymentRecordRow {
-  card_data?: { brand?: string } | null;
-  payment_source_name?: string;
-  amount?: unknown;
 }
 
 const TONES = { success: colors.success, danger: colors.danger, secondary: colors.textColor3 } as const;
@@ -73,13 +70,7 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function TripPassCard({
-  packages,
-  onPassInfo,
-}: {
-  packages: { title?: string }[];
-  onPassInfo: () => void;
-}) {
+export function TripPassCard({ packages, onPassInfo }: { packages: string[]; onPassInfo: () => void }) {
   return (
     <View style={styles.passCard} testID="trip-pass-card">
       <View style={styles.passLeft}>
@@ -93,10 +84,10 @@ export function TripPassCard({
           <TextComponent content={INVOICE_TEXTS.passApplied} size={14} weight={fontWeights.fw700} />
           <AssetImage name="InfoIcon" width={14} height={14} style={styles.gap} />
         </Pressable>
-        {packages.map((entry, index) => (
+        {packages.map((title, index) => (
           <View key={index} style={styles.row}>
             <AssetImage name="PassTick" width={14} height={14} />
-            <TextComponent content={entry.title ?? ''} size={13} styles={styles.gap} />
+            <TextComponent content={title} size={13} styles={styles.gap} />
           </View>
         ))}
       </View>
@@ -117,17 +108,19 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
   const [reportOpen, setReportOpen] = useState(false);
   const S = tripCurrencySymbol(trip, fleetSymbol);
   const lines = useMemo(() => invoiceLines(trip, S), [trip, S]);
-  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
-  const notes = Array.isArray(trip.notes) ? (trip.notes as string[]) : [];
+  const invoice: TripInvoiceRecord = recordOf(trip.invoice);
+  const {
+    notes,
+    transactionNotes,
+    reportedParts: parts,
+    packages,
+    payments,
+  } = useMemo(() => invoiceLists(trip), [trip]);
   const band = discountBandColour(trip);
   const reason = reasonBox(trip);
   const refund = refundLine(trip, S);
   const forced = forcedCompletionNote(trip);
   const ratingButton = ratingButtonText(trip.rating_type, reportOpen);
-  const payments = Array.isArray(trip.payment_records) ? (trip.payment_records as PaymentRecordRow[]) : [];
-  const parts = ((trip.report as { vehicle_parts?: unknown } | undefined)?.vehicle_parts ?? []) as string[];
-  const packages = hasEntries(trip.packages) ? (trip.packages as { title?: string }[]) : [];
-  const transactionNotes = hasEntries(trip.transaction_notes) ? (trip.transaction_notes as string[]) : [];
 
   const pressRating = () => {
     if (trip.rating_type === 'GOOD') openRoute(navigation, 'ReportOnThisTrip');
@@ -234,7 +227,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
         />
       </View>
       {refund ? <Line line={refund} /> : null}
-      {trip.max_billing_adjusted_amount && notes.length > 0 ? (
+      {Boolean(trip.max_billing_adjusted_amount) && notes.length > 0 ? (
         <View style={[styles.reason, styles.adjusted]} testID="invoice-adjustment-note">
           <TextComponent content={notes[0] ?? ''} size={13} numberOfLines={3} />
         </View>
@@ -245,9 +238,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
         size={14}
         weight={fontWeights.fw700}
       />
-      {payments.map((record, index) => {
-        const brand = record.card_data?.brand;
-        const picture = record.card_data ? (brand === 'mastercard' ? 'IcMaster' : 'IcVisa') : 'IcwalletNew';
+      {payments.map(({ picture, source, amount }, index) => {
         return (
           <View key={index} style={styles.line} testID={`invoice-payment-${index}`}>
             <View style={styles.row}>
@@ -259,17 +250,9 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
                   testID={`invoice-payment-${index}-${picture}`}
                 />
               </View>
-              <TextComponent
-                content={record.payment_source_name ?? ''}
-                size={14}
-                weight={fontWeights.fw700}
-              />
+              <TextComponent content={source} size={14} weight={fontWeights.fw700} />
             </View>
-            <TextComponent
-              content={`${S} ${String(record.amount ?? '')}`}
-              size={14}
-              testID={`invoice-payment-${index}-amount`}
-            />
+            <TextComponent content={`${S} ${amount}`} size={14} testID={`invoice-payment-${index}-amount`} />
           </View>
         );
       })}
@@ -281,11 +264,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
             height={24}
           />
         ) : null}
-        <TextComponent
-          content={`${String(trip.rating_type ?? '')}${INVOICE_TEXTS.rating}`}
-          size={14}
-          styles={styles.grow}
-        />
+        <TextComponent content={ratingText(trip)} size={14} styles={styles.grow} />
         {ratingButton ? (
           <Pressable
             style={styles.ratingButton}
@@ -304,7 +283,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
           <View style={styles.chips}>
             {parts.map((part, index) => (
               <View key={index} style={styles.chip}>
-                <TextComponent content={String(part)} size={12} />
+                <TextComponent content={part} size={12} />
               </View>
             ))}
           </View>

@@ -4,7 +4,10 @@
  * `wrongValuesFor` lists those.
  */
 
-/** What a field is expected to hold. */
+/**
+ * What a field is expected to hold. A date is a text or a number of milliseconds: a text that
+ * reads as no date is of the right type, and the date formatters write it as unreadable.
+ */
 export type FieldKind = 'text' | 'number' | 'id' | 'date' | 'list' | 'record';
 
 interface WrongValue {
@@ -30,9 +33,9 @@ const WRONG_VALUES: readonly WrongValue[] = [
     value: JSON.parse('{"valueOf":{},"toString":{}}'),
     rightFor: ['record'],
   },
-  { name: 'a letter', value: 'P', rightFor: ['text', 'id'] },
-  { name: 'an empty text', value: '', rightFor: ['text'] },
-  { name: 'a text with a unit', value: '12 km', rightFor: ['text', 'id'] },
+  { name: 'a letter', value: 'P', rightFor: ['text', 'id', 'date'] },
+  { name: 'an empty text', value: '', rightFor: ['text', 'date'] },
+  { name: 'a text with a unit', value: '12 km', rightFor: ['text', 'id', 'date'] },
 ];
 
 /** The [name, value] pairs that are wrong for a field of the kind, for `test.each`. */
@@ -43,7 +46,19 @@ export function wrongValuesFor(kind: FieldKind): [string, unknown][] {
   ]);
 }
 
-/** The record values whose conversion to a text or number throws. */
-export const HOSTILE_RECORDS: readonly unknown[] = WRONG_VALUES.filter((entry) =>
-  entry.name.startsWith('a record with'),
-).map((entry) => entry.value);
+/** The path of the first NaN inside a value (records and lists walked), or undefined if none. */
+export function pathOfNaN(value: unknown, path = '$', seen = new Set<unknown>()): string | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? path : undefined;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return undefined;
+  seen.add(value);
+  for (const [key, entry] of Object.entries(value)) {
+    const found = pathOfNaN(entry, `${path}.${key}`, seen);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Every value of the table, right or wrong, for readers of a record's every field. */
+export function everyValue(): [string, unknown][] {
+  return WRONG_VALUES.map((entry) => [entry.name, entry.value]);
+}

@@ -2,6 +2,7 @@
  * What the side menu shows, worked out from the store's records: which rows, the wallet balance,
  * the pass row's target and the two ride figures of the footer.
  */
+import { numberOf } from '../../config/fieldReaders';
 import type { AppSettings } from '../../state/reducers/globalSettings';
 import type { Profile } from '../../state/reducers/userProfile';
 import { getNumberWithCommas } from '../../widgets/utils/numbers';
@@ -48,8 +49,7 @@ export function formatBalance(symbol: string | undefined, balance: Profile['bala
 }
 
 function finiteNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** The ridden distance in kilometres with exactly two decimals, from metres. */

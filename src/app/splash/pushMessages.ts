@@ -1,4 +1,5 @@
 /** Push messages as the rider-notification router takes them. */
+import { isRecord, textOf } from '../../config/fieldReaders';
 import type { RiderNotification } from '../../state/reducers/notification';
 import type { PushNotificationPayload } from '../../platform/notifications';
 
@@ -17,11 +18,12 @@ export function riderNotificationOf(message: PushNotificationPayload): RiderNoti
       return null;
     }
   }
+  const shown = isRecord(message.notification) ? message.notification : {};
   return {
-    title: message.notification?.title ?? undefined,
-    body: message.notification?.body ?? undefined,
-    data: data as RiderNotification['data'],
-    n_type: message.data?.n_type,
+    title: textOf(shown.title),
+    body: textOf(shown.body),
+    data: isRecord(data) ? data : undefined,
+    n_type: textOf(isRecord(message.data) ? message.data.n_type : undefined),
   };
 }
 

@@ -48,7 +48,7 @@ const HOST = '127.0.0.1';
 /**
  * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
- * fault (make an API path answer a status, late, or never). Each further module lists its own in
+ * fault (make an API path answer a status or a body of the test's, late, or never). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
@@ -86,6 +86,7 @@ function controlRoutes(ctx: SandboxContext): Router {
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
       hang: fault.hang === true || String(fault.hang) === 'true',
       times: fault.times === undefined ? undefined : Number(fault.times),
+      ...('body' in fault ? { body: fault.body } : {}),
     });
     return ok({});
   });
@@ -156,6 +157,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault && 'body' in fault) return send(res, { status: fault.status ?? 200, body: fault.body });
       if (fault?.status) {
         return send(res, apiError(fault.status, fault.message ?? '', fault.code));
       }

@@ -247,3 +247,29 @@ describe('trip records with fields of the wrong type', () => {
     expect(processCoords(text)).toMatchObject({ latitude: 0, longitude: 0 });
   });
 });
+
+describe('trip ids of the wrong type', () => {
+  it.each(wrongValuesFor('id').filter(([, value]) => value !== null && value !== ''))(
+    'a record whose ids are %s leaves them out, so the ids held stay',
+    (_case, id) => {
+      const record = { id, trip_id: id, bike_id: id, source: '1,2' } as TripRecord;
+      for (const patch of [
+        processOnTripData(record),
+        processOnReserveData(record),
+        processOnFeedbackData(record),
+      ]) {
+        expect(patch).not.toHaveProperty('trip_id');
+        expect(patch).not.toHaveProperty('bike_id');
+        expect(patch).not.toHaveProperty('id');
+      }
+    },
+  );
+
+  it('keeps ids that are texts, numbers or null', () => {
+    expect(processOnTripData({ id: 7, trip_id: 'T7', bike_id: null })).toMatchObject({
+      id: 7,
+      trip_id: 'T7',
+      bike_id: null,
+    });
+  });
+});

@@ -41,6 +41,23 @@ function vehicleFigures(record: TripRecord) {
   };
 }
 
+/** The ids a trip record names itself and the vehicle by; the ride's requests carry them. */
+const TRIP_ID_FIELDS = ['id', 'trip_id', 'bike_id'] as const;
+
+/**
+ * The record's own fields, as they are spread over the ride's working record: an id that is
+ * neither a text, a number nor null is left out, as if the record had none, so the id held
+ * before stays.
+ */
+function ownFields(record: TripRecord): TripRecord {
+  const own = { ...record };
+  for (const field of TRIP_ID_FIELDS) {
+    const value = own[field];
+    if (value !== undefined && value !== null && figureOf(value) === undefined) delete own[field];
+  }
+  return own;
+}
+
 /**
  * The fields every shaped trip carries, named as the screens read them; the record's own fields
  * are spread over them by the callers, so a record field of the same name wins.
@@ -73,7 +90,7 @@ export function processOnTripData(record: TripRecord, vehicle?: NearbyVehicle | 
     qr_code: textOf(ridden.qr_code),
     vehicle_reservation_fees: figureOf(record.reservation_charge),
   };
-  const trip = { ...derivedTripFields(record), ...record };
+  const trip = { ...derivedTripFields(record), ...ownFields(record) };
   return {
     tripDuration: processTripDuration(record.start_time),
     selectedMarker,
@@ -102,13 +119,13 @@ export function processOnReserveData(record: TripRecord): TripPatch {
     ...derivedTripFields(record),
     end_time: '',
     duration: '',
-    ...record,
+    ...ownFields(record),
   };
 }
 
 /** The `tripDetails` patch of a finished trip; without a destination the end marker sits on the start. */
 export function processOnFeedbackData(record: TripRecord): TripPatch {
-  const trip = { ...derivedTripFields(record), ...record };
+  const trip = { ...derivedTripFields(record), ...ownFields(record) };
   const source = trip.source_coord;
   const destination = trip.destination_coord;
   return {

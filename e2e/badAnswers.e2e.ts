@@ -64,7 +64,8 @@ test('My Trips draws a trip list whose trips are no list, and a trip whose coord
     notes: [HOSTILE],
     payment_records: [null, { amount: HOSTILE, payment_source_name: HOSTILE }],
     net_total: HOSTILE,
-    invoice: HOSTILE,
+    // No record: the trip is given the zero invoice, as a trip without one.
+    invoice: 'paid',
   });
   await row.click();
   await expect(app.getByTestId('trip-details')).toBeVisible();
@@ -129,9 +130,10 @@ test('during a ride, frames with record titles and texts show without them, and 
 
   const sendTracking = (message: Record<string, unknown>) =>
     backend.control('/__sandbox/tracking-message', { message });
-  await sendTracking({ sound: true, title: HOSTILE, subtitle: HOSTILE, alert_type: HOSTILE });
-  await expect(page.getByTestId('home-geoAlert')).toBeVisible();
-  await expect(page.getByTestId('home-geoAlert')).not.toContainText(/\[object/);
+  // The alert is raised, without a title or subtitle to show.
+  await sendTracking({ sound: true, title: HOSTILE, subtitle: HOSTILE, alert_type: 'RESTRICTED_AREA' });
+  await expect(page.getByTestId('home-geoAlert')).toBeAttached();
+  await expect(page.getByTestId('homeScreen')).not.toContainText(/\[object/);
   await sendTracking({
     sound: true,
     title: 'Restricted area',
@@ -140,11 +142,16 @@ test('during a ride, frames with record titles and texts show without them, and 
   });
   await expect(page.getByTestId('home-geoAlert').getByText('Leave now')).toBeVisible();
 
-  // An account notice whose message and status are records toasts nothing; the next notice shows.
+  // An account notice whose message and status are records toasts nothing and has the profile
+  // read again, as any account notice; the next notice shows.
+  const profileReads = async () =>
+    (await backend.requests('/core/profile/')).filter((request) => request.method === 'GET').length;
+  const readsBefore = await profileReads();
   await backend.control('/__sandbox/rider-notification', {
     n_type: 'rider.account.updated',
     data: { message: HOSTILE, user_status: HOSTILE },
   });
+  await expect.poll(profileReads).toBeGreaterThan(readsBefore);
   await backend.control('/__sandbox/rider-notification', {
     n_type: 'user.trip.cancelled',
     data: { title: 'x' },

@@ -11,15 +11,12 @@ export interface RecordedRequest {
   files: SandboxRequest['files'];
 }
 
-/**
- * A fault a test places on a path: a status to answer with, a body of its own, a delay, or no
- * answer at all.
- */
+/** A fault a test places on a path: a status to answer with, a delay, or no answer at all. */
 export interface Fault {
   path: string;
   method?: string;
   status?: number;
-  /** Answered as it is (with `status`, or 200) in place of the route's own answer. */
+  /** A body of the test's, answered as it is (with `status`, or 200) in place of the route's answer. */
   body?: unknown;
   message?: string;
   code?: string;

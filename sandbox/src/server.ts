@@ -48,7 +48,7 @@ const HOST = '127.0.0.1';
 /**
  * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
- * fault (make an API path answer a status or a body of the test's, late, or never). Each further module lists its own in
+ * fault (make an API path answer a status, late, or never). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
@@ -81,12 +81,12 @@ function controlRoutes(ctx: SandboxContext): Router {
       path: fault.path,
       method: typeof fault.method === 'string' ? fault.method : undefined,
       status: fault.status === undefined ? undefined : Number(fault.status),
+      ...('body' in fault ? { body: fault.body } : {}),
       message: typeof fault.message === 'string' ? fault.message : undefined,
       code: typeof fault.code === 'string' ? fault.code : undefined,
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
       hang: fault.hang === true || String(fault.hang) === 'true',
       times: fault.times === undefined ? undefined : Number(fault.times),
-      ...('body' in fault ? { body: fault.body } : {}),
     });
     return ok({});
   });

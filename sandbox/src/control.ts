@@ -16,6 +16,8 @@ export interface Fault {
   path: string;
   method?: string;
   status?: number;
+  /** A body of the test's, answered as it is (with `status`, or 200) in place of the route's answer. */
+  body?: unknown;
   message?: string;
   code?: string;
   delayMs?: number;

@@ -98,6 +98,24 @@ describe('the API', () => {
     expect((await get('/api/v1/no/such/path/')).status).toBe(404);
   });
 
+  it.each([
+    ['a record', { trips: { toString: 1 } }, 200, '{"trips":{"toString":1}}'],
+    ['a text that is no JSON', 'not json', 200, 'not json'],
+    ['null, with a status', null, 400, 'null'],
+  ])(
+    'answers a path with a body of the test, %s, then the route again',
+    async (_case, body, status, text) => {
+      await get('/__sandbox/fault', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'no/such/path', body, ...(status === 200 ? {} : { status }), times: 1 }),
+      });
+      const faulty = await get('/api/v1/no/such/path/');
+      expect([faulty.status, await faulty.text()]).toEqual([status, text]);
+      expect((await get('/api/v1/no/such/path/')).status).toBe(404);
+    },
+  );
+
   it('records what the app sent and forgets it on reset', async () => {
     await get('/api/v1/any/thing/?a=1', {
       method: 'POST',

@@ -82,6 +82,7 @@ function controlRoutes(ctx: SandboxContext): Router {
       path: fault.path,
       method: typeof fault.method === 'string' ? fault.method : undefined,
       status: fault.status === undefined ? undefined : Number(fault.status),
+      ...('body' in fault ? { body: fault.body } : {}),
       message: typeof fault.message === 'string' ? fault.message : undefined,
       code: typeof fault.code === 'string' ? fault.code : undefined,
       delayMs: fault.delayMs === undefined ? undefined : Number(fault.delayMs),
@@ -159,6 +160,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault && 'body' in fault) return send(res, { status: fault.status ?? 200, body: fault.body });
       if (fault?.status) {
         return send(res, apiError(fault.status, fault.message ?? '', fault.code));
       }

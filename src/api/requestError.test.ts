@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../config/testing/wrongValues';
 import { reportableError } from './requestError';
 
 /** A rejection as the clients give it: a status (or none) and the server's body. */
@@ -29,6 +30,17 @@ describe('reportableError', () => {
   it('names a call without answer as such', () => {
     expect(reportableError(failure(undefined, { error_code: 'CNP' })).message).toBe(
       'Request failed: no answer, code CNP',
+    );
+  });
+});
+
+describe('reportableError with codes of the wrong type', () => {
+  it.each(wrongValuesFor('text'))('leaves out a code and error_code of %s', (_case, code) => {
+    expect(reportableError(failure(409, { code, error_code: code })).message).toBe(
+      'Request failed: status 409',
+    );
+    expect(reportableError(failure(undefined, { error_code: code })).message).toBe(
+      'Request failed: no answer',
     );
   });
 });

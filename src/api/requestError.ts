@@ -59,7 +59,10 @@ export function statusOf(error: unknown): number | undefined {
 }
 
 /** A text field of the error body, when it is a non-empty text. */
-export function errorText(data: RequestErrorData | undefined, field: 'code' | 'message' | 'detail'): string {
+export function errorText(
+  data: RequestErrorData | undefined,
+  field: 'code' | 'message' | 'detail' | 'error_code',
+): string {
   const value = data?.[field];
   return typeof value === 'string' ? value : '';
 }
@@ -96,7 +99,7 @@ export function reportableError(error: unknown): Error {
   };
   const method = typeof source.config?.method === 'string' ? source.config.method.toUpperCase() : undefined;
   const path = typeof source.config?.url === 'string' ? source.config.url.split('?')[0] : undefined;
-  const code = errorText(response?.data, 'code') || response?.data.error_code;
+  const code = errorText(response?.data, 'code') || errorText(response?.data, 'error_code');
   const parts = [
     method && path ? `${method} ${path}` : undefined,
     response?.status ? `status ${response.status}` : response ? 'no answer' : undefined,

@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../config/testing/wrongValues';
 import { openLoader } from './actions/core';
 import { createAppStore } from './store/store';
 import { noAnswerError } from '../api/requestError';
@@ -99,4 +100,31 @@ describe('handleRequestError', () => {
     expect(record).toHaveBeenCalledTimes(2);
     expect(record.mock.calls[1][0]).toMatchObject({ name: 'TypeError', message: 'x is undefined' });
   });
+});
+
+describe('handleRequestError with error answers of the wrong type', () => {
+  it.each(wrongValuesFor('text'))(
+    'code, error_code and message of %s: the plain toast and one report',
+    (_case, value) => {
+      const error = failure(400, { code: value, error_code: value, message: value, detail: value });
+      expect(handle(error)).toEqual({
+        loader: false,
+        toast: 'Something went wrong',
+        notice: NO_NOTICE,
+        navigated: [],
+      });
+      expect(capture).toHaveBeenCalledTimes(1);
+      expect((capture.mock.calls[0][0] as Error).message).toBe('Request failed: status 400');
+    },
+  );
+
+  it.each(wrongValuesFor('number'))(
+    'a status of %s is a call without answer: nothing shown',
+    (_case, status) => {
+      const error = Object.assign(new Error('Request failed'), {
+        response: { status, data: { message: 'x' } },
+      });
+      expect(handle(error)).toEqual({ loader: false, toast: '', notice: NO_NOTICE, navigated: [] });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { wrongValuesFor } from '../config/testing/wrongValues';
 import { NotificationItem, notificationDate } from './NotificationItem';
 
 describe('notificationDate', () => {
@@ -10,6 +11,10 @@ describe('notificationDate', () => {
     ['not a date', ''],
   ])('writes %s as %j', (date, written) => {
     expect(notificationDate(date)).toBe(written);
+  });
+
+  it.each([...wrongValuesFor('date'), ['nothing', undefined]])('writes no day for %s', (_case, date) => {
+    expect(notificationDate(date)).toBe('');
   });
 });
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes } from '../config/theme';
-import dayjs, { type DateInput } from './format/dayjs';
+import dayjs, { dateInputOf } from './format/dayjs';
 import { Picture, type PictureRef } from './Picture';
 import { TextComponent } from './TextComponent';
 
 export interface NotificationItemRecord {
   message: string;
-  date: DateInput;
+  /** A date text, a number of milliseconds or a date; anything else shows no day. */
+  date: unknown;
 }
 
 export interface NotificationItemProps {
@@ -17,9 +18,14 @@ export interface NotificationItemProps {
   testID?: string;
 }
 
-/** The day of a notice in local time, in English: "Tue Mar 05 2024"; nothing for an unreadable date. */
-export function notificationDate(date: DateInput): string {
-  const day = dayjs(date);
+/**
+ * The day of a notice in local time, in English: "Tue Mar 05 2024"; nothing for a missing or
+ * unreadable date, or a value that is no date.
+ */
+export function notificationDate(date: unknown): string {
+  const input = dateInputOf(date);
+  if (input === undefined) return '';
+  const day = dayjs(input);
   return day.isValid() ? day.format('ddd MMM DD YYYY') : '';
 }
 

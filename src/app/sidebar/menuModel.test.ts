@@ -1,3 +1,4 @@
+import { everyValue } from '../../config/testing/wrongValues';
 import {
   co2Label,
   formatBalance,
@@ -91,5 +92,20 @@ describe('passHasBalance', () => {
     [undefined, false],
   ])('a pass of %j has balance: %s', (subscription, expected) => {
     expect(passHasBalance(subscription)).toBe(expected);
+  });
+});
+
+describe('the side menu figures with values of the wrong type', () => {
+  it.each(everyValue())('given %s, writes no converted record and no NaN', (_case, value) => {
+    const profile = { co2_saved_unit_display_text: value, co2_saved_unit: value } as never;
+    const texts = [
+      formatBalance('$', value as never),
+      formatDistanceKm(value),
+      formatCo2(value),
+      co2Label(profile),
+    ];
+    for (const text of texts) expect(text).not.toMatch(/NaN|\[object|undefined/);
+    expect(typeof passHasBalance({ balance: value } as never)).toBe('boolean');
+    expect(passHasBalance(value as never)).toBe(false);
   });
 });

@@ -2,7 +2,9 @@
  * What the side menu shows, worked out from the store's records: which rows, the wallet balance,
  * the pass row's target and the two ride figures of the footer.
  */
+import { figureOf, figureText, numberOf, recordOf } from '../../config/fieldReaders';
 import type { AppSettings } from '../../state/reducers/globalSettings';
+import { kilometresText } from '../../state/reducers/tripInfo';
 import type { Profile } from '../../state/reducers/userProfile';
 import { getNumberWithCommas } from '../../widgets/utils/numbers';
 
@@ -48,13 +50,12 @@ export function formatBalance(symbol: string | undefined, balance: Profile['bala
 }
 
 function finiteNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** The ridden distance in kilometres with exactly two decimals, from metres. */
 export function formatDistanceKm(totalDistance: unknown): string {
-  return (finiteNumber(totalDistance) / 1000).toFixed(2);
+  return kilometresText(totalDistance);
 }
 
 /** The saved CO2 with exactly one decimal. */
@@ -64,12 +65,12 @@ export function formatCo2(co2Saved: unknown): string {
 
 /** The CO2 label: the back end's display text and, in parentheses, its unit. */
 export function co2Label(profile: Pick<Profile, 'co2_saved_unit_display_text' | 'co2_saved_unit'>): string {
-  return `${profile.co2_saved_unit_display_text ?? ''} (${profile.co2_saved_unit ?? ''})`;
+  return `${figureText(profile.co2_saved_unit_display_text) ?? ''} (${figureText(profile.co2_saved_unit) ?? ''})`;
 }
 
 /** Whether the rider's pass still has balance: a value that is neither empty nor zero. */
 export function passHasBalance(subscription: Profile['subscription']): boolean {
-  const balance = subscription?.balance;
-  if (balance === undefined || balance === null || balance === '') return false;
+  const balance = figureOf(recordOf(subscription).balance);
+  if (balance === undefined || balance === '') return false;
   return Number(balance) !== 0;
 }

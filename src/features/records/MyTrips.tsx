@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { figureText, idOf, numberOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -42,11 +43,17 @@ const EMPTY_RENTALS: readonly RentalListItem[] = [];
 
 /** The amount in the success colour; only without a symbol and below 100 in the dark text colour. */
 export function historyAmountColour(symbol: string, cost: unknown): string {
-  return symbol === '' && Number(cost) < 100 ? colors.dark : colors.success;
+  const amount = numberOf(cost);
+  return symbol === '' && amount !== undefined && amount < 100 ? colors.dark : colors.success;
 }
 
 function timeSpan(start: unknown, end: unknown): string {
-  return `${customDateToTime(start as string)}-${customDateToTime(end as string)}`;
+  return `${customDateToTime(start)}-${customDateToTime(end)}`;
+}
+
+/** A history row's id and amount as shown; a value of the wrong type shows as nothing. */
+function rowTexts(item: { id?: unknown; cost?: unknown }, symbol: string) {
+  return { id: String(idOf(item.id) ?? ''), amount: `${symbol}${figureText(item.cost) ?? ''}` };
 }
 
 interface HistoryRowProps {
@@ -160,7 +167,7 @@ export function MyTrips({ navigation }: MyTripsProps) {
   );
 
   const tripRow = ({ item }: { item: TripRecord }) => {
-    const id = String(item.id ?? '');
+    const { id, amount } = rowTexts(item, symbol);
     return (
       <HistoryRow
         testID={`trip-row-${id}`}
@@ -168,13 +175,13 @@ export function MyTrips({ navigation }: MyTripsProps) {
         label={`${strings('My_trips.trip_id')} ${idTail(item.id, 10)}`}
         symbol={symbol}
         cost={item.cost}
-        amount={`${symbol}${String(item.cost ?? '')}`}
+        amount={amount}
         pass={isSet(item.subscription)}
         onPress={() => void dispatch(getTripDetails(id, navigation))}
         lines={[
           <TextComponent
             key="date"
-            content={customDate(item.start_time as string)}
+            content={customDate(item.start_time)}
             size={15}
             weight={fontWeights.fw700}
           />,
@@ -195,24 +202,24 @@ export function MyTrips({ navigation }: MyTripsProps) {
   };
 
   const rentalRow = ({ item }: { item: RentalListItem }) => {
-    const id = String(item.id ?? '');
+    const { id, amount } = rowTexts(item, symbol);
     const cancelled = item.cancelled_at !== undefined && item.cancelled_at !== null;
     return (
       <HistoryRow
         testID={`rental-row-${id}`}
         category={item.bike_category}
-        label={`${customDate(item.start_time as string)} ${symbol}${String(item.cost ?? '')}`}
+        label={`${customDate(item.start_time)} ${amount}`}
         symbol={symbol}
         cost={item.cost}
-        amount={`${symbol}${String(item.cost ?? '')}`}
+        amount={amount}
         pass={isSet(item.subscription)}
         onPress={() => {
           LogAnalyticsEvent(ANALYTICS_EVENTS.rental_details);
-          void dispatch(getRentalDetails(item.id as string, navigation));
+          void dispatch(getRentalDetails(idOf(item.id), navigation));
           openRoute(navigation, PATHS.RENTAL_DETAILS);
         }}
         lines={[
-          <TextComponent key="date" content={customDate(item.start_time as string)} size={15} />,
+          <TextComponent key="date" content={customDate(item.start_time)} size={15} />,
           <TextComponent
             key="time"
             content={timeSpan(item.start_time, item.end_time)}
@@ -250,7 +257,7 @@ export function MyTrips({ navigation }: MyTripsProps) {
           testID="my-trips-list"
           style={styles.list}
           data={trips.data}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          keyExtractor={(item, index) => `${String(idOf(item.id) ?? '')}-${index}`}
           renderItem={tripRow}
           ItemSeparatorComponent={Divider}
           ListEmptyComponent={trips.isLoaded ? empty : null}
@@ -280,7 +287,7 @@ export function MyTrips({ navigation }: MyTripsProps) {
           testID="my-rentals-list"
           style={styles.list}
           data={rentals as RentalListItem[]}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          keyExtractor={(item, index) => `${String(idOf(item.id) ?? '')}-${index}`}
           renderItem={rentalRow}
           ItemSeparatorComponent={Divider}
           ListEmptyComponent={empty}

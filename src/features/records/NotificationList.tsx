@@ -5,6 +5,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { idOf, numberOf } from '../../config/fieldReaders';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
@@ -21,7 +22,7 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { EmptyList } from '../../widgets/EmptyList';
 import { NotificationItem } from '../../widgets/NotificationItem';
 import { TextComponent } from '../../widgets/TextComponent';
-import { isVoucherCard, notificationIcon, type VoucherTarget } from './inboxRules';
+import { inboxMessage, isVoucherCard, notificationIcon, voucherCodeOf } from './inboxRules';
 
 export interface NotificationListProps {
   navigation: NavigationHandle & { goBack?: () => void };
@@ -39,16 +40,11 @@ function VoucherNotificationCard({
   testID: string;
 }) {
   const dispatch = useAppDispatch();
-  const code = (entry.target as VoucherTarget).voucher?.code ?? '';
+  const code = voucherCodeOf(entry);
   return (
     <View style={styles.voucher} testID={testID}>
       <AssetImage name="VoucherNOTIFICATION" width={120} height={90} />
-      <TextComponent
-        content={String(entry.message ?? '')}
-        size={20}
-        weight={fontWeights.fw700}
-        align="center"
-      />
+      <TextComponent content={inboxMessage(entry)} size={20} weight={fontWeights.fw700} align="center" />
       <Pressable
         style={styles.voucherButton}
         testID={`${testID}-details`}
@@ -113,7 +109,8 @@ export function NotificationList({ navigation }: NotificationListProps) {
     // One page at a time: while a page is on its way the held `next` is that of the page before.
     if (held.isLoading || !held.isLoaded) return;
     const next = Array.isArray(page) ? undefined : page.next;
-    if (next !== undefined && next !== null && next !== '') void dispatch(getNotificationList(Number(next)));
+    const nextPage = numberOf(next);
+    if (nextPage !== undefined) void dispatch(getNotificationList(nextPage));
   };
 
   const refresh = () => {
@@ -127,7 +124,7 @@ export function NotificationList({ navigation }: NotificationListProps) {
       testID="notification-list"
       style={styles.list}
       data={shown}
-      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+      keyExtractor={(item, index) => `${String(idOf(item.id) ?? '')}-${index}`}
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.1}
       onEndReached={endReached}
@@ -136,13 +133,13 @@ export function NotificationList({ navigation }: NotificationListProps) {
         <EmptyList TemplateTitle={strings('Notification.no_notification')} testID="notification-empty" />
       }
       renderItem={({ item, index }) => {
-        const testID = `notification-${String(item.id ?? index)}`;
+        const testID = `notification-${String(idOf(item.id) ?? index)}`;
         if (isVoucherCard(item, fleetId)) {
           return <VoucherNotificationCard entry={item} navigation={navigation} testID={`${testID}-card`} />;
         }
         return (
           <NotificationItem
-            item={{ message: String(item.message ?? ''), date: item.date as string }}
+            item={{ message: inboxMessage(item), date: item.date }}
             image={notificationIcon(item.type)}
             testID={`${testID}-${notificationIcon(item.type)}`}
           />

@@ -6,7 +6,6 @@
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AssetKey } from '../../config/assets';
 import { colors, fontWeights } from '../../config/theme';
 import { isRatingType } from '../../config/tripConstants';
 import { strings } from '../../i18n';
@@ -14,53 +13,31 @@ import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
-import { INVOICE_TEXTS, ratingButtonText } from './invoiceRows';
-
-export interface PaymentRecordRow {
-  card_data?: { brand?: string } | null;
-  payment_source_name?: string;
-  amount?: unknown;
-}
-
-/** A payment's picture: the card's brand, or `walletPicture` for a payment without a card. */
-export function paymentPicture(record: PaymentRecordRow, walletPicture: AssetKey): AssetKey {
-  if (!record.card_data) return walletPicture;
-  return record.card_data.brand === 'mastercard' ? 'IcMaster' : 'IcVisa';
-}
+import { ratingButtonText, ratingText, type InvoicePayment } from './invoiceRows';
 
 export function PaymentRecordRows({
-  records,
+  rows,
   symbol,
-  walletPicture,
   testID,
 }: {
-  records: PaymentRecordRow[];
+  /** From `paymentRows`. */
+  rows: InvoicePayment[];
   symbol: string;
-  walletPicture: AssetKey;
   /** Each row is `<testID>-<index>`. */
   testID: string;
 }) {
   return (
     <>
-      {records.map((record, index) => {
-        const picture = paymentPicture(record, walletPicture);
+      {rows.map(({ picture, source, amount }, index) => {
         return (
           <View key={index} style={styles.line} testID={`${testID}-${index}`}>
             <View style={styles.row}>
               <View style={styles.payIcon}>
                 <AssetImage name={picture} width={24} height={16} testID={`${testID}-${index}-${picture}`} />
               </View>
-              <TextComponent
-                content={record.payment_source_name ?? ''}
-                size={14}
-                weight={fontWeights.fw700}
-              />
+              <TextComponent content={source} size={14} weight={fontWeights.fw700} />
             </View>
-            <TextComponent
-              content={`${symbol} ${String(record.amount ?? '')}`}
-              size={14}
-              testID={`${testID}-${index}-amount`}
-            />
+            <TextComponent content={`${symbol} ${amount}`} size={14} testID={`${testID}-${index}-amount`} />
           </View>
         );
       })}
@@ -98,11 +75,7 @@ export function RatingReport({
         {known ? (
           <AssetImage name={known === 'GOOD' ? 'IcRatingGOOD' : 'IcRatingBAD'} width={24} height={24} />
         ) : null}
-        <TextComponent
-          content={`${typeof ratingType === 'string' ? ratingType : ''}${INVOICE_TEXTS.rating}`}
-          size={14}
-          styles={styles.grow}
-        />
+        <TextComponent content={ratingText(ratingType)} size={14} styles={styles.grow} />
         {buttonText ? (
           <Pressable
             style={styles.ratingButton}
@@ -121,7 +94,7 @@ export function RatingReport({
           <View style={styles.chips}>
             {parts.map((part, index) => (
               <View key={index} style={styles.chip} testID={`${testID}-report-part-${index}`}>
-                <TextComponent content={String(part)} size={12} />
+                <TextComponent content={typeof part === 'string' ? part : ''} size={12} />
               </View>
             ))}
           </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { TRIP_DETAILS } from '../../config/actionTypes';
+import { everyValue, wrongValuesFor } from '../../config/testing/wrongValues';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { ZERO_INVOICE } from '../ridemap/tripActions';
 import { invoiceOffset, TripDetails } from './TripDetails';
@@ -97,4 +98,61 @@ describe('trip details', () => {
     await userEvent.press(screen.getByTestId('invoice-rating-button'));
     expect(screen.queryByTestId('invoice-report-list')).toBeNull();
   });
+});
+
+describe('a trip answer with fields of the wrong type', () => {
+  const FIELDS = [
+    'source',
+    'destination',
+    'start_time',
+    'end_time',
+    'user',
+    'vehicle',
+    'bike_qr_code',
+    'source_name',
+    'destination_name',
+    'distance',
+    'total_distance',
+    'calories',
+    'child_trips',
+    'notes',
+    'packages',
+    'payment_records',
+    'report',
+    'rating_type',
+    'invoice',
+    'net_total',
+  ];
+  const every = everyValue();
+  it.each(
+    FIELDS.flatMap((field) => every.map(([name, value]) => [field, name, { [field]: value }] as const)),
+  )('with %s %s the screen draws both cards and the invoice', async (_field, _name, patch) => {
+    renderWithStore(<TripDetails navigation={navigation} />, [loaded({ ...trip, ...patch })]);
+    expect(screen.getByTestId('trip-card-0')).toBeTruthy();
+    expect(screen.getByTestId('trip-invoice')).toBeTruthy();
+    // The report list opens too: the reported parts are drawn.
+    const rating = screen.queryByTestId('invoice-rating-button');
+    if (rating) await userEvent.press(rating);
+    expect(textOf('trip-card-0-distance')).not.toMatch(/NaN|object/);
+  });
+
+  it.each(wrongValuesFor('record'))('a guest entry of %s draws no card of its own', (_name, value) => {
+    renderWithStore(<TripDetails navigation={navigation} />, [
+      loaded({ ...trip, child_trips: [value, guest(1, { user: value, vehicle: value })] }),
+    ]);
+    expect(screen.getByTestId('trip-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('trip-card-2')).toBeNull();
+    expect(textOf('trip-card-1-qr')).toBe('');
+  });
+
+  it.each(wrongValuesFor('text'))(
+    'a guest whose name and number are %s is drawn without them',
+    (_n, value) => {
+      renderWithStore(<TripDetails navigation={navigation} />, [
+        loaded({ ...trip, child_trips: [guest(1, { user: { full_name: value, phone_number: value } })] }),
+      ]);
+      expect(textOf('trip-card-1-name')).toBe('');
+      expect(textOf('trip-card-1-phone')).toBe('');
+    },
+  );
 });

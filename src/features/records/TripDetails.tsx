@@ -4,6 +4,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { figureOf, figureText, idOf, numberOf, recordOf, recordsOf, textOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -37,12 +38,15 @@ type RideRecord = TripRecord & {
   vehicle?: { qr_code?: string } | null;
 };
 
-/** The record's distance in metres: `distance`, or `total_distance` when that is absent or 0. */
-export function rideDistance(record: RideRecord): unknown {
-  const distance = record.distance;
-  return distance === undefined || distance === null || Number(distance) === 0
-    ? record.total_distance
-    : distance;
+/**
+ * The record's distance in metres as sent: `distance`, or `total_distance` when that is absent,
+ * empty, 0 or of another type.
+ */
+export function rideDistance(record: RideRecord): string {
+  const distance = figureOf(record.distance);
+  const shown =
+    distance === undefined || distance === '' || numberOf(distance) === 0 ? record.total_distance : distance;
+  return figureText(shown) ?? '0';
 }
 
 interface TripRiderCardProps {
@@ -56,10 +60,11 @@ interface TripRiderCardProps {
 
 export function TripRiderCard({ index, record, phone, picture, expanded, onToggle }: TripRiderCardProps) {
   const host = index === 0;
-  const name = host ? 'YOU' : (record.user?.full_name ?? '');
-  const number = host ? (phone ?? '') : (record.user?.phone_number ?? '');
-  const tripId = record.trip_id ?? record.id;
-  const qr = (record.bike_qr_code as string | undefined) || record.vehicle?.qr_code || '';
+  const user = recordOf(record.user);
+  const name = host ? 'YOU' : (textOf(user.full_name) ?? '');
+  const number = host ? (phone ?? '') : (textOf(user.phone_number) ?? '');
+  const tripId = idOf(record.trip_id) ?? record.id;
+  const qr = textOf(record.bike_qr_code) || textOf(recordOf(record.vehicle).qr_code) || '';
   const testID = `trip-card-${index}`;
   return (
     <View
@@ -128,7 +133,7 @@ export function TripRiderCard({ index, record, phone, picture, expanded, onToggl
           <View style={styles.divider} />
           <View style={styles.row}>
             <TextComponent
-              content={customDate(record.end_time as string)}
+              content={customDate(record.end_time)}
               size={20}
               weight={fontWeights.fw700}
               styles={styles.grow}
@@ -140,36 +145,36 @@ export function TripRiderCard({ index, record, phone, picture, expanded, onToggl
               <View style={styles.row}>
                 <AssetImage name="IcTripStart" width={12} height={12} />
                 <TextComponent
-                  content={`${customDate(record.start_time as string)} ${customDateToTime(record.start_time as string)}`}
-                  size={13}
-                  styles={styles.gap}
-                />
-              </View>
-              <TextComponent content={String(record.source_name ?? '')} size={12} color={colors.textColor3} />
-              <View style={styles.row}>
-                <AssetImage name="IcTripEnd" width={12} height={12} />
-                <TextComponent
-                  content={`${customDate(record.end_time as string)} ${customDateToTime(record.end_time as string)}`}
+                  content={`${customDate(record.start_time)} ${customDateToTime(record.start_time)}`}
                   size={13}
                   styles={styles.gap}
                 />
               </View>
               <TextComponent
-                content={String(record.destination_name ?? '')}
+                content={figureText(record.source_name) ?? ''}
+                size={12}
+                color={colors.textColor3}
+              />
+              <View style={styles.row}>
+                <AssetImage name="IcTripEnd" width={12} height={12} />
+                <TextComponent
+                  content={`${customDate(record.end_time)} ${customDateToTime(record.end_time)}`}
+                  size={13}
+                  styles={styles.gap}
+                />
+              </View>
+              <TextComponent
+                content={figureText(record.destination_name) ?? ''}
                 size={12}
                 color={colors.textColor3}
               />
             </View>
             <View style={styles.figures}>
-              <TextComponent
-                content={`${String(rideDistance(record) ?? 0)} m`}
-                size={14}
-                testID={`${testID}-distance`}
-              />
+              <TextComponent content={`${rideDistance(record)} m`} size={14} testID={`${testID}-distance`} />
               <View style={styles.row}>
                 <AssetImage name="IcCalorieBurnGrey" width={12} height={12} />
                 <TextComponent
-                  content={`${String(record.calories ?? 0)} cal`}
+                  content={`${figureText(record.calories) ?? '0'} cal`}
                   size={12}
                   styles={styles.gap}
                 />
@@ -198,7 +203,7 @@ export function TripDetails({ navigation }: TripDetailsProps) {
   const [tab, setTab] = useState<'Ride' | 'Invoice'>('Ride');
   const scroll = useRef<ScrollView>(null);
   const trip = details.data as RideRecord;
-  const guests = (Array.isArray(trip.child_trips) ? trip.child_trips : []) as RideRecord[];
+  const guests = recordsOf<RideRecord>(trip.child_trips);
   const shown = details.isLoaded || hasTrip(trip);
 
   useBackPress(() => {

@@ -5,6 +5,7 @@
  */
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { recordOf } from '../../config/fieldReaders';
 import { orgConfig } from '../../config/orgConfig';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -21,14 +22,15 @@ import {
   forcedCompletionNote,
   INVOICE_TEXTS,
   invoiceLines,
+  invoiceLists,
   invoiceNumber,
   reasonBox,
   refundLine,
   type InvoiceLine,
   type TripInvoiceRecord,
 } from './invoiceRows';
-import { amountText, hasEntries, tripCurrencySymbol } from './recordFormat';
-import { PaymentRecordRows, RatingReport, type PaymentRecordRow } from './RatingAndPayments';
+import { amountText, tripCurrencySymbol } from './recordFormat';
+import { PaymentRecordRows, RatingReport } from './RatingAndPayments';
 
 export interface TripInvoiceViewProps {
   trip: TripRecord;
@@ -66,13 +68,7 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function TripPassCard({
-  packages,
-  onPassInfo,
-}: {
-  packages: { title?: string }[];
-  onPassInfo: () => void;
-}) {
+export function TripPassCard({ packages, onPassInfo }: { packages: string[]; onPassInfo: () => void }) {
   return (
     <View style={styles.passCard} testID="trip-pass-card">
       <View style={styles.passLeft}>
@@ -86,10 +82,10 @@ export function TripPassCard({
           <TextComponent content={INVOICE_TEXTS.passApplied} size={14} weight={fontWeights.fw700} />
           <AssetImage name="InfoIcon" width={14} height={14} style={styles.gap} />
         </Pressable>
-        {packages.map((entry, index) => (
+        {packages.map((title, index) => (
           <View key={index} style={styles.row}>
             <AssetImage name="PassTick" width={14} height={14} />
-            <TextComponent content={entry.title ?? ''} size={13} styles={styles.gap} />
+            <TextComponent content={title} size={13} styles={styles.gap} />
           </View>
         ))}
       </View>
@@ -109,16 +105,18 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
   const help = useAppSelector((state) => state.coreHelp.data) as { helpline?: string } | undefined;
   const S = tripCurrencySymbol(trip, fleetSymbol);
   const lines = useMemo(() => invoiceLines(trip, S), [trip, S]);
-  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
-  const notes = Array.isArray(trip.notes) ? (trip.notes as string[]) : [];
+  const invoice: TripInvoiceRecord = recordOf(trip.invoice);
+  const {
+    notes,
+    transactionNotes,
+    reportedParts: parts,
+    packages,
+    payments,
+  } = useMemo(() => invoiceLists(trip), [trip]);
   const band = discountBandColour(trip);
   const reason = reasonBox(trip);
   const refund = refundLine(trip, S);
   const forced = forcedCompletionNote(trip);
-  const payments = Array.isArray(trip.payment_records) ? (trip.payment_records as PaymentRecordRow[]) : [];
-  const parts = ((trip.report as { vehicle_parts?: unknown } | undefined)?.vehicle_parts ?? []) as string[];
-  const packages = hasEntries(trip.packages) ? (trip.packages as { title?: string }[]) : [];
-  const transactionNotes = hasEntries(trip.transaction_notes) ? (trip.transaction_notes as string[]) : [];
 
   return (
     <View style={styles.block} testID="trip-invoice">
@@ -220,7 +218,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
         />
       </View>
       {refund ? <Line line={refund} /> : null}
-      {trip.max_billing_adjusted_amount && notes.length > 0 ? (
+      {Boolean(trip.max_billing_adjusted_amount) && notes.length > 0 ? (
         <View style={[styles.reason, styles.adjusted]} testID="invoice-adjustment-note">
           <TextComponent content={notes[0] ?? ''} size={13} numberOfLines={3} />
         </View>
@@ -231,7 +229,7 @@ export function TripInvoiceView({ trip, navigation, onPassInfo }: TripInvoiceVie
         size={14}
         weight={fontWeights.fw700}
       />
-      <PaymentRecordRows records={payments} symbol={S} walletPicture="IcwalletNew" testID="invoice-payment" />
+      <PaymentRecordRows rows={payments} symbol={S} testID="invoice-payment" />
       <RatingReport ratingType={trip.rating_type} parts={parts} navigation={navigation} testID="invoice" />
       {forced ? (
         <TextComponent content={forced} size={12} color={colors.textColor3} testID="invoice-forced" />

@@ -1,11 +1,14 @@
+import { everyValue } from '../../config/testing/wrongValues';
 import { ZERO_INVOICE } from '../ridemap/tripActions';
 import {
   DISCOUNT_BAND_COLOURS,
   discountBandColour,
   forcedCompletionNote,
   invoiceLines,
+  invoiceLists,
   invoiceNumber,
   ratingButtonText,
+  ratingText,
   reasonBox,
   refundLine,
 } from './invoiceRows';
@@ -226,5 +229,109 @@ describe('invoice boxes and bands', () => {
     );
     expect(forcedCompletionNote({ status_forced: true, status_forced_by_system: true })).toBeUndefined();
     expect(forcedCompletionNote({})).toBeUndefined();
+  });
+});
+
+describe('an invoice with fields of the wrong type', () => {
+  const FIELDS = [
+    'reservation_charge',
+    'unlock_charge',
+    'cost',
+    'duration',
+    'enforced_riding_time_in_min',
+    'pricing_data',
+    'discounted_rate_per_minute',
+    'rate_per_minute',
+    'first_unit_fees',
+    'billing_unit_secs',
+    'child_trips',
+    'pause_entries',
+    'pause_rate_per_minute',
+    'pause_cost',
+    'discount',
+    'tax_amount',
+    'invoice',
+    'notes',
+    'transaction_notes',
+    'report',
+    'packages',
+    'payment_records',
+    'rating_type',
+    'applied_promo',
+    'status_forced',
+    'status_forced_reason',
+  ];
+  const listed = everyValue().map(([, value]) => value);
+  const cases = FIELDS.flatMap((field) => [
+    ...everyValue().map(([name, value]) => [`${field} ${name}`, { [field]: value }] as const),
+    [`${field} a list of every value`, { [field]: listed }] as const,
+  ]);
+  const nested = [
+    ...everyValue().flatMap(([name, value]) => [
+      [`a guest ${name}`, { child_trips: [value] }] as const,
+      [`a guest's user ${name}`, { child_trips: [{ user: value }] }] as const,
+      [`a guest's name ${name}`, { child_trips: [{ user: { full_name: value } }] }] as const,
+      [`a guest's cost ${name}`, { child_trips: [{ cost: value, riding_time: value }] }] as const,
+      [`a pause entry ${name}`, { pause_entries: [value, { duration_secs: value }] }] as const,
+      [`a payment ${name}`, { payment_records: [value, { amount: value, card_data: value }] }] as const,
+      [`a package ${name}`, { packages: [value, { title: value }] }] as const,
+      [`the reported parts ${name}`, { report: { vehicle_parts: value } }] as const,
+      [
+        `the invoice's fields ${name}`,
+        { invoice: { id: value, is_refunded: true, refund_reason: value, refund_amount: value } },
+      ] as const,
+    ]),
+  ];
+
+  it.each([...cases, ...nested])('with %s every row is drawn as text', (_case, patch) => {
+    const trip = { ...base, ...patch };
+    const symbol = tripCurrencySymbol(trip, '€');
+    const texts = [
+      symbol,
+      invoiceNumber(trip),
+      ratingText((trip as Record<string, unknown>).rating_type),
+      reasonBox(trip),
+      forcedCompletionNote(trip),
+      discountBandColour(trip),
+      ...invoiceLines(trip, symbol).flatMap((entry) => [entry.label, entry.amount, entry.pill]),
+      ...Object.values(refundLine(trip, symbol) ?? {}),
+      ...Object.values(invoiceLists(trip)).flatMap((entries: unknown[]) =>
+        entries.flatMap((entry) => (typeof entry === 'object' ? Object.values(entry as object) : [entry])),
+      ),
+    ];
+    for (const text of texts) {
+      if (text === undefined) continue;
+      expect(typeof text).toBe('string');
+      expect(text).not.toMatch(/NaN|\[object|undefined/);
+    }
+  });
+
+  it('a guest entry of null is left out: the host and the one real guest keep their lines', () => {
+    const guests = lines({
+      child_trips: [null, { cost: '1.10', riding_time: 60, user: { full_name: 'Ann Lee' } }],
+    });
+    expect(guests.filter((entry) => entry.id.startsWith('guest-')).map((entry) => entry.pill)).toEqual([
+      'Ann',
+    ]);
+    expect(guests.find((entry) => entry.id === 'trip-cost')?.pill).toBe('Host');
+  });
+
+  it('the lists keep their entries of the right type', () => {
+    expect(
+      invoiceLists({
+        notes: ['Voucher credit applied', 7, null],
+        packages: [{ title: 'Unlock free' }, null],
+        payment_records: [
+          null,
+          { card_data: { brand: 'mastercard' }, payment_source_name: 'Card', amount: 2.5 },
+        ],
+      }),
+    ).toEqual({
+      notes: ['Voucher credit applied'],
+      transactionNotes: [],
+      reportedParts: [],
+      packages: ['Unlock free'],
+      payments: [{ picture: 'IcMaster', source: 'Card', amount: '2.5' }],
+    });
   });
 });

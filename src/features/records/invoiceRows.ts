@@ -3,6 +3,15 @@
  * each says. The view draws them in this order; it computes nothing of its own.
  */
 import { isRatingType, RATING_BTN_TXT } from '../../config/tripConstants';
+import {
+  figureText,
+  listOf,
+  numberOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  textsOf,
+} from '../../config/fieldReaders';
 import { strings } from '../../i18n';
 import type { TripRecord } from '../../state/reducers/tripInfo';
 import { amountText, durationText, hasEntries, idTail, isSet, shortNumber } from './recordFormat';
@@ -49,21 +58,66 @@ export interface TripInvoiceRecord {
   [field: string]: unknown;
 }
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** One payment of a trip or a rental as its invoice lists it. */
+export interface InvoicePayment {
+  /** The card's picture, or the wallet's for a payment without a card. */
+  picture: 'IcMaster' | 'IcVisa' | WalletPicture;
+  source: string;
+  amount: string;
+}
+
+type WalletPicture = 'IcwalletNew' | 'IcMyWallet';
+
+/** The payment records of an answer as rows; entries and fields of the wrong type count as missing. */
+export function paymentRows(records: unknown, walletPicture: WalletPicture): InvoicePayment[] {
+  return recordsOf(records).map((record) => {
+    const card = record.card_data;
+    const brand = recordOf(card).brand;
+    return {
+      picture: card ? (brand === 'mastercard' ? 'IcMaster' : 'IcVisa') : walletPicture,
+      source: textOf(record.payment_source_name) ?? '',
+      amount: figureText(record.amount) ?? '',
+    };
+  });
+}
+
+/** The lists the invoice draws besides its priced lines, each entry read by its type. */
+export interface InvoiceLists {
+  notes: string[];
+  transactionNotes: string[];
+  /** The vehicle parts the rider's report named. */
+  reportedParts: string[];
+  /** The titles of the pass's packages. */
+  packages: string[];
+  payments: InvoicePayment[];
+}
+
+export function invoiceLists(trip: TripRecord): InvoiceLists {
+  return {
+    notes: textsOf(trip.notes),
+    transactionNotes: textsOf(trip.transaction_notes),
+    reportedParts: textsOf(recordOf(trip.report).vehicle_parts),
+    packages: recordsOf(trip.packages).map((entry) => textOf(entry.title) ?? ''),
+    payments: paymentRows(trip.payment_records, 'IcwalletNew'),
+  };
+}
+
+/** The text of the rating strip: the rating type and " Rating". */
+export function ratingText(ratingType: unknown): string {
+  return `${textOf(ratingType) ?? ''}${INVOICE_TEXTS.rating}`;
 }
 
 /** "#" and the last 5 characters of the invoice id. */
 export function invoiceNumber(trip: TripRecord): string {
-  return `#${idTail((trip.invoice as TripInvoiceRecord | undefined)?.id, 5)}`;
+  return `#${idTail(recordOf(trip.invoice).id, 5)}`;
 }
 
 /** The sum of the pause entries' seconds. */
 export function pauseSeconds(trip: TripRecord): number {
-  return list<{ duration_secs?: unknown }>(trip.pause_entries).reduce((sum, entry) => {
-    const secs = Number(entry?.duration_secs);
-    return Number.isFinite(secs) ? sum + secs : sum;
-  }, 0);
+  return listOf(trip.pause_entries).reduce<number>(
+    (sum, entry) => sum + (numberOf(recordOf(entry).duration_secs) ?? 0),
+    0,
+  );
 }
 
 /** The band's colour, or none when the band is not shown. */
@@ -84,8 +138,8 @@ export function firstName(name: unknown): string {
 export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
   const S = symbol;
   const lines: InvoiceLine[] = [];
-  const guests = list<GuestTrip>(trip.child_trips);
-  if (isSet(trip.reservation_charge) && Number(trip.reservation_charge) !== 0) {
+  const guests = recordsOf<GuestTrip>(trip.child_trips);
+  if (isSet(trip.reservation_charge) && numberOf(trip.reservation_charge) !== 0) {
     lines.push({
       id: 'reservation',
       label: strings('Trip_Receipt.text_reservation_charge'),
@@ -97,10 +151,12 @@ export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
     label: strings('Trip_Receipt.text_unlock_charge'),
     amount: amountText(S, trip.unlock_charge),
   });
-  const riding = isSet(trip.enforced_riding_time_in_min)
-    ? `${String(trip.enforced_riding_time_in_min)}m`
-    : durationText(trip.duration);
-  const pricing = (trip.pricing_data ?? {}) as { default_fees_per_minute?: unknown };
+  const enforcedMinutes = figureText(trip.enforced_riding_time_in_min);
+  const riding =
+    enforcedMinutes !== undefined && isSet(trip.enforced_riding_time_in_min)
+      ? `${enforcedMinutes}m`
+      : durationText(trip.duration);
+  const pricing = recordOf(trip.pricing_data);
   const rate = isSet(trip.discounted_rate_per_minute)
     ? trip.discounted_rate_per_minute
     : pricing.default_fees_per_minute;
@@ -110,7 +166,7 @@ export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
     pill: guests.length > 0 ? INVOICE_TEXTS.host : undefined,
     amount: amountText(S, trip.cost),
   });
-  if (Number(trip.rate_per_minute) !== Number(trip.first_unit_fees)) {
+  if ((numberOf(trip.rate_per_minute) ?? NaN) !== (numberOf(trip.first_unit_fees) ?? NaN)) {
     lines.push({
       id: 'first-unit',
       label: `First Unit ${amountText(S, trip.first_unit_fees)} /${durationText(trip.billing_unit_secs)} rate applied`,
@@ -126,7 +182,7 @@ export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
     lines.push({
       id: `guest-${index}`,
       label: `${strings('Trip_Receipt.text_trip_cost')} (${durationText(guest.riding_time)} * ${amountText(S, guestRate)})`,
-      pill: firstName(guest.user?.full_name),
+      pill: firstName(recordOf(guest.user).full_name),
       amount: amountText(S, guest.cost),
     });
   });
@@ -149,7 +205,7 @@ export function invoiceLines(trip: TripRecord, symbol: string): InvoiceLine[] {
 
 /** The refund line under the total, when the invoice names a refunded amount. */
 export function refundLine(trip: TripRecord, symbol: string): InvoiceLine | undefined {
-  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
+  const invoice: TripInvoiceRecord = recordOf(trip.invoice);
   if (!isSet(invoice.refund_amount)) return undefined;
   return {
     id: 'refunded',
@@ -161,9 +217,11 @@ export function refundLine(trip: TripRecord, symbol: string): InvoiceLine | unde
 
 /** The box under the paid banner: why payment is still due or why it was refunded. */
 export function reasonBox(trip: TripRecord): string | undefined {
-  const invoice = (trip.invoice ?? {}) as TripInvoiceRecord;
-  if (invoice.is_refunded && isSet(invoice.refund_reason)) return String(invoice.refund_reason);
-  if (invoice.is_due && isSet(invoice.due_reason)) return String(invoice.due_reason);
+  const invoice: TripInvoiceRecord = recordOf(trip.invoice);
+  const refundReason = figureText(invoice.refund_reason);
+  const dueReason = figureText(invoice.due_reason);
+  if (invoice.is_refunded && isSet(invoice.refund_reason) && refundReason) return refundReason;
+  if (invoice.is_due && isSet(invoice.due_reason) && dueReason) return dueReason;
   return undefined;
 }
 
@@ -175,5 +233,5 @@ export function ratingButtonText(ratingType: unknown, reportOpen: boolean): stri
 /** The forced-completion note, for a trip an admin (not the system) completed. */
 export function forcedCompletionNote(trip: TripRecord): string | undefined {
   if (!isSet(trip.status_forced) || isSet(trip.status_forced_by_system)) return undefined;
-  return `${INVOICE_TEXTS.forcedBy}${String(trip.status_forced_reason ?? '')}`;
+  return `${INVOICE_TEXTS.forcedBy}${figureText(trip.status_forced_reason) ?? ''}`;
 }

@@ -2,6 +2,7 @@
  * Formats of the trip records: amounts with the trip's currency symbol, durations that may pass a
  * day, short ids, rental lengths and the rule that says whether a record's field counts as given.
  */
+import { figureText, numberOf, recordOf, textOf } from '../../config/fieldReaders';
 import { getDay, getHourMinute } from '../../widgets/format/durations';
 import { customSubstring } from '../../widgets/utils/text';
 
@@ -23,20 +24,26 @@ export function tripCurrencySymbol(
   trip: { [field: string]: unknown },
   fleetSymbol: string | undefined,
 ): string {
-  const own = (trip.pricing_data as { currency_symbol?: unknown } | null | undefined)?.currency_symbol;
-  if (typeof own === 'string' && own !== '') return own;
+  const own = textOf(recordOf(trip.pricing_data).currency_symbol);
+  if (own) return own;
   return fleetSymbol ?? '';
 }
 
-/** The symbol followed by the value as the record gives it; an absent value shows as nothing. */
+/**
+ * The symbol followed by the value as the record gives it (a text or a number); an absent value,
+ * or one of another type, shows as nothing.
+ */
 export function amountText(symbol: string, value: unknown): string {
-  return `${symbol}${value === undefined || value === null ? '' : String(value)}`;
+  return `${symbol}${figureText(value) ?? ''}`;
 }
 
-/** The value as a number in its shortest form ("5.50" gives "5.5"); a text that is no number stays. */
+/**
+ * The value as a number in its shortest form ("5.50" gives "5.5"); a text that is no number
+ * stays, and a value of another type shows as nothing.
+ */
 export function shortNumber(value: unknown): string {
-  const number = Number(value);
-  return Number.isFinite(number) ? String(number) : String(value ?? '');
+  const number = numberOf(value);
+  return number === undefined ? (textOf(value) ?? '') : String(number);
 }
 
 /**
@@ -44,8 +51,8 @@ export function shortNumber(value: unknown): string {
  * time within the day. Zero or no value gives "0s".
  */
 export function durationText(seconds: unknown): string {
-  const secs = typeof seconds === 'string' ? Number(seconds) : seconds;
-  if (typeof secs !== 'number' || !Number.isFinite(secs) || secs <= 0) return '0s';
+  const secs = numberOf(seconds);
+  if (secs === undefined || secs <= 0) return '0s';
   const days = getDay(secs / 3600);
   const time = secs % 86400 === 0 ? '' : getHourMinute(secs);
   return days && time ? `${days} ${time}` : days || time;
@@ -53,8 +60,8 @@ export function durationText(seconds: unknown): string {
 
 /** A rental's booked length in hours (a fraction allowed): "2h", "1d 2h 30m", "1d". */
 export function rentalLengthText(hours: unknown): string {
-  const number = Number(hours);
-  if (!Number.isFinite(number) || number <= 0) return '0s';
+  const number = numberOf(hours);
+  if (number === undefined || number <= 0) return '0s';
   return durationText(Math.round(number * 3600)).trim();
 }
 

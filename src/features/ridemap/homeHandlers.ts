@@ -4,6 +4,7 @@
  * reservation time-out, the end-of-ride slide and the zone markers.
  */
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
+import { idOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { openRoute } from '../../navigation/openRoute';
 import { telemetry } from '../../platform/telemetry';
@@ -234,7 +235,7 @@ export function createHomeHandlers({
   function onSubmitSlideToComplete(): void {
     session.stopRideWatcher();
     telemetry.addBreadcrumb({
-      message: `Trip end requested for ${String(getState().home.tripDetails.trip_id)}`,
+      message: `Trip end requested for ${String(idOf(getState().home.tripDetails.trip_id))}`,
     });
     void dispatch(tripEndAction(navigation(), () => session.resumeRideWatcher()));
   }

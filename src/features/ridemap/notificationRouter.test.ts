@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { openPopup } from '../../state/actions/core';
 import { getProfile } from '../../state/actions/profile';
 import { getProfile as readProfile } from '../../state/actions/profileRead';
@@ -180,6 +181,60 @@ describe('handleRiderNotification: the account modal', () => {
     await route(store, { n_type: 'rider.account.active', data: { user_status: 'A' } });
     expect(store.getState().home.modals.modalNotificationAccountVisible).toBe(false);
   });
+});
+
+describe('handleRiderNotification: fields of the wrong type', () => {
+  it.each(wrongValuesFor('text'))(
+    'an account notice whose message and status are %s toasts nothing and leaves the status to the profile',
+    async (_case, value) => {
+      const store = createAppStore();
+      profile = { id: 5, user_status: 'H' };
+      await route(store, { n_type: 'rider.account.updated', data: { user_status: value, message: value } });
+      expect(store.getState().core.message).toBe('');
+      expect(store.getState().home.modals.modalNotificationAccountVisible).toBe(true);
+
+      profile = { id: 5, user_status: 'A' };
+      await route(store, {
+        n_type: 'rider.account.active',
+        data: { user_status: 'A', message: 'Active again' },
+      });
+      expect(store.getState().core.message).toBe('Active again');
+      expect(store.getState().home.modals.modalNotificationAccountVisible).toBe(false);
+    },
+  );
+
+  it.each(wrongValuesFor('text'))(
+    'a re-read profile whose status is %s counts as an account not held',
+    async (_case, status) => {
+      const store = createAppStore();
+      profile = { id: 5, user_status: status as string };
+      await route(store, { n_type: 'nid.rejected', data: {} });
+      expect(store.getState().home.modals.modalNotificationAccountVisible).toBe(false);
+    },
+  );
+
+  it.each(wrongValuesFor('text'))(
+    'referral and lock notices with a body or title of %s toast nothing',
+    async (_case, value) => {
+      const store = createAppStore();
+      store.dispatch(homeTripDetailsUpdate({ rentalDetails: { ...initialRental, id: 'R1' } }));
+      await route(store, { n_type: 'user.referral.invitee', body: value as string });
+      expect(store.getState().core.message).toBe('');
+      await route(store, { n_type: 'noti.bike.locked', title: value as string });
+      expect(store.getState().core.message).toBe('');
+    },
+  );
+
+  it.each(wrongValuesFor('text'))(
+    'a voucher notice whose code is %s opens the redeeming without a code',
+    async (_case, code) => {
+      const store = createAppStore();
+      await route(store, { n_type: 'rider.voucher.credit.received', data: { voucher_code: code } });
+      const popup = store.getState().core.popup as { onClick?: () => void };
+      popup.onClick?.();
+      expect(navigation.navigate).toHaveBeenCalledWith('AddVoucherScreen', { voucherCode: undefined });
+    },
+  );
 });
 
 describe('handleRiderNotification: storing and the geo alert', () => {

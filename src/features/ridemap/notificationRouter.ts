@@ -4,6 +4,7 @@
  * it, then acts on the type: the first group of `NOTIFICATION_GROUPS` whose texts the type
  * contains decides what happens.
  */
+import { textOf } from '../../config/fieldReaders';
 import { strings } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/types';
 import { openRoute } from '../../navigation/openRoute';
@@ -66,7 +67,7 @@ function reloadProfile({ dispatch, navigation }: RouteContext): void {
  */
 async function accountReRead(context: RouteContext): Promise<void> {
   const { type, notification, navigation, dispatch, getState } = context;
-  if (type.includes('rider.account')) dispatch(openToast(String(notification.data?.message ?? '')));
+  if (type.includes('rider.account')) dispatch(openToast(textOf(notification.data?.message) ?? ''));
   dispatch(getProfileRequest());
   let profile: Profile;
   try {
@@ -88,9 +89,10 @@ async function accountReRead(context: RouteContext): Promise<void> {
     else dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
   }
   dispatch(getProfileSuccess(profile));
-  // A notification that names no status leaves the account as the profile says it is.
-  const status = notification.data?.user_status ?? profile.user_status;
-  const blocked = HELD_OR_DISABLED.includes(String(status ?? ''));
+  // A notification that names no status (or none that is a text) leaves the account as the
+  // profile says it is.
+  const status = textOf(notification.data?.user_status) ?? textOf(profile.user_status);
+  const blocked = HELD_OR_DISABLED.includes(status ?? '');
   const shown = getState().home.modals.modalNotificationAccountVisible;
   if (blocked && !shown) dispatch(homeModalAction({ modalNotificationAccountVisible: true }));
   else if (!blocked && shown) dispatch(homeModalAction({ modalNotificationAccountVisible: false }));
@@ -138,14 +140,14 @@ export const NOTIFICATION_GROUPS: readonly NotificationGroup[] = [
     contains: ['user.referral.invitee', 'user.referral.inviter'],
     run: (context) => {
       reloadProfile(context);
-      context.dispatch(openToast(String(context.notification.body ?? '')));
+      context.dispatch(openToast(textOf(context.notification.body) ?? ''));
     },
   },
   {
     contains: ['noti.bike.locked', 'noti.bike.unlocked'],
     when: (context) => rentalIdOf(context) !== undefined,
     run: (context) => {
-      context.dispatch(openToast(String(context.notification.title ?? '')));
+      context.dispatch(openToast(textOf(context.notification.title) ?? ''));
       void context.dispatch(getRentalDetails(rentalIdOf(context), context.navigation));
     },
   },
@@ -154,7 +156,7 @@ export const NOTIFICATION_GROUPS: readonly NotificationGroup[] = [
     run: (context) => {
       const { dispatch, navigation, notification } = context;
       reloadProfile(context);
-      const voucherCode = notification.data?.voucher_code;
+      const voucherCode = textOf(notification.data?.voucher_code);
       dispatch(
         openPopup({
           visible: true,

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { getProfileSuccess } from '../../state/actions/profileRecord';
 import { homeModalAction, homeRegionAction } from '../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
@@ -318,6 +319,30 @@ describe('getRentalHistory', () => {
     expect(setRefreshing).toHaveBeenCalledWith(false);
     expect([state().core.message, state().core.loader]).toEqual(['Nope', false]);
   });
+
+  it.each([
+    ...wrongValuesFor('list').map(([name, data]) => [`rentals of ${name}`, { data }] as const),
+    ...wrongValuesFor('record').map(
+      ([name, meta]) => [`paging of ${name}`, { data: [{ id: 'R1' }], meta }] as const,
+    ),
+    ...wrongValuesFor('number').map(
+      ([name, offset]) =>
+        [`an offset of ${name}`, { data: [{ id: 'R1' }], meta: { pagination: { offset } } }] as const,
+    ),
+    ...wrongValuesFor('record').map(([name, body]) => [`a body of ${name}`, body] as const),
+  ])(
+    'an answer with %s lists only its record rentals and pages on from the asked offset',
+    async (_case, body) => {
+      control().addFault({ path: 'rentals/vehicle-rentals', method: 'GET', body, times: 1 });
+      await sandbox.store.dispatch(getRentalHistory(navigation, 0));
+      const { rentalList, rentalListPageIndex } = state().home.tripDetails;
+      expect(
+        rentalList.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)),
+      ).toBe(true);
+      expect(rentalListPageIndex).toBe(10);
+      expect(state().core.loader).toBe(false);
+    },
+  );
 });
 
 describe.each([

@@ -9,6 +9,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/clients';
 import { nestedFormBody, type NestedFormValue } from '../../api/formBody';
+import { numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
@@ -223,7 +224,7 @@ export const getRentalHistory =
     let answer: RentalHistoryAnswer;
     try {
       const response = await apiClient.get<RentalHistoryAnswer>(URLS.URL_GET_RENTAL_HISTORY(offset));
-      answer = response.data ?? {};
+      answer = recordOf(response.data);
     } catch (error) {
       dispatch(closeLoader());
       setRefreshing?.(false);
@@ -231,11 +232,11 @@ export const getRentalHistory =
       return;
     }
     dispatch(closeLoader());
-    const answered = Number(answer.meta?.pagination?.offset);
+    const answered = numberOf(recordOf(recordOf(answer.meta).pagination).offset);
     dispatch(
       homeTripDetailsUpdate({
-        rentalList: [...held, ...(Array.isArray(answer.data) ? answer.data : [])],
-        rentalListPageIndex: (Number.isFinite(answered) ? answered : offset) + RENTAL_PAGE_SIZE,
+        rentalList: [...held, ...recordsOf(answer.data)],
+        rentalListPageIndex: (answered ?? offset) + RENTAL_PAGE_SIZE,
       }),
     );
     setRefreshing?.(false);

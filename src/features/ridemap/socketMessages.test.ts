@@ -1,4 +1,5 @@
 import { english as en } from '../../i18n/testing/english';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { vibration } from '../../platform/vibration';
 import { homeModalAction } from '../../state/home/actions';
 import { ALERT_MESSAGES } from '../../state/home/constants';
@@ -163,4 +164,53 @@ describe('tracking messages', () => {
     expect(app.modals()).toMatchObject({ negativeAlert: false, negativeBalance: 0 });
     app.dispatch(homeModalAction({ negativeAlert: false }));
   });
+});
+
+describe('socket frames with fields of the wrong type', () => {
+  it.each(wrongValuesFor('text'))('a rider frame whose texts are %s carries none of them', (_case, value) => {
+    const frame = message({
+      n_type: value,
+      data: { title: value, message: value, subcategory_display: value, success: value, is_locked: value },
+    });
+    expect(riderNotificationOfFrame(frame)).toMatchObject({
+      title: undefined,
+      body: undefined,
+      subcategory_display: undefined,
+      n_type: undefined,
+      success: typeof value === 'boolean' ? value : undefined,
+      is_locked: typeof value === 'boolean' ? value : undefined,
+    });
+  });
+
+  it.each(wrongValuesFor('text'))(
+    'a zone alert whose title, subtitle and type are %s shows without them; the next alert as always',
+    (_case, value) => {
+      const app = store();
+      app.send({ sound: true, title: value, subtitle: value, alert_type: value });
+      expect(app.modals()).toMatchObject({
+        modalNotificationAlerts: true,
+        geoAlertTitle: '',
+        geoAlertSubTitle: '',
+        geoAlertType: undefined,
+      });
+      app.send({ sound: true, title: 'Slow zone', subtitle: 'Ride slowly', alert_type: 'SLOWZONE_AREA' });
+      expect(app.modals()).toMatchObject({ geoAlertTitle: 'Slow zone', geoAlertSubTitle: 'Ride slowly' });
+    },
+  );
+
+  // A text's integer part is read from its start ("12 km" gives 12), so only the other types are wrong.
+  it.each(wrongValuesFor('number').filter(([, value]) => typeof value !== 'string'))(
+    'a tracking figure of %s is stored as a missing one',
+    (_case, value) => {
+      const app = store();
+      app.send({
+        lock_power_level: value,
+        bike_mileage: value,
+        projected_rider_balance: value,
+        is_low_balance: true,
+      });
+      expect(app.modals().lockPowerLevel).toBeNaN();
+      expect(app.modals().negativeBalance).toBe(0);
+    },
+  );
 });

@@ -3,6 +3,7 @@
  * notifications for the router; the tracking socket's messages carry the ride's live figures
  * (lock battery, mileage), the low-balance warning and the zone alerts.
  */
+import { booleanOf, isRecord, textOf, type FieldRecord } from '../../config/fieldReaders';
 import { strings } from '../../i18n';
 import { vibration } from '../../platform/vibration';
 import { openToast } from '../../state/actions/core';
@@ -16,12 +17,7 @@ export const GEOFENCE_FOLLOW_UP_MS = 5000;
 /** The low-balance warning's vibration. */
 export const LOW_BALANCE_VIBRATION_MS = 4000;
 
-type Dict = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Dict =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseRecord(text: string): Dict | null {
+function parseRecord(text: string): FieldRecord | null {
   try {
     const parsed: unknown = JSON.parse(text);
     return isRecord(parsed) ? parsed : null;
@@ -32,20 +28,20 @@ function parseRecord(text: string): Dict | null {
 
 /**
  * The notification of a rider-socket frame ({"n_type", "data"}); null for a frame that is not
- * JSON or carries no `data` record.
+ * JSON or carries no `data` record. A field of the wrong type is left out, as if it were missing.
  */
 export function riderNotificationOfFrame(text: string): RiderNotification | null {
   const frame = parseRecord(text);
   if (!frame || !isRecord(frame.data)) return null;
   const data = frame.data;
   return {
-    title: data.title as string | undefined,
-    body: data.message as string | undefined,
+    title: textOf(data.title),
+    body: textOf(data.message),
     data,
-    subcategory_display: data.subcategory_display as string | undefined,
-    success: data.success as boolean | undefined,
-    is_locked: data.is_locked as boolean | undefined,
-    n_type: frame.n_type as string | undefined,
+    subcategory_display: textOf(data.subcategory_display),
+    success: booleanOf(data.success),
+    is_locked: booleanOf(data.is_locked),
+    n_type: textOf(frame.n_type),
   };
 }
 
@@ -126,9 +122,9 @@ export const onTrackingMessage =
       dispatch(
         homeModalAction({
           modalNotificationAlerts: true,
-          geoAlertTitle: String(message.title ?? ''),
-          geoAlertSubTitle: String(message.subtitle ?? ''),
-          geoAlertType: message.alert_type as AlertType,
+          geoAlertTitle: textOf(message.title) ?? '',
+          geoAlertSubTitle: textOf(message.subtitle) ?? '',
+          geoAlertType: textOf(message.alert_type) as AlertType,
           geoAlertSound: Boolean(message.sound),
         }),
       );

@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { locationTrackerValue, sendOnOpenSocket, SOCKET_OPEN } from './trackingFrame';
 
 describe('locationTrackerValue', () => {
@@ -16,6 +17,13 @@ describe('locationTrackerValue', () => {
     const frame = locationTrackerValue('1,2', { bike_id: id, trip_id: 'x' });
     expect(frame).toContain(`"bike_id" :${quoted},`);
     expect(JSON.parse(frame)).toEqual({ location: '1,2', bike_id: id ?? '', trip_id: 'x' });
+  });
+});
+
+describe('locationTrackerValue with ids of the wrong type', () => {
+  it.each(wrongValuesFor('id'))('sends an id of %s as an empty text', (_name, id) => {
+    const frame = locationTrackerValue('1,2', { bike_id: id as string, trip_id: id as string });
+    expect(JSON.parse(frame)).toEqual({ location: '1,2', bike_id: '', trip_id: '' });
   });
 });
 

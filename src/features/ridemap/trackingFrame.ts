@@ -2,11 +2,12 @@
  * The text the app sends on the tracking socket during a ride, and sending it on whatever socket
  * the home screen holds at that moment.
  */
+import { idOf } from '../../config/fieldReaders';
 import type { TripDetails } from '../../state/home/homeState';
 
-/** A JSON text of the value; a missing id is sent as an empty text. */
+/** A JSON text of the id; a missing id, or one that is no text or number, is sent as an empty text. */
 function quoted(value: unknown): string {
-  return JSON.stringify(value === undefined || value === null ? '' : String(value));
+  return JSON.stringify(String(idOf(value) ?? ''));
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { pathOfNaN, wrongValuesFor } from '../../config/testing/wrongValues';
 import { getGlobalSettingsSuccess } from '../../state/actions/globalSettings';
 import { notificationReceived } from '../../state/actions/notification';
 import { getProfileSuccess } from '../../state/actions/profileRecord';
@@ -322,4 +323,105 @@ describe('against the sandbox’s trips', () => {
     expect(state().tripInfo.tripDetails.isLoaded).toBe(true);
     expect(state().home.tripDetails.bike_id !== 'live-bike').toBe(merged);
   });
+});
+
+describe('trip answers with fields of the wrong type', () => {
+  const answerOnce = (path: string, body: unknown) =>
+    control().addFault({ path, method: 'GET', body, times: 1 });
+
+  it.each([
+    ...wrongValuesFor('list'),
+    ['a list of wrong entries', wrongValuesFor('record').map(([, v]) => v)],
+  ])(
+    'a trip list whose trips are %s holds no trips, and the next pages and a good answer load as always',
+    async (_case, trips) => {
+      await sandbox.harness.control('/__sandbox/past-trips', { count: 12 });
+      answerOnce('trip', { total_trips: 12, total_distance: 1500, trips });
+      await sandbox.store.dispatch(getTripList(0));
+      expect(state().tripInfo.tripList).toMatchObject({ isLoaded: true, isError: false, data: [] });
+      expect([state().tripInfo.totalTrips, state().tripInfo.totalDistance]).toEqual([12, '1.50']);
+      await sandbox.store.dispatch(getTripList(10));
+      expect(state().tripInfo.tripList.data).toHaveLength(2);
+      await sandbox.store.dispatch(getTripList(0));
+      expect(state().tripInfo.tripList.data).toHaveLength(10);
+      expect(state().core.loader).toBe(false);
+    },
+  );
+
+  it('keeps the record entries of a list that mixes them with others', async () => {
+    answerOnce('trip', { total_trips: 2, trips: [null, { id: 'T1' }, 'T2', { id: 'T3' }] });
+    await sandbox.store.dispatch(getTripList(0));
+    expect(state().tripInfo.tripList.data).toEqual([{ id: 'T1' }, { id: 'T3' }]);
+  });
+
+  it.each([
+    ...wrongValuesFor('record').map(([name, body]) => [`a body of ${name}`, body] as const),
+    ...wrongValuesFor('number').map(
+      ([name, value]) => [`totals of ${name}`, { total_trips: value, total_distance: value }] as const,
+    ),
+  ])('a trip list with %s stores no totals that are not numbers', async (_case, body) => {
+    answerOnce('trip', body);
+    await sandbox.store.dispatch(getTripList(0));
+    expect(state().tripInfo.totalTrips).toBe(0);
+    expect(state().tripInfo.totalDistance).toBe('0.00');
+    expect(state().tripInfo.tripList).toMatchObject({ isLoaded: true, data: [] });
+  });
+
+  it.each([
+    ...wrongValuesFor('text').map(
+      ([name, value]) => [`coordinates of ${name}`, { source: value, destination: value }] as const,
+    ),
+    ['coordinates that are not two numbers', { source: 'P', destination: '23.8' }] as const,
+    ...wrongValuesFor('date').map(
+      ([name, value]) => [`a start time of ${name}`, { start_time: value }] as const,
+    ),
+    ...wrongValuesFor('record').map(([name, value]) => [`a vehicle of ${name}`, { vehicle: value }] as const),
+    ...wrongValuesFor('record').map(
+      ([name, value]) => [`an invoice of ${name}`, { invoice: value }] as const,
+    ),
+    ...wrongValuesFor('record').map(([name, body]) => [`a body of ${name}`, body] as const),
+  ])('trip details with %s open the trip with the loader closed and no NaN stored', async (_case, patch) => {
+    const body =
+      typeof patch === 'object' && patch !== null && !Array.isArray(patch)
+        ? { id: 'T9', status: 'C', ...patch }
+        : patch;
+    answerOnce('trip/T9', body);
+    await sandbox.store.dispatch(getTripDetails('T9', navigation));
+    expect(state().core.loader).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('TripDetails', undefined);
+    const details = state().tripInfo.tripDetails.data;
+    expect(pathOfNaN(details)).toBeUndefined();
+    expect(pathOfNaN(state().home.tripDetails)).toBeUndefined();
+    expect(details.startTrip).toMatchObject({ latitude: 0, longitude: 0 });
+    expect(details.invoice).toMatchObject({ payment_method: 'eWallet' });
+  });
+
+  it('a good trip after a bad one is shown as always', async () => {
+    answerOnce('trip/T9', { id: 'T9', source: 23.8, destination: { toString: 1 } });
+    await sandbox.store.dispatch(getTripDetails('T9', navigation));
+    await sandbox.harness.control('/__sandbox/past-trips', { count: 1 });
+    await sandbox.store.dispatch(getTripList(0));
+    const [listed] = state().tripInfo.tripList.data;
+    await sandbox.store.dispatch(getTripDetails(String(listed.id), navigation));
+    const { startTrip, source } = state().tripInfo.tripDetails.data;
+    const [latitude, longitude] = String(source).split(',').map(Number);
+    expect(startTrip).toMatchObject({ latitude, longitude });
+    expect(latitude).not.toBe(0);
+  });
+
+  it.each(wrongValuesFor('text'))(
+    'a pause status whose message is %s toasts nothing',
+    async (_case, message) => {
+      sandbox.store.dispatch(homeTripDetailsUpdate({ trip_id: 'T9' }));
+      control().addFault({
+        path: 'trip/T9/pause-status',
+        method: 'GET',
+        body: { is_paused: true, message },
+        times: 1,
+      });
+      await sandbox.store.dispatch(getPauseStatus(navigation, false));
+      expect(state().core.message).toBe('');
+      expect(state().home.tripDetails.is_paused).toBe(true);
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { formBody } from '../../api/formBody';
 import type { FetchResult } from '../../api/processResponse';
 import { errorText, responseOf } from '../../api/requestError';
 import { PAUSE, TRIP_DETAILS } from '../../config/actionTypes';
+import { isRecord, recordOf, recordsOf, textOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
@@ -107,7 +108,8 @@ function present(value: unknown): value is PathValue {
 
 /**
  * Loads one page of the trip history: offset 0 replaces the held trips, a later offset appends
- * its trips to them. The caller opens the loader; a failure is silent.
+ * its trips to them. A page whose `trips` is no list brings no trips, and entries that are no
+ * records are left out. The caller opens the loader; a failure is silent.
  */
 export const getTripList =
   (offset = 0): AppThunk<Promise<void>> =>
@@ -119,16 +121,16 @@ export const getTripList =
       const response = await apiClient.get<TripListPage>(
         `${URLS.URL_GET_ALL_TRIP}?offset=${encodeURIComponent(String(offset))}&limit=${TRIP_PAGE_SIZE}`,
       );
-      page = response.data ?? {};
+      page = recordOf(response.data);
     } catch {
       dispatch(closeLoader());
       dispatch({ type: TRIP_DETAILS.GET_TRIP_LIST_FAILED });
       return;
     }
-    const trips = Array.isArray(page.trips) ? page.trips : [];
+    const trips = recordsOf<TripRecord>(page.trips);
     dispatch({
       type: TRIP_DETAILS.GET_TRIP_LIST_SUCCESS,
-      payload: offset === 0 ? page : { ...page, trips: [...held, ...trips] },
+      payload: { ...page, trips: offset === 0 ? trips : [...held, ...trips] },
     });
     dispatch(closeLoader());
   };
@@ -158,13 +160,13 @@ export const getTripDetails =
     let trip: TripRecord;
     try {
       const response = await apiClient.get<TripRecord>(URLS.URL_GET_SINGLE_TRIP_DETAILS(tripId));
-      trip = response.data ?? {};
+      trip = recordOf(response.data);
     } catch (error) {
       handleRequestError(error, dispatch, navigation);
       dispatch({ type: TRIP_DETAILS.GET_TRIP_DETAILS_FAILED });
       return;
     }
-    if (!trip.invoice)
+    if (!isRecord(trip.invoice))
       trip = { ...trip, invoice: { ...ZERO_INVOICE, currency: { ...ZERO_INVOICE.currency } } };
     const state = getState();
     if (mayMergeIntoHome(state, trip)) {
@@ -257,7 +259,7 @@ export const addGuestDetailsAction =
     let trip: TripRecord;
     try {
       const response = await apiClient.get<TripRecord>(URLS.URL_GET_SINGLE_TRIP_DETAILS(guestTripId));
-      trip = response.data ?? {};
+      trip = recordOf(response.data);
     } catch (error) {
       dispatch(closeLoader());
       handleRequestError(error, dispatch);
@@ -293,7 +295,7 @@ export const getPauseStatus =
       const response = await apiClient.get<PauseStatus>(
         URLS.URL_GET_PAUSE_STATUS(tripId ?? '', wasPaused ? 'unpause' : 'pause'),
       );
-      status = response.data ?? {};
+      status = recordOf(response.data);
     } catch (error) {
       handleRequestError(error, dispatch, navigation);
       dispatch(getTripStatusByIdFailed(failureOf(error)));
@@ -302,7 +304,8 @@ export const getPauseStatus =
     }
     dispatch(closeLoader());
     dispatch(togglePauseLoading(false));
-    if (status.message) dispatch(openToast(status.message));
+    const message = textOf(status.message);
+    if (message) dispatch(openToast(message));
     dispatch(homeTripDetailsUpdate({ is_paused: status.is_paused === true }));
     if (status.is_paused === true) dispatch(homeModalAction(CLOSE_LOCK_PANEL_CLOSED));
     dispatch(getTripStatusByIdSuccess(status));
@@ -368,7 +371,7 @@ export const pauseTrip =
     let answer: PauseToggleAnswer;
     try {
       const response = await apiClient.post<PauseToggleAnswer>(path);
-      answer = response.data ?? {};
+      answer = recordOf(response.data);
     } catch (error) {
       telemetry.addBreadcrumb({ message: 'Pause request failed', level: 'error' });
       const data = responseOf(error)?.data;

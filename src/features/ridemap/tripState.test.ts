@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
+import { pathOfNaN, wrongValuesFor } from '../../config/testing/wrongValues';
 import { createInitialModals, type HomeModals } from '../../state/home/homeState';
+import type { TripRecord } from '../../state/reducers/tripInfo';
 import {
   CheckGpsStatus,
   currentLocationStyle,
@@ -157,5 +159,117 @@ describe('CheckGpsStatus', () => {
     ['unknown', false],
   ])('%s needs attention: %p', (status, attention) => {
     expect(CheckGpsStatus(status)).toBe(attention);
+  });
+});
+
+describe('trip records with fields of the wrong type', () => {
+  const good = {
+    id: 71,
+    source: '51.5,31.3',
+    destination: '51.6,31.4',
+    start_time: new Date(Date.now() - 65_000).toISOString(),
+    vehicle: { id: 'v9', qr_code: 'QR9' },
+    bike_id: 'b1',
+    remaining_reservation_time: { mins: 8, secs: 12 },
+  };
+  const shapers = [
+    ['a running trip', (record: TripRecord) => processOnTripData(record)],
+    ['a reservation', (record: TripRecord) => processOnReserveData(record)],
+    ['a finished trip', (record: TripRecord) => processOnFeedbackData(record)],
+  ] as const;
+
+  describe.each(shapers)('%s', (_name, shape) => {
+    it.each(wrongValuesFor('text'))(
+      'with a source of %s: the start is 0,0 and nothing is NaN',
+      (_n, source) => {
+        const patch = shape({ ...good, source } as TripRecord);
+        expect(pathOfNaN(patch)).toBeUndefined();
+        if (patch.tripStart) expect(patch.tripStart).toMatchObject({ latitude: 0, longitude: 0 });
+        const marker = patch.selectedMarker;
+        if (marker) expect(marker.coordinates).toBe('0,0');
+      },
+    );
+
+    it.each([
+      ...wrongValuesFor('record').map(([name, value]) => [`vehicle ${name}`, { vehicle: value }] as const),
+      ...wrongValuesFor('record').map(
+        ([name, value]) => [`remaining time ${name}`, { remaining_reservation_time: value }] as const,
+      ),
+      ...wrongValuesFor('id').map(
+        ([name, value]) => [`vehicle id ${name}`, { vehicle: { id: value } }] as const,
+      ),
+      ...wrongValuesFor('date').map(
+        ([name, value]) => [`start time ${name}`, { start_time: value }] as const,
+      ),
+      ...wrongValuesFor('number').map(
+        ([name, value]) =>
+          [`remaining seconds ${name}`, { remaining_reservation_time: { secs: value } }] as const,
+      ),
+    ])('with %s: shaped without a throw or a NaN', (_n, patch) => {
+      const shaped = shape({ ...good, ...patch });
+      expect(pathOfNaN(shaped)).toBeUndefined();
+    });
+  });
+
+  it('reads a vehicle id, code and figures of the wrong type as missing', () => {
+    const hostile = JSON.parse('{"toString":1}');
+    const marker = processOnTripData({
+      ...good,
+      vehicle: { id: hostile, qr_code: 7 },
+      category: hostile,
+      battery_charge: 'full',
+      rate_per_minute: hostile,
+    }).selectedMarker;
+    expect(marker).toMatchObject({
+      id: undefined,
+      qr_code: undefined,
+      category: undefined,
+      battery_charge: undefined,
+    });
+    expect(marker?.rate_per_minute).toBeUndefined();
+  });
+
+  it.each(wrongValuesFor('text'))(
+    'a finished trip whose destination is %s ends at its start',
+    (_n, destination) => {
+      expect(processOnFeedbackData({ ...good, destination } as TripRecord).tripEnd).toMatchObject({
+        latitude: 51.5,
+        longitude: 31.3,
+      });
+    },
+  );
+
+  it.each([
+    ['one number', '23.8'],
+    ['a letter', 'P'],
+    ['a garbage half', '23.8,east'],
+  ])('a coordinate text of %s gives the 0,0 marker', (_n, text) => {
+    expect(processCoords(text)).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+});
+
+describe('trip ids of the wrong type', () => {
+  it.each(wrongValuesFor('id').filter(([, value]) => value !== null && value !== ''))(
+    'a record whose ids are %s leaves them out, so the ids held stay',
+    (_case, id) => {
+      const record = { id, trip_id: id, bike_id: id, source: '1,2' } as TripRecord;
+      for (const patch of [
+        processOnTripData(record),
+        processOnReserveData(record),
+        processOnFeedbackData(record),
+      ]) {
+        expect(patch).not.toHaveProperty('trip_id');
+        expect(patch).not.toHaveProperty('bike_id');
+        expect(patch).not.toHaveProperty('id');
+      }
+    },
+  );
+
+  it('keeps ids that are texts, numbers or null', () => {
+    expect(processOnTripData({ id: 7, trip_id: 'T7', bike_id: null })).toMatchObject({
+      id: 7,
+      trip_id: 'T7',
+      bike_id: null,
+    });
   });
 });

@@ -4,6 +4,7 @@
  * button's place, the location-status check.
  */
 import { Platform } from 'react-native';
+import { coordinatesOf, figureOf, idOf, numberOf, recordOf, textOf } from '../../config/fieldReaders';
 import { latDelta, longDelta, HOME_STATE } from '../../state/home/constants';
 import type { HomeModals, MapRegion, TripDetails, TripMarker } from '../../state/home/homeState';
 import type { NearbyVehicle } from '../../state/reducers/nearByVehicle';
@@ -17,20 +18,44 @@ export const TRIP_START_TITLE = 'Trip Start';
 export const TRIP_END_TITLE = 'Trip End';
 
 /**
- * The marker of a coordinate text ("latitude,longitude"); a missing text is the point 0,0.
+ * The marker of a coordinate text ("latitude,longitude"); a missing text, or one that is not two
+ * numbers, is the point 0,0.
  */
-export function processCoords(
-  text?: string | null,
-  title: string = TRIP_START_TITLE,
-  key: number = 1,
-): TripMarker {
-  const [latitude, longitude] = (text ?? '0,0').split(',');
-  return { latitude: parseFloat(latitude), longitude: parseFloat(longitude), title, key };
+export function processCoords(text?: unknown, title: string = TRIP_START_TITLE, key: number = 1): TripMarker {
+  const [latitude, longitude] = coordinatesOf(text) ?? [0, 0];
+  return { latitude, longitude, title, key };
 }
 
-/** A coordinate text, "0,0" where the record has none. */
+/** A coordinate text, "0,0" where the record has none that reads as two numbers. */
 function coordsOrOrigin(text: unknown): string {
-  return typeof text === 'string' && text !== '' ? text : '0,0';
+  return coordinatesOf(text) ? (text as string) : '0,0';
+}
+
+/** The figures of a vehicle record that the panels show, each read by its type. */
+function vehicleFigures(record: TripRecord) {
+  return {
+    rate_per_minute: figureOf(record.rate_per_minute),
+    qr_code: textOf(record.qr_code),
+    category: textOf(record.category),
+    battery_charge: numberOf(record.battery_charge),
+  };
+}
+
+/** The ids a trip record names itself and the vehicle by; the ride's requests carry them. */
+const TRIP_ID_FIELDS = ['id', 'trip_id', 'bike_id'] as const;
+
+/**
+ * The record's own fields, as they are spread over the ride's working record: an id that is
+ * neither a text, a number nor null is left out, as if the record had none, so the id held
+ * before stays.
+ */
+function ownFields(record: TripRecord): TripRecord {
+  const own = { ...record };
+  for (const field of TRIP_ID_FIELDS) {
+    const value = own[field];
+    if (value !== undefined && value !== null && figureOf(value) === undefined) delete own[field];
+  }
+  return own;
 }
 
 /**
@@ -53,63 +78,60 @@ type TripPatch = Partial<TripDetails>;
 
 /** The `tripDetails` patch of a running trip; `vehicle` is the ridden vehicle when known. */
 export function processOnTripData(record: TripRecord, vehicle?: NearbyVehicle | null): TripPatch {
-  const ridden = record.vehicle as { id?: string | number; qr_code?: string } | undefined;
+  const ridden = recordOf(record.vehicle);
   const selectedMarker: NearbyVehicle = vehicle ?? {
-    id: ridden?.id,
+    ...vehicleFigures(record),
+    id: idOf(ridden.id),
     coordinates: coordsOrOrigin(record.source),
-    location_name: record.current_loc_name,
-    distance: record.distance ?? 0,
+    location_name: textOf(record.current_loc_name),
+    distance: figureOf(record.distance) ?? 0,
     reach_time: '0 min',
-    rate_per_minute: record.rate_per_minute as NearbyVehicle['rate_per_minute'],
-    vehicle_unlock_fees: record.unlock_charge as NearbyVehicle['vehicle_unlock_fees'],
-    qr_code: ridden?.qr_code,
-    category: record.category as string | undefined,
-    vehicle_reservation_fees: record.reservation_charge as NearbyVehicle['vehicle_reservation_fees'],
-    battery_charge: record.battery_charge as number | undefined,
+    vehicle_unlock_fees: figureOf(record.unlock_charge),
+    qr_code: textOf(ridden.qr_code),
+    vehicle_reservation_fees: figureOf(record.reservation_charge),
   };
-  const trip = { ...derivedTripFields(record), ...record };
+  const trip = { ...derivedTripFields(record), ...ownFields(record) };
   return {
-    tripDuration: processTripDuration(record.start_time as string),
+    tripDuration: processTripDuration(record.start_time),
     selectedMarker,
     ...trip,
-    tripStart: processCoords(trip.source_coord as string | null | undefined),
+    tripStart: processCoords(trip.source_coord),
   };
 }
 
 /** The `tripDetails` patch of a reservation; the reserved view makes the start marker itself. */
 export function processOnReserveData(record: TripRecord): TripPatch {
-  const remaining = (record.remaining_reservation_time ?? {}) as { secs?: number; mins?: number };
-  const vehicle = (record.vehicle ?? {}) as Record<string, unknown>;
+  const remaining = recordOf(record.remaining_reservation_time);
   return {
-    reserveDuration: { seconds: remaining.secs as number, minutes: remaining.mins as number },
+    reserveDuration: {
+      seconds: numberOf(remaining.secs) as number,
+      minutes: numberOf(remaining.mins) as number,
+    },
     selectedMarker: {
-      id: record.bike_id as NearbyVehicle['id'],
+      ...vehicleFigures(record),
+      id: idOf(record.bike_id),
       coordinates: coordsOrOrigin(record.source),
       location_name: '',
-      distance: record.distance,
+      distance: figureOf(record.distance),
       reach_time: '0 min',
-      rate_per_minute: record.rate_per_minute as NearbyVehicle['rate_per_minute'],
-      qr_code: record.qr_code as string | undefined,
-      category: record.category as string | undefined,
-      battery_charge: record.battery_charge as number | undefined,
-      ...vehicle,
+      ...recordOf(record.vehicle),
     },
     ...derivedTripFields(record),
     end_time: '',
     duration: '',
-    ...record,
+    ...ownFields(record),
   };
 }
 
 /** The `tripDetails` patch of a finished trip; without a destination the end marker sits on the start. */
 export function processOnFeedbackData(record: TripRecord): TripPatch {
-  const trip = { ...derivedTripFields(record), ...record };
-  const source = trip.source_coord as string | null | undefined;
-  const destination = trip.destination_coord as string | null | undefined;
+  const trip = { ...derivedTripFields(record), ...ownFields(record) };
+  const source = trip.source_coord;
+  const destination = trip.destination_coord;
   return {
     ...trip,
     tripStart: processCoords(source),
-    tripEnd: processCoords(destination ? destination : source, TRIP_END_TITLE, 2),
+    tripEnd: processCoords(coordinatesOf(destination) ? destination : source, TRIP_END_TITLE, 2),
   };
 }
 

@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { location, LocationError, LOCATION_ERROR, type Position } from '../../platform/location';
 import { goToAppSettings } from '../../state/actions/permissions';
 import { homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
@@ -120,6 +121,23 @@ describe('tripStartWatcher', () => {
     expect(open.send).not.toHaveBeenCalled();
     expect(store.getState().home.region).toEqual(START);
   });
+});
+
+describe('the ride’s tracking frame with trip ids of the wrong type', () => {
+  it.each(wrongValuesFor('id'))(
+    'a trip and vehicle id of %s are sent empty, at every tick',
+    async (_case, id) => {
+      const store = rideStore();
+      store.dispatch(homeTripDetailsUpdate({ bike_id: id as string, trip_id: id as string }));
+      const open = socket(SOCKET_OPEN);
+      const handle = store.dispatch(tripStartWatcher({ current: open }));
+      await tick();
+      await tick();
+      expect(open.send).toHaveBeenCalledTimes(2);
+      expect(open.send).toHaveBeenLastCalledWith('{"location": "51.6,31.4", "bike_id" :"","trip_id" :"" }');
+      stopWatcher(handle);
+    },
+  );
 });
 
 describe('reservationWatcher', () => {

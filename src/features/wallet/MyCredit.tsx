@@ -362,7 +362,7 @@ export function MyCredit({ navigation, route, rootNavigation }: MyCreditProps) {
               testID: 'wallet-promo',
               picture: 'IcPromotionPurple',
               title: String(promo.code ?? ''),
-              line: `${strings('MyWalletScreen.valid')}: ${customDate(String(promo.end_date ?? ''))}`,
+              line: `${strings('MyWalletScreen.valid')}: ${customDate(promo.end_date)}`,
               right: percentage ? `${percentage}%` : `${String(promo.flat_discount_amount ?? '')} ${symbol}`,
               onPress: () => {
                 LogAnalyticsEvent('promo_details');
@@ -389,7 +389,7 @@ export function MyCredit({ navigation, route, rootNavigation }: MyCreditProps) {
               testID: 'wallet-voucher',
               picture: 'VexaPass',
               title: voucherCode,
-              line: `${strings('MyWalletScreen.valid')}:${customDate(String(voucher?.expires_at ?? ''))}`,
+              line: `${strings('MyWalletScreen.valid')}:${customDate(voucher?.expires_at)}`,
               right: voucherAmount(voucher?.balance, symbol),
               onPress: () => {
                 LogAnalyticsEvent('voucher_details');

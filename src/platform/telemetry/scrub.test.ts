@@ -1,4 +1,4 @@
-import { FILTERED, scrub } from './scrub';
+import { FILTERED, scanEmails, scrub, scrubText } from './scrub';
 
 class PendingRequest {
   _headers = { authorization: 'Token 0123456789abcdef' };
@@ -118,5 +118,74 @@ describe('scrub', () => {
     const given = { email: 'rider@mail.example', nested: { token: 't' } };
     scrub(given);
     expect(given).toEqual({ email: 'rider@mail.example', nested: { token: 't' } });
+  });
+});
+
+describe('e-mail addresses', () => {
+  // The one-line pattern the scan replaces; it finds the same addresses, in quadratic time.
+  const PATTERN = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+  const byPattern = (text: string) => text.replace(PATTERN, '[email]');
+
+  it.each([
+    ['an address in a sentence', 'Mail rider.one+x@mail.example now', 'Mail [email] now'],
+    ['two addresses', 'a@b.co,c_d%e@f-g.h.org', '[email],[email]'],
+    ['capitals and digits', 'USER9@MAIL2.EXAMPLE.COM.', '[email].'],
+    ['a last label with digits after its letters', 'x@mail.example2', '[email]2'],
+    ['a last label that cannot end it', 'x@mail.example.c1', '[email].c1'],
+    ['an address right after another', 'a@b.com-x@c.com', '[email][email]'],
+    ['an empty label', 'a@b..com', 'a@b..com'],
+    ['no dot in the domain', 'root@localhost', 'root@localhost'],
+    ['a one-letter ending', 'a@b.c', 'a@b.c'],
+    ['no local part', '@mail.example', '@mail.example'],
+    ['letters outside ASCII', 'é@mail.example a@mail.exämple', 'é@mail.example [email]ämple'],
+    ['no address at all', 'status 400, code invalid_phone', 'status 400, code invalid_phone'],
+  ])('%s', (_case, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+    expect(byPattern(text)).toBe(expected);
+  });
+
+  it('finds what the pattern finds in addresses with a few characters changed', () => {
+    const addresses = ['rider.one+x@mail.example', 'a@b.co', 'x@mail.example2', 'u_1%@a-b.c1.de'];
+    const characters = 'aZ9-._%+@ é';
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      // The high bits: the low ones of this generator repeat with a short period.
+      return Math.floor(seed / 65536) % below;
+    };
+    let found = 0;
+    for (let round = 0; round < 3000; round += 1) {
+      let text = addresses[next(addresses.length)] + addresses[next(addresses.length)];
+      for (let edit = next(4); edit > 0; edit -= 1) {
+        const at = next(text.length + 1);
+        const character = characters[next(characters.length)];
+        const kind = next(3);
+        text = text.slice(0, at) + (kind === 2 ? '' : character) + text.slice(kind === 0 ? at : at + 1);
+      }
+      const scrubbed = scrubText(text);
+      expect(scrubbed).toBe(byPattern(text));
+      if (scrubbed.includes('[email]')) found += 1;
+    }
+    // Both finding and missing addresses were tried.
+    expect(found).toBeGreaterThan(1000);
+    expect(found).toBeLessThan(3000);
+  });
+
+  it.each([
+    ['a long run of letters', 'a'.repeat(100_000)],
+    ['labels that never end an address', 'a@' + 'b1.'.repeat(33_000)],
+    ['a run of at-signs', 'a@'.repeat(50_000)],
+    ['dots without labels', 'x@y' + '.'.repeat(100_000)],
+    ['addresses back to back', 'a@b.cc_'.repeat(14_000)],
+  ])('reads %s of 100 kB in a number of steps linear in its length', (_case, text) => {
+    const { spans, steps } = scanEmails(text);
+    expect(steps).toBeLessThanOrEqual(3 * text.length + 1);
+    const addresses = (text.match(/@b\.cc_/g) ?? []).length;
+    expect(spans).toHaveLength(addresses);
+  });
+
+  it('keeps the rest of a large adversarial error text', () => {
+    const text = `Request failed: ${'a.b-'.repeat(25_000)}@ rider@mail.example`;
+    expect(scrubText(text)).toBe(`Request failed: ${'a.b-'.repeat(25_000)}@ [email]`);
   });
 });

@@ -4,6 +4,7 @@ import {
   getNotificationListSuccess,
   notificationReceived,
 } from '../actions/notification';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { deepFreeze } from '../testing/freeze';
 import { createNotificationInitialState, notificationReducer, type NotificationState } from './notification';
 
@@ -91,5 +92,36 @@ describe('last rider notification', () => {
     const first = run(notificationReceived({ n_type: 'bike.locked.for.pause' }));
     const again = notificationReducer(first, notificationReceived({ n_type: 'bike.locked.for.pause' }));
     expect([createNotificationInitialState().sequence, first.sequence, again.sequence]).toEqual([0, 1, 2]);
+  });
+});
+
+describe('an inbox answer with fields of the wrong type', () => {
+  const answered = (answer: unknown, page = 1) =>
+    run(getNotificationListRequest(), getNotificationListSuccess(answer as never, page));
+
+  it.each(wrongValuesFor('record'))('an answer of %s holds no notices', (_case, answer) => {
+    expect(answered(answer).notificationList).toMatchObject({ isLoaded: true, data: { results: [] } });
+  });
+
+  it.each(wrongValuesFor('list'))(
+    'results of %s hold no notices, and a later page loads as always',
+    (_case, results) => {
+      const state = run(
+        getNotificationListRequest(),
+        getNotificationListSuccess({ next: 2, results } as never, 1),
+        ...load(2, [11, 12]),
+      );
+      expect(idsOf(state)).toEqual([11, 12]);
+    },
+  );
+
+  it('keeps only the record entries of the results', () => {
+    const mixed = { results: [null, { id: 1 }, 7, 'x', [], { id: 2 }] };
+    expect(idsOf(answered(mixed))).toEqual([1, 2]);
+    expect(
+      idsOf(
+        run(...load(1, [5]), getNotificationListRequest(), getNotificationListSuccess(mixed as never, 2)),
+      ),
+    ).toEqual([5, 1, 2]);
   });
 });

@@ -12,6 +12,7 @@ import {
   type EmptyRecord,
   type RequestState,
 } from '../requestState';
+import { recordOf, recordsOf } from '../../config/fieldReaders';
 import { payloadOf } from '../storeAction';
 
 /**
@@ -66,7 +67,7 @@ export function createNotificationInitialState(): NotificationState {
 }
 
 function resultsOf(data: NotificationPage | never[]): InboxNotification[] {
-  return !Array.isArray(data) && Array.isArray(data.results) ? data.results : [];
+  return recordsOf<InboxNotification>(recordOf(data).results);
 }
 
 /**
@@ -104,7 +105,9 @@ export function notificationReducer(
       return { ...state, notificationList: getFailedState(list.data) };
     case GET_NOTIFICATION_LIST.GET_NOTIFICATION_LIST_SUCCESS: {
       const meta = action.meta as Partial<NotificationPageMeta> | undefined;
-      const answer = payloadOf<NotificationPage | undefined>(action) ?? {};
+      // Only records are notices: an answer whose results are no list holds none.
+      const page: NotificationPage = recordOf(payloadOf<unknown>(action));
+      const answer = { ...page, results: resultsOf(page) };
       return { ...state, notificationList: getSuccessState(withPage(list.data, answer, meta?.page ?? 1)) };
     }
     default:

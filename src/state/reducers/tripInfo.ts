@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { PAUSE, TRIP_DETAILS } from '../../config/actionTypes';
 import { initialLatitude, initialLongitude } from '../../config/tripConstants';
+import { numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
 import { performTripDetails, type TripMapPoint } from '../../widgets/format/tripMap';
 import {
   getFailedState,
@@ -76,9 +77,9 @@ export function createTripInfoInitialState(): TripInfoState {
   };
 }
 
-/** Metres as kilometres with two decimals: 750 gives "0.75". */
-export function kilometresText(metres: number | string | undefined): string {
-  return (Number(metres ?? 0) / 1000).toFixed(2);
+/** Metres as kilometres with two decimals: 750 gives "0.75"; anything that is no number gives "0.00". */
+export function kilometresText(metres: unknown): string {
+  return ((numberOf(metres) ?? 0) / 1000).toFixed(2);
 }
 
 export function tripInfoReducer(
@@ -89,13 +90,14 @@ export function tripInfoReducer(
     case TRIP_DETAILS.GET_TRIP_LIST_REQUEST:
       return { ...state, tripList: getLoadingState(state.tripList.data) };
     case TRIP_DETAILS.GET_TRIP_LIST_SUCCESS: {
-      // A later page arrives with the earlier trips already in front: it is stored as given.
-      const page = payloadOf<TripListPage>(action);
+      // A later page arrives with the earlier trips already in front. Fields of the wrong type
+      // count as missing: no list of trips is no trips, and only records are trips.
+      const page: TripListPage = recordOf(payloadOf<unknown>(action));
       return {
         ...state,
-        totalTrips: page.total_trips ?? 0,
+        totalTrips: numberOf(page.total_trips) ?? 0,
         totalDistance: kilometresText(page.total_distance),
-        tripList: getSuccessState(page.trips ?? []),
+        tripList: getSuccessState(recordsOf<TripRecord>(page.trips)),
       };
     }
     case TRIP_DETAILS.GET_TRIP_LIST_FAILED:
@@ -103,7 +105,10 @@ export function tripInfoReducer(
     case TRIP_DETAILS.GET_TRIP_DETAILS_REQUEST:
       return { ...state, tripDetails: getLoadingState(state.tripDetails.data) };
     case TRIP_DETAILS.GET_TRIP_DETAILS_SUCCESS:
-      return { ...state, tripDetails: getSuccessState(performTripDetails(payloadOf<TripRecord>(action))) };
+      return {
+        ...state,
+        tripDetails: getSuccessState(performTripDetails<TripRecord>(recordOf(payloadOf<unknown>(action)))),
+      };
     case TRIP_DETAILS.GET_TRIP_DETAILS_FAILED:
       return { ...state, tripDetails: getFailedState(state.tripDetails.data) };
     case TRIP_DETAILS.GET_TRIP_DETAILS_RESET:

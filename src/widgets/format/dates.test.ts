@@ -1,6 +1,7 @@
 // These tests run in Asia/Kolkata (UTC+05:30): between 18:30 and 24:00 UTC the local date is
 // already the next day, which shows any mix-up of UTC and local time.
 import { customDate, customDateTime, customDateToTime } from './dates';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 
 it('runs in the fixed test zone, UTC+05:30', () => {
   expect(new Date('2024-03-05T00:00:00Z').getTimezoneOffset()).toBe(-330);
@@ -57,5 +58,13 @@ describe('a date and a time shown together', () => {
     expect(text.startsWith('1 January 2025 ')).toBe(true);
     expect(text.slice('1 January 2025 '.length)).toBe(new Date(instant).toLocaleTimeString());
     expect(text).toMatch(/12:07:00/);
+  });
+});
+
+describe('a date of the wrong type', () => {
+  it.each(wrongValuesFor('date'))('%s is written as a missing date', (_case, value) => {
+    expect(customDate(value)).toBe(customDate(undefined));
+    expect(customDateTime(value)).toBe(customDateTime(undefined));
+    expect(customDateToTime(value)).toBe(customDateToTime(undefined));
   });
 });

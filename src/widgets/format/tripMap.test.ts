@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { MapHandle } from '../utils/mapRegion';
 import { differ, mapFitToCoordinates, performTripDetails, type TripMapPoint } from './tripMap';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 
 describe('performTripDetails', () => {
   it('adds the start and end markers and keeps the rest of the record', () => {
@@ -63,5 +64,19 @@ describe('mapFitToCoordinates', () => {
     expect(map.animateToRegion.mock.invocationCallOrder[0]).toBeLessThan(
       map.fitToCoordinates.mock.invocationCallOrder[0],
     );
+  });
+});
+
+describe('performTripDetails with coordinates of the wrong type', () => {
+  it.each(wrongValuesFor('text'))('a source and destination of %s give 0,0 markers', (_case, value) => {
+    const { startTrip, endTrip } = performTripDetails({ source: value, destination: value });
+    expect([startTrip.latitude, startTrip.longitude, endTrip.latitude]).toEqual([0, 0, 0]);
+    expect(endTrip.longitude).toBeCloseTo(0.0005, 8);
+  });
+
+  it('a text that is not two numbers gives the 0,0 marker, not NaN', () => {
+    const { startTrip, endTrip } = performTripDetails({ source: 'P', destination: '12.93,77.61' });
+    expect(startTrip).toMatchObject({ latitude: 0, longitude: 0 });
+    expect(endTrip).toMatchObject({ latitude: 12.93, longitude: 77.61 });
   });
 });

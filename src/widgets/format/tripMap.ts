@@ -1,5 +1,6 @@
 /** Framing a finished trip on the map. */
 import { Platform } from 'react-native';
+import { coordinatesOf } from '../../config/fieldReaders';
 import { funAnimateToRegion, type MapHandle } from '../utils/mapRegion';
 
 /** A trip's start or end marker. */
@@ -12,8 +13,8 @@ export interface TripMapPoint {
 
 /** The coordinate texts of a trip record ("latitude,longitude"). */
 export interface TripCoordinates {
-  source?: string | null;
-  destination?: string | null;
+  source?: unknown;
+  destination?: unknown;
 }
 
 /** True when the two numbers lie within 0.01 of each other. */
@@ -21,9 +22,9 @@ export function differ(a: number, b: number): boolean {
   return Math.abs(a - b) < 0.01;
 }
 
-function readPoint(text: string | null | undefined): [number, number] {
-  const [latitude, longitude] = (text || '0,0').split(',');
-  return [parseFloat(latitude), parseFloat(longitude)];
+/** A coordinate text's two numbers; 0,0 for a missing text or one that is not two numbers. */
+function readPoint(text: unknown): [number, number] {
+  return coordinatesOf(text) ?? [0, 0];
 }
 
 /**

@@ -12,8 +12,8 @@ const BACKGROUNDS: Readonly<Record<string, VehicleBackgroundKey>> = {
 };
 
 /** Picture-table key of the category's background; scooters ("P", "PP") and unknown codes get the scooter. */
-export function vehicleCategoryBgImage(code: string | null | undefined): VehicleBackgroundKey {
-  return (
-    (code && Object.prototype.hasOwnProperty.call(BACKGROUNDS, code) && BACKGROUNDS[code]) || 'IcBgScooter'
-  );
+export function vehicleCategoryBgImage(code: unknown): VehicleBackgroundKey {
+  if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(BACKGROUNDS, code))
+    return 'IcBgScooter';
+  return BACKGROUNDS[code];
 }

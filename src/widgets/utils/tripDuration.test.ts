@@ -1,4 +1,5 @@
 import { processTripDuration } from './tripDuration';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
 
 const START = '2024-03-10T23:50:00+05:30';
 const at = (ms: number) => new Date(new Date(START).getTime() + ms);
@@ -47,5 +48,13 @@ describe('processTripDuration', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('processTripDuration with a start or end of the wrong type', () => {
+  it.each(wrongValuesFor('date'))('%s counts as absent', (_case, value) => {
+    const parts = processTripDuration(value, value);
+    expect(parts).toEqual({ seconds: 1, minutes: 0, hours: 0, days: 0 });
+    expect(processTripDuration(START, value).days).toBeGreaterThan(0);
   });
 });

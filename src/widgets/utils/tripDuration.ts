@@ -1,5 +1,5 @@
 /** Elapsed time of a trip split into days, hours, minutes and seconds. */
-import dayjs, { type DateInput } from '../format/dayjs';
+import dayjs, { dateInputOf } from '../format/dayjs';
 
 export interface TripDuration {
   seconds: number;
@@ -12,10 +12,11 @@ export interface TripDuration {
 /**
  * Splits the time from `start` to `end` (now when absent). Each part counts the whole units left
  * after the larger ones; a start after the end gives negative parts. A seconds part of 0 is
- * reported as 1, so a running trip never shows zero seconds.
+ * reported as 1, so a running trip never shows zero seconds. A start or end that is no date
+ * (a record, say) counts as absent.
  */
-export function processTripDuration(start: DateInput, end?: DateInput | null): TripDuration {
-  const elapsed = dayjs(end ?? undefined).valueOf() - dayjs(start).valueOf();
+export function processTripDuration(start: unknown, end?: unknown): TripDuration {
+  const elapsed = dayjs(dateInputOf(end)).valueOf() - dayjs(dateInputOf(start)).valueOf();
   const sign = elapsed < 0 ? -1 : 1;
   const total = Math.floor(Math.abs(elapsed) / 1000);
   const signed = (value: number) => sign * value || 0;

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { figureText } from '../../../config/fieldReaders';
 import { BIKE_LIST } from '../../../config/vehicleCategories';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -38,8 +39,8 @@ export interface ReportBikeProps {
   route: { params?: { homePageParams?: ReportBikeParams } };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+/** A text or a number as shown; anything else shows as nothing. */
+const text = (value: unknown): string => figureText(value) ?? '';
 
 function ErrorLine({ message, testID }: { message?: string | null; testID: string }) {
   if (!message) return null;

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
+import { figureText } from '../../../config/fieldReaders';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
@@ -53,8 +54,8 @@ const PICTURE_SIZE = 140;
 /** How long after the keyboard comes up the page scrolls the feedback input into sight. */
 export const KEYBOARD_SCROLL_DELAY_MS = 100;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+/** A text or a number as shown; anything else shows as nothing. */
+const text = (value: unknown): string => figureText(value) ?? '';
 
 function RatingButton(props: { good: boolean; chosen: boolean; onPress(): void }) {
   const { good, chosen, onPress } = props;

@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
+import { figureText } from '../../../config/fieldReaders';
 import { orgConfig } from '../../../config/orgConfig';
 import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -39,8 +40,8 @@ export interface TripSummaryProps {
   rootNavigation?: NavigationHandle | null;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+/** A text or a number as shown; anything else shows as nothing. */
+const text = (value: unknown): string => figureText(value) ?? '';
 
 function StatCell(props: {
   icon?: string;

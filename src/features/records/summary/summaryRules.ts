@@ -1,4 +1,5 @@
 /** What the trip summary shows of a finished trip: its two markers and its four figures. */
+import { coordinatesOf, numberOf as readNumber } from '../../../config/fieldReaders';
 import { getDay, getHourMinute } from '../../../widgets/format/durations';
 
 export interface SummaryPoint {
@@ -33,16 +34,10 @@ export interface FinishedTrip {
 export const SAME_MERIDIAN_DEGREES = 0.005;
 export const END_MARKER_SHIFT_DEGREES = 0.00005;
 
-function readPoint(value: unknown): [number, number] | null {
-  if (typeof value !== 'string' || !value.includes(',')) return null;
-  const [lat, lng] = value.split(',').map((half) => parseFloat(half));
-  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
-}
-
 /** The start and end markers: the end is the start when the trip has none; 0, 0 when unknown. */
 export function summaryMarkers(trip: FinishedTrip): { start: SummaryPoint; end: SummaryPoint } {
-  const start = readPoint(trip.source_coord);
-  const end = readPoint(trip.destination_coord) ?? start;
+  const start = coordinatesOf(trip.source_coord);
+  const end = coordinatesOf(trip.destination_coord) ?? start;
   const startPoint: SummaryPoint = {
     latitude: start?.[0] ?? 0,
     longitude: start?.[1] ?? 0,
@@ -58,9 +53,9 @@ export function summaryMarkers(trip: FinishedTrip): { start: SummaryPoint; end: 
   };
 }
 
+/** A figure as a number; 0 for anything that is no number. */
 function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 /**

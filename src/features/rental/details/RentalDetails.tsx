@@ -26,7 +26,8 @@ import { callDialog } from '../../../widgets/utils/dial';
 import { getRentalDetails } from '../../ridemap/rentalActions';
 import { RentalStatusBox } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';
-import { PaymentRecordRows, RatingReport, type PaymentRecordRow } from '../../records/RatingAndPayments';
+import { paymentRows } from '../../records/invoiceRows';
+import { PaymentRecordRows, RatingReport } from '../../records/RatingAndPayments';
 import { detailsAddress, rentalInvoiceRows, rentalTripRecord } from './rentalInvoice';
 
 export interface RentalDetailsProps {
@@ -99,9 +100,7 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
   const vehicle = rental.vehicle as { qr_code?: string } | null | undefined;
   const qr = vehicle && typeof vehicle === 'object' ? String(vehicle.qr_code ?? '') : '';
   const shortId = String(rental.short_id ?? '');
-  const payments = Array.isArray(rental.payment_records)
-    ? (rental.payment_records as PaymentRecordRow[])
-    : [];
+  const payments = paymentRows(rental.payment_records, 'IcMyWallet');
   const trip = (rental.trip ?? {}) as { rating_type?: unknown; report?: { vehicle_parts?: unknown } | null };
   const parts = Array.isArray(trip.report?.vehicle_parts) ? (trip.report.vehicle_parts as unknown[]) : [];
 
@@ -250,12 +249,7 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
             size={fontSizes.fs14}
             weight={fontWeights.fw700}
           />
-          <PaymentRecordRows
-            records={payments}
-            symbol={symbol}
-            walletPicture="IcMyWallet"
-            testID="rentalDetails-payment"
-          />
+          <PaymentRecordRows rows={payments} symbol={symbol} testID="rentalDetails-payment" />
         </View>
         <RentalTimeline testID="rentalDetailsTimeline" rental={rental} form="details" />
         <RatingReport

@@ -41,6 +41,7 @@ import {
 } from '../vehicleWait';
 import { apiClient } from '../../../api/clients';
 import { URLS } from '../../../config/urls';
+import { processCoords, TRIP_END_TITLE, TRIP_START_TITLE } from '../../ridemap/tripState';
 import { clearTripEndStamp, forgetTripEndStamp } from './endTimes';
 import {
   CABLE_NOT_LOCKED_TYPE,
@@ -375,17 +376,6 @@ export const uploadParkingPic =
     }
   };
 
-function markerOf(coordinates: unknown, title: string, key: number) {
-  const text = typeof coordinates === 'string' && coordinates !== '' ? coordinates : '0,0';
-  const [latitude, longitude] = text.split(',').map((part) => Number.parseFloat(part));
-  return {
-    latitude: Number.isFinite(latitude) ? latitude : 0,
-    longitude: Number.isFinite(longitude) ? longitude : 0,
-    title,
-    key,
-  };
-}
-
 /** Completes the trip. At most one completion of an attempt is under way or done. */
 export const tripCompleteAction2 =
   (navigation?: NavigationHandle | null): AppThunk<Promise<TripCompleteResponse | undefined>> =>
@@ -438,8 +428,8 @@ export const tripCompleteAction2 =
       const detail = answer.trip_detail ?? {};
       dispatch(
         homeTripDetailsUpdate({
-          tripStart: markerOf(detail.source_coord, 'Trip Start', 1),
-          tripEnd: markerOf(detail.destination_coord, 'Trip End', 2),
+          tripStart: processCoords(detail.source_coord, TRIP_START_TITLE, 1),
+          tripEnd: processCoords(detail.destination_coord, TRIP_END_TITLE, 2),
         }),
       );
       dispatch(homeTripDetailsUpdate({ ...detail }));

@@ -1,3 +1,4 @@
+import { everyValue } from '../../../config/testing/wrongValues';
 import {
   discountBandColour,
   invoiceDuration,
@@ -142,4 +143,57 @@ describe('invoice rows', () => {
       '#ff641a',
     ],
   ])('discount band: %s', (_name, record, colour) => expect(discountBandColour(record)).toBe(colour));
+});
+
+describe('invoice rows with fields of the wrong type', () => {
+  const FIELDS = [
+    ...Object.keys(trip),
+    'child_trips',
+    'guestTripsDetails',
+    'pause_entries',
+    'packages',
+    'notes',
+  ];
+  const RENTAL_FIELDS = [
+    'total_cost',
+    'rent_package_subscription',
+    'duration_in_seconds',
+    'rate_per_hour',
+    'cost',
+    'rent_add_on_assignments',
+    'payment_records',
+    'tax_percentage',
+  ];
+  const listed = everyValue().map(([, value]) => value);
+  const cases = [
+    ...FIELDS.flatMap((field) =>
+      everyValue().map(([name, value]) => [`${field} ${name}`, { [field]: value }] as const),
+    ),
+    ...FIELDS.map((field) => [`${field} a list of every value`, { [field]: listed }] as const),
+    ...RENTAL_FIELDS.flatMap((field) =>
+      everyValue().map(
+        ([name, value]) => [`rental ${field} ${name}`, { rentalDetails: { [field]: value } }] as const,
+      ),
+    ),
+    ...RENTAL_FIELDS.map(
+      (field) => [`rental ${field} a list of every value`, { rentalDetails: { [field]: listed } }] as const,
+    ),
+  ];
+
+  it.each(cases)('with %s every row is drawn as text', (_case, patch) => {
+    const record = { ...trip, ...patch } as InvoiceTrip;
+    for (const rental of [false, true]) {
+      const texts = [
+        invoiceTotal(record, '€', rental),
+        discountBandColour(record) ?? '',
+        ...invoiceRows(record, '€', rental).flatMap((entry) => [
+          entry.label,
+          entry.amount,
+          entry.note,
+          entry.pill,
+        ]),
+      ];
+      for (const text of texts) if (text !== undefined) expect(text).not.toMatch(/NaN|\[object|undefined/);
+    }
+  });
 });

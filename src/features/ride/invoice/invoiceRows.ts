@@ -5,6 +5,7 @@
  */
 import { strings } from '../../../i18n';
 import type { AssetKey } from '../../../config/assets';
+import { figureText, numberOf, recordsOf } from '../../../config/fieldReaders';
 import { getHourMinute } from '../../../widgets/format/durations';
 
 type Value = number | string | null | undefined;
@@ -75,15 +76,14 @@ export interface InvoiceRow {
   discount?: boolean;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A text or a number as shown; anything else shows as nothing. */
+const text = (value: unknown): string => figureText(value) ?? '';
+/** A figure as a number; 0 for anything that is no number. */
+const num = (value: unknown): number => numberOf(value) ?? 0;
 const nonZero = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '' && num(value) !== 0;
-const list = (value: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(value) ? (value as Array<Record<string, unknown>>) : [];
+/** The record entries of a list; anything else gives none. */
+const list = (value: unknown): Array<Record<string, unknown>> => recordsOf(value);
 const oneDecimal = (value: unknown): string => num(value).toFixed(1);
 
 /**

@@ -1,3 +1,4 @@
+import { wrongValuesFor } from '../../../config/testing/wrongValues';
 import { buildClusterIndex } from '../../../platform/map/clustering';
 import type { NearbyVehicle } from '../../../state/reducers/nearByVehicle';
 import { clusterableVehicles, toCoordinate, vehicleMarkerId } from './vehiclePoints';
@@ -53,6 +54,23 @@ describe('marker helpers', () => {
   ])('the marker id of %p at %p is %p', (v, index, id) => {
     expect(vehicleMarkerId(v as NearbyVehicle, index)).toBe(id);
   });
+
+  it.each(wrongValuesFor('id'))(
+    'a vehicle whose id is %s is marked by its place in the list',
+    (_case, id) => {
+      expect(vehicleMarkerId({ id } as NearbyVehicle, 3)).toBe('at-3');
+      expect(
+        clusterableVehicles([{ id, coordinates: '1,2', category: 'P' } as NearbyVehicle], -1),
+      ).toHaveLength(1);
+    },
+  );
+
+  it.each(wrongValuesFor('text'))(
+    'a vehicle whose coordinates are %s is not placed',
+    (_case, coordinates) => {
+      expect(clusterableVehicles([{ id: 1, coordinates, category: 'P' } as NearbyVehicle], -1)).toEqual([]);
+    },
+  );
 
   it.each([
     [

@@ -2,6 +2,7 @@
  * The vehicles of the map as marker data: their coordinates, marker ids, and which of them take
  * part in clustering.
  */
+import { idOf } from '../../../config/fieldReaders';
 import type { ClusterPoint, LatLng } from '../../../platform/map/types';
 import type { NearbyVehicle } from '../../../state/reducers/nearByVehicle';
 import { vehicleMarkerPicture } from './markerLook';
@@ -21,9 +22,8 @@ export function toCoordinate(
 
 /** The marker id of a vehicle: its id, or its list position when it has none. */
 export function vehicleMarkerId(vehicle: NearbyVehicle, index: number): string {
-  return vehicle.id === undefined || vehicle.id === null || vehicle.id === ''
-    ? `at-${index}`
-    : String(vehicle.id);
+  const id = idOf(vehicle.id);
+  return id === undefined ? `at-${index}` : String(id);
 }
 
 export interface ClusteredVehicle {

@@ -2,6 +2,7 @@
  * The zone shapes of the home map: the colours that tell the rider the kind of each polygon, the
  * kind of a zone record, and reading the rings and centre texts the server sends.
  */
+import { coordinatesOf } from '../../../config/fieldReaders';
 import { colors } from '../../../config/theme';
 import type { LatLng } from '../../../platform/map';
 import type { ParkingModalType } from '../../../state/home/homeState';
@@ -62,8 +63,6 @@ export function ringOf(coords: unknown): LatLng[] {
  * is missing or either part is not a number, so that no marker is placed at NaN.
  */
 export function pointOfText(text: unknown, north = 0): LatLng | null {
-  if (typeof text !== 'string' || text === '') return null;
-  const [lat, lng] = text.split(',').map((part) => parseFloat(part));
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return { latitude: lat + north, longitude: lng };
+  const point = coordinatesOf(text);
+  return point ? { latitude: point[0] + north, longitude: point[1] } : null;
 }

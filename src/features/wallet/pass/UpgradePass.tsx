@@ -178,7 +178,7 @@ export function UpgradePass({ navigation, route, rootNavigation }: UpgradePassPr
         </View>
         <TextComponent
           testID="upgrade-pass-valid"
-          content={`${strings('GetPassScreen.valid')} ${customDate(String(pass.expire_date ?? ''))}`}
+          content={`${strings('GetPassScreen.valid')} ${customDate(pass.expire_date)}`}
           size={14}
           align="center"
         />

@@ -1,4 +1,5 @@
 /** What the pass screens write about a package or the current pass. */
+import { numberOf } from '../../../config/fieldReaders';
 import type { PassSubscription } from '../../../state/reducers/appsCommonProps';
 import { getMinuteSecondTimeWithoutHour } from '../../../widgets/format/durations';
 import type { PassFacility } from '../pricing/priceMaths';
@@ -109,7 +110,7 @@ export function passFigures(
       : `${symbol} ${String(pass.rate ?? '...')} ${passWord}`,
     badgeWidth: minutes ? 165 : 130,
     remaining: minutes
-      ? getMinuteSecondTimeWithoutHour(Number(pass.riding_time_left_in_seconds_for_minutes_based_pass ?? 0))
+      ? getMinuteSecondTimeWithoutHour(numberOf(pass.riding_time_left_in_seconds_for_minutes_based_pass) ?? 0)
       : `${symbol} ${String(pass.balance ?? 0)}`,
     remainingShare: minutes
       ? ratioShare(pass.free_riding_time_left_for_minutes_based_pass, pass.free_riding_time_minutes)

@@ -2,6 +2,7 @@
  * The sums behind the price sheets: the billing-unit texts, the fee cells with their struck
  * regular fee, and what a pass's facilities make of a category's charges.
  */
+import { figureText, numberOf } from '../../../config/fieldReaders';
 
 /** A price rule of a pass (the pass's `facilities`). */
 export interface PassFacility {
@@ -17,9 +18,9 @@ export interface PassFacility {
  * A duration in seconds as the price sheet names a billing unit: "1hour ", "1min ", "1min 30sec";
  * "0s" for none. Whole days are left out (the back end bills by units below a day).
  */
-export function unitText(seconds: number | string | null | undefined): string {
-  const total = Math.floor(Number(seconds ?? 0));
-  if (!Number.isFinite(total) || total <= 0) return '0s';
+export function unitText(seconds: unknown): string {
+  const total = Math.floor(numberOf(seconds) ?? 0);
+  if (total <= 0) return '0s';
   const hours = Math.floor((total % 86400) / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const secs = total % 60;
@@ -36,9 +37,8 @@ export function cleanAmount(value: number): number {
 
 /** Whether a fee value names a discount: present and not zero (as a number). */
 export function isDiscount(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0;
+  const number = numberOf(value);
+  return number !== undefined && number !== 0;
 }
 
 /** A fee cell: the regular fee, struck when a discounted rate stands beside it. */
@@ -48,16 +48,15 @@ export interface FeeCell {
 }
 
 export function feeCell(symbol: string, fee: unknown, discountData: unknown, discounted: unknown): FeeCell {
-  const value = String(fee ?? 0);
+  const value = fee === undefined || fee === null ? '0' : (figureText(fee) ?? '');
   if (discountData && isDiscount(discounted))
-    return { struck: `${symbol} ${value}`, shown: `${symbol}${String(discounted)}` };
+    return { struck: `${symbol} ${value}`, shown: `${symbol}${figureText(discounted) ?? ''}` };
   return { struck: null, shown: `${symbol}${value}` };
 }
 
 /** A number with two decimals, as the pause and tax rows show their values. */
 export function twoDecimals(value: unknown): string {
-  const number = Number(value ?? 0);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  return (numberOf(value) ?? 0).toFixed(2);
 }
 
 export interface PassPrices {
@@ -99,14 +98,11 @@ export function priceRowParts(
   actual: unknown,
   discount: unknown,
 ): { struck: string | null; shown: string; free: boolean } {
-  const actualNumber = Number(actual ?? 0);
+  const actualNumber = numberOf(actual) ?? 0;
   const free = discount === 'Free';
-  const differs = free || Number(discount) !== actualNumber;
-  const struck =
-    actual !== undefined && actual !== null && actualNumber !== 0 && differs
-      ? `${symbol}${String(actual)}`
-      : null;
-  return { struck, shown: free ? 'Free' : `${symbol}${String(discount ?? 0)}`, free };
+  const differs = free || numberOf(discount) !== actualNumber;
+  const struck = actualNumber !== 0 && differs ? `${symbol}${figureText(actual) ?? ''}` : null;
+  return { struck, shown: free ? 'Free' : `${symbol}${figureText(discount ?? 0) ?? ''}`, free };
 }
 
 /** The per-minute price under a pass: the discounted rate when present and not zero, else the charge. */

@@ -3,18 +3,14 @@
  * decimals or in their shortest form, the fee units of a plan, the length of a rental, the saving
  * badge and the struck regular price of a package, and the booking's times in the device's zone.
  */
+import { numberOf } from '../../config/fieldReaders';
 import dayjs from '../../widgets/format/dayjs';
 import { getDay, getHourMinute } from '../../widgets/format/durations';
 
-const HOUR_MS = 3600 * 1000;
+// A number, or a text holding one; undefined for anything else.
+export { numberOf };
 
-/** A number, or a text holding one; undefined for anything else. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
+const HOUR_MS = 3600 * 1000;
 
 /**
  * The shortest form of a number, without the noise of binary fractions: 1.1 × 3 gives "3.3",

@@ -1,8 +1,8 @@
 /**
  * The rows of a long rental's cost breakdown: the rental cost with its rate times the duration,
  * one line per chosen add-on, the sub-total and the tax. The same rows serve the order breakdown
- * of a booking (a booking record) and the breakdown inside the home panel of a rental that waits
- * for approval (a record made from the rental by `panelBreakdownRecord`).
+ * of a booking (a booking record, in the "rentalInvoice" popup) and the breakdown of a booked
+ * rental (a record made from the rental by `panelBreakdownRecord`, in the home panel).
  *
  * Every amount carries the booking record's currency sign (`currency.symbol` of the store's
  * booking record, "$" until a cart answer replaces it), whatever record is drawn. The amounts come
@@ -10,16 +10,18 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { figureText, isRecord, numberOf, recordsOf } from '../../../config/fieldReaders';
 import { colors, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { useAppSelector } from '../../../state/store/hooks';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { hasPackageId, twoDecimals, type RentPackageView } from '../rentalFormat';
 
 /** The fields of a booking record that the breakdown reads. */
 export interface BreakdownRecord {
   cost?: unknown;
   duration?: unknown;
-  selected_rent_package?: { id?: unknown; rate_per_hour_with_added_tax_v2?: unknown } | null;
+  selected_rent_package?: RentPackageView | null;
   selectedPricing?: unknown;
   rent_add_ons?: unknown;
   sub_total?: unknown;
@@ -46,13 +48,7 @@ interface AddOnFields {
   quantity?: unknown;
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A number with exactly two decimals; the empty text for what is no number. */
-export function twoDecimals(value: unknown): string {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return value !== null && Number.isFinite(number) ? number.toFixed(2) : '';
-}
+const shown = (value: unknown): string => figureText(value) ?? '';
 
 function planOf(record: BreakdownRecord): PlanFields {
   const pricing = record.selectedPricing as { rental_pricing_plan?: PlanFields } | null | undefined;
@@ -61,8 +57,7 @@ function planOf(record: BreakdownRecord): PlanFields {
 
 function packageRate(record: BreakdownRecord): unknown {
   const chosen = record.selected_rent_package;
-  const id = chosen?.id;
-  return id !== undefined && id !== null && id !== '' ? chosen?.rate_per_hour_with_added_tax_v2 : undefined;
+  return hasPackageId(chosen) ? chosen.rate_per_hour_with_added_tax_v2 : undefined;
 }
 
 /** The breakdown's lines, then the sub-total and the tax, with `symbol` before every amount. */
@@ -80,12 +75,11 @@ export function rentalCostRows(
       amount: `${symbol} ${twoDecimals(record.cost)}`,
     },
   ];
-  const addOns = Array.isArray(record.rent_add_ons) ? (record.rent_add_ons as AddOnFields[]) : [];
+  const addOns = recordsOf<AddOnFields>(record.rent_add_ons);
   addOns.forEach((addOn, index) => {
-    const quantity = Number(addOn?.quantity ?? 0);
-    if (!quantity) return;
+    if ((numberOf(addOn.quantity) ?? 0) === 0) return;
     lines.push({
-      key: `addOn-${index}`,
+      key: `add-on-${index}`,
       title: shown(addOn.type_display_text),
       subTitle: `${symbol}${shown(addOn.per_unit_fee)} x ${shown(addOn.quantity)}`,
       amount: `${symbol}${shown(addOn.per_unit_fee)}`,
@@ -93,7 +87,7 @@ export function rentalCostRows(
   });
   const totals: CostRow[] = [
     {
-      key: 'subTotal',
+      key: 'sub-total',
       title: strings('rental.subTotal'),
       amount: `${symbol} ${twoDecimals(record.sub_total)}`,
     },
@@ -112,12 +106,11 @@ export function rentalCostRows(
  */
 export function panelBreakdownRecord(rental: Record<string, unknown>): BreakdownRecord {
   const subscription = rental.rent_package_subscription;
-  const subTotal = Number(rental.total_cost) - Number(rental.tax_amount);
+  const total = numberOf(rental.total_cost);
+  const tax = numberOf(rental.tax_amount);
   return {
     ...rental,
-    ...(subscription
-      ? { selected_rent_package: subscription as BreakdownRecord['selected_rent_package'] }
-      : {}),
+    ...(isRecord(subscription) ? { selected_rent_package: subscription } : {}),
     selectedPricing: {
       rental_pricing_plan: {
         vehicle_rental_per_unit_fees: rental.rate_per_hour,
@@ -126,7 +119,7 @@ export function panelBreakdownRecord(rental: Record<string, unknown>): Breakdown
       },
     },
     rent_add_ons: Array.isArray(rental.rent_add_on_assignments) ? rental.rent_add_on_assignments : [],
-    sub_total: Number.isFinite(subTotal) ? subTotal : undefined,
+    sub_total: total !== undefined && tax !== undefined ? total - tax : undefined,
   };
 }
 
@@ -142,7 +135,7 @@ function Row({ row, testID, strong = false }: { row: CostRow; testID: string; st
         />
         {row.subTitle !== undefined ? (
           <TextComponent
-            testID={`${testID}-sub`}
+            testID={`${testID}-subtitle`}
             content={row.subTitle}
             size={fontSizes.fs12}
             color={colors.placeholder}

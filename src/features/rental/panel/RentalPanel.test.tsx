@@ -86,9 +86,9 @@ describe('RentalPanel by status', () => {
     expect(screen.getByTestId('rentalPanelTimeline-requested')).toBeTruthy();
     const held = rental();
     // Three hours of scooter at 2.00; the sign is the booking record's.
-    expect(text('rentalPanelCost-cost-sub')).toBe(`$${String(held.rate_per_hour)} x 3 hour`);
+    expect(text('rentalPanelCost-cost-subtitle')).toBe(`$${String(held.rate_per_hour)} x 3 hour`);
     const subTotal = (Number(held.total_cost) - Number(held.tax_amount)).toFixed(2);
-    expect(text('rentalPanelCost-subTotal-amount')).toBe(`$ ${subTotal}`);
+    expect(text('rentalPanelCost-sub-total-amount')).toBe(`$ ${subTotal}`);
     expect(text('rentalPanelPayment-0-amount')).toBe('€ 6');
   });
 

@@ -1,4 +1,5 @@
-import { panelBreakdownRecord, rentalCostRows, twoDecimals } from './RentalCostRows';
+import { twoDecimals } from '../rentalFormat';
+import { panelBreakdownRecord, rentalCostRows } from './RentalCostRows';
 import { bookedPeriod, countdownTotal, panelAddress, progressOf } from './rentalPanelModel';
 
 describe('the countdown’s total', () => {
@@ -73,10 +74,10 @@ describe('the breakdown of a rental that waits for approval', () => {
     const { lines, totals } = rentalCostRows(panelBreakdownRecord(rental), '$');
     expect(lines).toEqual([
       { key: 'cost', title: 'Rental cost', subTitle: '$3.00 x 3 hour', amount: '$ 9.00' },
-      { key: 'addOn-0', title: 'Helmet', subTitle: '$2.00 x 1', amount: '$2.00' },
+      { key: 'add-on-0', title: 'Helmet', subTitle: '$2.00 x 1', amount: '$2.00' },
     ]);
     expect(totals).toEqual([
-      { key: 'subTotal', title: 'SubTotal ', amount: '$ 10.00' },
+      { key: 'sub-total', title: 'SubTotal ', amount: '$ 10.00' },
       { key: 'tax', title: 'VAT (15%)', amount: '$ 1.5' },
     ]);
   });
@@ -88,7 +89,7 @@ describe('the breakdown of a rental that waits for approval', () => {
     });
     const { lines, totals } = rentalCostRows(record, '$');
     expect(lines.map((line) => line.subTitle)).toEqual(['$1.80 x 24 hour']);
-    expect(totals[0].amount).toBe('$ ');
-    expect(twoDecimals('')).toBe('');
+    expect(totals[0].amount).toBe('$ -');
+    expect(twoDecimals('')).toBe('-');
   });
 });

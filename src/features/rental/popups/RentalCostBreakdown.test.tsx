@@ -3,7 +3,8 @@ import { openPopup } from '../../../state/actions/core';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../../state/home/homeState';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { RentalCostBreakdown, rentalBreakdownRecord } from './RentalCostBreakdown';
+import { panelBreakdownRecord } from '../panel/RentalCostRows';
+import { RentalCostBreakdown } from './RentalCostBreakdown';
 import { RentalExtraPopup } from './RentalExtraPopup';
 
 const PLAN = {
@@ -94,7 +95,7 @@ describe('the order breakdown', () => {
 
   it('inside the rental panel: the rental’s rate per hour, its add-ons, total less tax, no cross', () => {
     showBreakdown(
-      rentalBreakdownRecord({
+      panelBreakdownRecord({
         status: 'REQUESTED',
         cost: 100,
         duration: 24,
@@ -116,7 +117,7 @@ describe('the order breakdown', () => {
 
   it('inside the rental panel without add-on assignments or a package: no add-on lines, the plan rate', () => {
     showBreakdown(
-      rentalBreakdownRecord({ duration: 5, rate_per_hour: '3.00', rent_package_subscription: null }),
+      panelBreakdownRecord({ duration: 5, rate_per_hour: '3.00', rent_package_subscription: null }),
       true,
     );
     expect(screen.queryByTestId('breakdown-add-on-0')).toBeNull();

@@ -92,6 +92,8 @@ for (const [ending, endRide] of ENDINGS) {
     expect((await unlocks(backend)).map((request) => request.body.bike_id)).toEqual([first.qrCode]);
 
     await endRide(page, backend);
+    // The map is back with the vehicles around the rider.
+    await expect(page.locator('[data-testid^="vehicle-marker-"]').first()).toBeVisible({ timeout: 15_000 });
 
     // The next ride: the scanner again; the last ride's vehicle is not unlocked.
     await startRideWithWallet(page);

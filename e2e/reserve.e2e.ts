@@ -183,7 +183,7 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
     const shown: string[] = [];
     (window as unknown as { shownToasts: string[] }).shownToasts = shown;
     new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-testid="customToastText"]')) {
+      for (const node of Array.from(document.querySelectorAll('[data-testid="customToastText"]'))) {
         const text = (node.textContent ?? '').trim();
         if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
       }

@@ -25,6 +25,50 @@ test.use({
 
 const unlocks = (backend: SandboxClient) => backend.requests('/trip/bike/unlock/');
 
+/**
+ * The browser answers every position request at once with the rider's place. (Chromium's emulated
+ * position leaves some fresh-position requests unanswered until their time-out, which would hold
+ * the map's reload of the vehicles after Go Home for 20 s.)
+ */
+async function positionAtOnce(page: Page, place: { latitude: number; longitude: number }) {
+  await page.addInitScript(({ latitude, longitude }) => {
+    const fix = () => ({
+      coords: {
+        latitude,
+        longitude,
+        accuracy: 5,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: Date.now(),
+    });
+    const watches = new Map<number, ReturnType<typeof setInterval>>();
+    let next = 1;
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        getCurrentPosition: (answer: PositionCallback) =>
+          setTimeout(() => answer(fix() as GeolocationPosition), 0),
+        watchPosition: (answer: PositionCallback) => {
+          const id = next++;
+          setTimeout(() => answer(fix() as GeolocationPosition), 0);
+          watches.set(
+            id,
+            setInterval(() => answer(fix() as GeolocationPosition), 1000),
+          );
+          return id;
+        },
+        clearWatch: (id: number) => {
+          clearInterval(watches.get(id));
+          watches.delete(id);
+        },
+      },
+    });
+  }, place);
+}
+
 /** The rider's profile says the next ride is the first: the payment chooser comes before it. */
 const firstRideProfile = (backend: SandboxClient) =>
   backend.control('/__sandbox/profile', { total_points: 100, total_distance: 0 });
@@ -57,6 +101,8 @@ const ENDINGS: Array<[string, (page: Page, backend: SandboxClient) => Promise<vo
       await page.getByTestId('summaryBar-home').click();
       await expect(page.getByTestId('homeScreen')).toBeVisible();
       await expect(toast(page)).toHaveText(en.trip.completed);
+      // The vehicles around the rider are back on the map.
+      await expect(page.locator('[data-testid^="vehicle-marker-"]').first()).toBeVisible();
     },
   ],
   [
@@ -80,6 +126,7 @@ for (const [ending, endRide] of ENDINGS) {
     await backend.control('/__sandbox/balance', { balance: '50.00' });
     await quickVehicles(backend, VEHICLE);
     await firstRideProfile(backend);
+    await positionAtOnce(page, { latitude: first.latitude, longitude: first.longitude });
     await openHome(page, backend);
 
     // The first ride: the scanner, and the vehicle number typed in.
@@ -92,8 +139,6 @@ for (const [ending, endRide] of ENDINGS) {
     expect((await unlocks(backend)).map((request) => request.body.bike_id)).toEqual([first.qrCode]);
 
     await endRide(page, backend);
-    // The map is back with the vehicles around the rider.
-    await expect(page.locator('[data-testid^="vehicle-marker-"]').first()).toBeVisible({ timeout: 15_000 });
 
     // The next ride: the scanner again; the last ride's vehicle is not unlocked.
     await startRideWithWallet(page);

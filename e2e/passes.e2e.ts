@@ -132,6 +132,39 @@ test.describe('passes', () => {
     });
   }
 
+  test('the last-day countdown closes the screen and reads the profile once; a failed read sends nothing more', async ({
+    app,
+    backend,
+  }) => {
+    await app.clock.install();
+    // The wallet shows the pass row for a pass of an hour; the pass then has 3 s left.
+    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 3600 });
+    await signedIn(app, backend);
+    await openWallet(app);
+    await expect(app.getByTestId('wallet-pass')).toBeVisible();
+    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 3 });
+    const before = (await backend.requests('core/profile')).length;
+    await app.getByTestId('wallet-pass').click();
+    await expect(app.getByTestId('upgrade-pass-time')).toContainText('Time left');
+    await expect(app.getByTestId('upgrade-pass-screen')).toBeHidden();
+    await expect(app.getByTestId('wallet-screen')).toBeVisible();
+    await expect.poll(async () => (await backend.requests('core/profile')).length - before).toBe(1);
+    // The ticker has stopped: more time brings no more reads.
+    await app.clock.runFor(5000);
+    expect((await backend.requests('core/profile')).length - before).toBe(1);
+
+    // Again, with the profile read failing: the screen stays and asks nothing more.
+    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 2 });
+    await backend.control('/__sandbox/fault', { path: 'core/profile', status: 500 });
+    const failedBefore = (await backend.requests('core/profile')).length;
+    await app.getByTestId('wallet-pass').click();
+    await expect(app.getByTestId('upgrade-pass-time')).toContainText('Time left');
+    await expect.poll(async () => (await backend.requests('core/profile')).length - failedBefore).toBe(1);
+    await app.clock.runFor(10000);
+    await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
+    expect((await backend.requests('core/profile')).length - failedBefore).toBe(1);
+  });
+
   // The rider already holds a weekly pass and buys the 7-day pass.
   for (const [how, setup, bought] of [
     ['refused with 500 before anything is bought', { fault: { status: 500, times: 1 } }, false],
@@ -183,39 +216,6 @@ test.describe('passes', () => {
       await expect.poll(async () => (await reads('core/profile/')) - before.profile).toBe(1);
     });
   }
-
-  test('the last-day countdown closes the screen and reads the profile once; a failed read sends nothing more', async ({
-    app,
-    backend,
-  }) => {
-    await app.clock.install();
-    // The wallet shows the pass row for a pass of an hour; the pass then has 3 s left.
-    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 3600 });
-    await signedIn(app, backend);
-    await openWallet(app);
-    await expect(app.getByTestId('wallet-pass')).toBeVisible();
-    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 3 });
-    const before = (await backend.requests('core/profile')).length;
-    await app.getByTestId('wallet-pass').click();
-    await expect(app.getByTestId('upgrade-pass-time')).toContainText('Time left');
-    await expect(app.getByTestId('upgrade-pass-screen')).toBeHidden();
-    await expect(app.getByTestId('wallet-screen')).toBeVisible();
-    await expect.poll(async () => (await backend.requests('core/profile')).length - before).toBe(1);
-    // The ticker has stopped: more time brings no more reads.
-    await app.clock.runFor(5000);
-    expect((await backend.requests('core/profile')).length - before).toBe(1);
-
-    // Again, with the profile read failing: the screen stays and asks nothing more.
-    await backend.control('/__sandbox/passes/current', { package: 12, seconds_left: 2 });
-    await backend.control('/__sandbox/fault', { path: 'core/profile', status: 500 });
-    const failedBefore = (await backend.requests('core/profile')).length;
-    await app.getByTestId('wallet-pass').click();
-    await expect(app.getByTestId('upgrade-pass-time')).toContainText('Time left');
-    await expect.poll(async () => (await backend.requests('core/profile')).length - failedBefore).toBe(1);
-    await app.clock.runFor(10000);
-    await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
-    expect((await backend.requests('core/profile')).length - failedBefore).toBe(1);
-  });
 });
 
 test('a promotion code is applied, and the promotion list is then read at most twice', async ({

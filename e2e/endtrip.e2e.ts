@@ -60,11 +60,16 @@ async function endAndPhotograph(page: Page) {
 }
 
 /** A ride started from another device of the rider, then the app opened on it. */
-async function ridingInApp(page: Page, backend: SandboxClient, behaviour: Record<string, unknown> = {}) {
+async function ridingInApp(
+  page: Page,
+  backend: SandboxClient,
+  behaviour: Record<string, unknown> = {},
+  vehicle = VEHICLE,
+) {
   await backend.control('/__sandbox/balance', { balance: '50.00' });
-  const tripId = await startRide(backend, VEHICLE);
+  const tripId = await startRide(backend, vehicle);
   await backend.control('/__sandbox/vehicle-behaviour', {
-    vehicle: VEHICLE.id,
+    vehicle: vehicle.id,
     lockDelayMs: 100,
     ...behaviour,
   });
@@ -191,6 +196,32 @@ test.describe('faults at the end of a ride', () => {
     }
     await expect.poll(async () => (await backend.requests('/scooter-lock/')).length).toBe(2);
   });
+
+  // The manual-locking codes: the charger for a category "P" vehicle, the padlock for any other.
+  const scooter = seededVehicles().find((vehicle) => vehicle.category === 'S');
+  for (const [vehicle, category] of [
+    [VEHICLE, first.category],
+    [{ id: String(scooter?.id), qr_code: String(scooter?.qrCode) }, 'S'],
+  ] as const) {
+    for (const [code, message] of [
+      ['requires_manual_locking', 'Please lock the vehicle by hand'],
+      ['requires_external_hardware_locking', 'Please lock the vehicle with its own lock'],
+    ]) {
+      const shown = category === 'P' ? 'closeLockCharger' : 'closeLockPadlock';
+      test(`"${code}" on a category ${category} vehicle shows the close-the-lock panel with the ${category === 'P' ? 'charger' : 'padlock'}`, async ({
+        page,
+        backend,
+      }) => {
+        await ridingInApp(page, backend, { lock: code }, vehicle);
+        await slide(page, 'slideToCompleteEnd');
+        await expect(page.getByTestId('closeLockMessage')).toHaveText(message);
+        await expect(page.getByTestId(shown)).toBeVisible();
+        await expect(
+          page.locator('[data-testid="closeLockCharger"], [data-testid="closeLockPadlock"]'),
+        ).toHaveCount(1);
+      });
+    }
+  }
 
   test('the photo upload fails: the photo is asked for again and a second upload completes the ride', async ({
     page,

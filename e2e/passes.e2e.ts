@@ -216,6 +216,58 @@ test.describe('passes', () => {
     await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
     expect((await backend.requests('core/profile')).length - failedBefore).toBe(1);
   });
+
+  // The rider already holds a weekly pass and buys the 7-day pass.
+  for (const [how, setup, bought] of [
+    ['refused with 500 before anything is bought', { fault: { status: 500, times: 1 } }, false],
+    ['never answered, nothing bought', { fault: { hang: true, times: 1 } }, false],
+    ['answered 500 after the purchase', { afterBuy: { status: 500 } }, true],
+  ] as const) {
+    test(`with a pass held, a direct purchase ${how} ${bought ? 'shows the new pass' : 'is not shown as bought'}`, async ({
+      app,
+      backend,
+    }) => {
+      test.setTimeout(90000);
+      await backend.control('/__sandbox/passes/current', { package: 13 });
+      if ('fault' in setup)
+        await backend.control('/__sandbox/fault', {
+          path: 'pass/subscription/no-redirect-add/',
+          ...setup.fault,
+        });
+      else await backend.control('/__sandbox/passes/after-buy', setup.afterBuy);
+      await signedIn(app, backend);
+      await openWallet(app);
+      await expect(app.getByTestId('wallet-pass')).toBeVisible();
+      await app.getByTestId('wallet-buy-pass').click();
+      await app.getByTestId('pass-package-12').click();
+      await app.getByTestId('pass-package-buy-12').click();
+      await expect(app.getByTestId('confirm-pay-screen')).toBeVisible();
+      const reads = async (path: string) =>
+        (await backend.requests(path)).filter((call) => call.method === 'GET' && call.path.endsWith(path))
+          .length;
+      const before = { pass: await reads('pass/subscription/'), profile: await reads('core/profile/') };
+      await app.getByTestId('confirm-pay-button').click();
+
+      if (bought) {
+        await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
+        await expect(toast(app)).toHaveText('Pass Payment has been successful');
+        await expect(app.getByTestId('upgrade-pass-badge')).toContainText('€ 15 Pass');
+        expect(await purchases(backend)).toEqual([expect.objectContaining({ package: 12 })]);
+        return;
+      }
+      await expect(toast(app)).toHaveText(
+        'Your pass purchase could not be confirmed. Check your pass before paying again.',
+        { timeout: 40000 },
+      );
+      await expect(app.getByTestId('confirm-pay-button')).toBeEnabled();
+      await expect(app.getByTestId('upgrade-pass-screen')).toHaveCount(0);
+      expect(await purchases(backend)).toEqual([]);
+      expect(await backend.requests('pass/subscription/add')).toHaveLength(0);
+      // The pass is read back, then the pass and the profile are read again.
+      await expect.poll(async () => (await reads('pass/subscription/')) - before.pass).toBe(2);
+      await expect.poll(async () => (await reads('core/profile/')) - before.profile).toBe(1);
+    });
+  }
 });
 
 test('a promotion code is applied, and the promotion list is then read at most twice', async ({

@@ -177,6 +177,47 @@ test.describe('reserving a vehicle', () => {
   });
 });
 
+/** Keeps every toast text the page shows, from its first drawing on. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver(() => {
+      for (const node of Array.from(document.querySelectorAll('[data-testid="customToastText"]'))) {
+        const text = (node.textContent ?? '').trim();
+        if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
+}
+
+test.describe('a reservation that gets no answer', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the loader closes at the time-out with no message; pressed again, the vehicle is reserved', async ({
+    page,
+    backend,
+  }) => {
+    const toasts = await recordToasts(page);
+    await backend.control('/__sandbox/fault', { path: 'trip/reserve_bike/', hang: true, times: 1 });
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await page.getByTestId('reserveButton').click();
+    await page.getByTestId('reserveConfirmYes').click();
+    const loader = page.getByTestId('appLoader');
+    await expect(loader).toBeVisible();
+    await expect(loader).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('reservedBody')).toHaveCount(0);
+    expect(await reservations(backend)).toEqual([]);
+
+    await page.getByTestId('reserveConfirmYes').click();
+    await expect(page.getByTestId('reservedBody')).toBeVisible();
+    expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['reserved']);
+    expect(await toasts()).toEqual([]);
+  });
+});
+
 test.describe('the geo-alert banner', () => {
   test('an alert with sound plays the siren until the alert closes', async ({ page, backend }) => {
     // Count what the page's audio elements are asked to do.

@@ -253,6 +253,52 @@ test.describe('top-up', () => {
       await expect(app.getByTestId('wallet-balance')).toHaveText(`€${await sandboxBalance(backend)}`);
     });
   }
+
+  test('the page’s progress bar and back arrow follow each page’s load, the bank’s check included', async ({
+    app,
+    backend,
+  }) => {
+    const gateway = new URL(
+      ((await backend.control('/__sandbox/gateway', undefined, 'GET')) as { url: string }).url,
+    ).origin;
+    await openWallet(app, backend);
+    await app.getByTestId('wallet-top-up').click();
+    await app.getByTestId('add-money-card').click();
+    await app.getByTestId('card-chooser-row-1002').click();
+    await app.getByTestId('add-money-amount').fill('7');
+    await app.getByTestId('add-money-confirm').click();
+    const frame = paymentFrame(app);
+    const progress = app.getByTestId('payment-page-progress');
+    const back = app.getByTestId('payment-page-back');
+    await expect(frame.getByTestId('gw-amount')).toHaveText('Amount: 7.00');
+    await expect(progress).toHaveCount(0);
+    await expect(back).toBeVisible();
+
+    // The gateway's answer to Pay (the bank's check) is held until the bar has been seen.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await app.route(
+      (url) => url.origin === gateway && url.pathname === '/pay',
+      async (route) => {
+        asked = true;
+        await released;
+        await route.continue();
+      },
+    );
+    await frame.getByTestId('gw-pay').click();
+    await expect(progress).toBeVisible();
+    await expect(back).toHaveCount(0);
+    await expect.poll(() => asked).toBe(true);
+    release();
+
+    await expect(frame.getByTestId('gw-approve')).toBeVisible();
+    await expect(progress).toHaveCount(0);
+    await expect(back).toBeVisible();
+    await frame.getByTestId('gw-approve').click();
+    await expect(toast(app)).toHaveText('success');
+    expect(await charges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
+  });
 });
 
 test.describe('the page’s message', () => {
@@ -293,6 +339,9 @@ test.describe('the page’s message', () => {
     await expect(frame.getByTestId('gw-left-refused')).toBeAttached();
     await messagesDelivered(app);
     await expect(app.getByTestId('payment-page')).toBeVisible();
+    // The refused move started no load: the page stays usable and can be left.
+    await expect(app.getByTestId('payment-page-progress')).toHaveCount(0);
+    await expect(app.getByTestId('payment-page-back')).toBeVisible();
     await expect(app.getByText('success', { exact: true })).toHaveCount(0);
     expect(await charges(backend)).toHaveLength(0);
   });

@@ -795,6 +795,7 @@ export const enOnUse = {
     contactList: 'Please share your contact list',
     renew: 'Auto renew cancelled.',
     passSuccess: 'Pass Payment has been successful',
+    passNotConfirmed: 'Your pass purchase could not be confirmed. Check your pass before paying again.',
     height: 'Height is updated',
     weight: 'Weight is updated',
     gender: 'Gender is updated',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { apiClient } from '../../api/clients';
 import { addInternetStatus } from '../../state/actions/appCommon';
 import { homeModalAction, homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { DEMO_RIDER_TOKEN, eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
@@ -78,6 +79,22 @@ describe('bikeReserveAction', () => {
     expect(state().reserveBike.bikeReserve).toMatchObject({ isError: true, data: {} });
     expect(state().home.modals.homePageCurrentState).toBe('Vehicle Sent For Confirmation');
     expect([state().core.message, state().core.loader]).toEqual([toast, false]);
+  });
+
+  it('closes the loader and shows nothing when no answer comes in time', async () => {
+    control().addFault({ path: 'trip/reserve_bike', hang: true });
+    const timeout = apiClient.defaults.timeout;
+    // The client's own time-out, shortened so the test need not wait 20 s for it.
+    apiClient.defaults.timeout = 300;
+    try {
+      await sandbox.store.dispatch(bikeReserveAction(navigation));
+    } finally {
+      apiClient.defaults.timeout = timeout;
+    }
+    expect(sandbox.harness.requests('reserve_bike')).toHaveLength(1);
+    expect(state().reserveBike.bikeReserve).toMatchObject({ isLoading: false, isError: true });
+    expect(state().home.modals.homePageCurrentState).toBe('Vehicle Sent For Confirmation');
+    expect([state().core.message, state().core.loader]).toEqual(['', false]);
   });
 });
 

@@ -121,6 +121,7 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
           onlyTrustedOrigins
           httpOnly
           onMessage={onMessage}
+          onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           style={styles.view}
         />

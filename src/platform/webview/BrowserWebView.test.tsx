@@ -79,6 +79,58 @@ describe('the web view in the browser', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  describe('loads', () => {
+    const tokenOf = (srcDoc: string) => /"__webViewLoadStart":"([0-9a-f]+)"/.exec(srcDoc)?.[1];
+
+    it('HTML text: the first page starts a load, and so does each leaving of it told by its own listener', () => {
+      const onLoadStart = jest.fn();
+      const { frame, onMessage } = show({
+        source: { html: '<form action="https://bank.example/check"></form>', baseUrl: 'https://pay.example' },
+        onLoadStart,
+        httpOnly: true,
+      });
+      expect(onLoadStart).toHaveBeenCalledTimes(1);
+      const srcDoc = String(frame?.props.srcDoc);
+      const token = tokenOf(srcDoc);
+      expect(token).toMatch(/^[0-9a-f]{32}$/);
+      // The listener runs under the page's script policy.
+      expect(srcDoc).toMatch(/<script nonce="[0-9a-f]+">addEventListener\('beforeunload'/);
+
+      post(frameWindow, 'null', { __webViewLoadStart: token });
+      expect(onLoadStart).toHaveBeenCalledTimes(2);
+      // Another window, another token, or a text: no load start (and a record is no message).
+      post({ name: 'another window' }, 'null', { __webViewLoadStart: token });
+      post(frameWindow, 'null', { __webViewLoadStart: 'f00d' });
+      post(frameWindow, 'null', '__webViewLoadStart');
+      expect(onLoadStart).toHaveBeenCalledTimes(2);
+      // Only the text reaches the page's messages.
+      expect(onMessage.mock.calls).toEqual([['__webViewLoadStart']]);
+    });
+
+    it('an address: each new source starts a load, the same one drawn again does not', () => {
+      const onLoadStart = jest.fn();
+      const onLoadEnd = jest.fn();
+      const element = (uri: string) => (
+        <web.WebView source={{ uri }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+      );
+      const view = render(element('https://pay.example.com/a'), {
+        createNodeMock: () => ({ contentWindow: frameWindow }),
+      });
+      view.rerender(element('https://pay.example.com/a'));
+      expect(onLoadStart).toHaveBeenCalledTimes(1);
+      view.rerender(element('https://pay.example.com/b'));
+      expect(onLoadStart).toHaveBeenCalledTimes(2);
+      view.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props.onLoad();
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refused source starts no load', () => {
+      const onLoadStart = jest.fn();
+      show({ source: { uri: 'javascript:parent.alert(1)' }, onLoadStart });
+      expect(onLoadStart).not.toHaveBeenCalled();
+    });
+  });
+
   it('cannot go back', () => {
     const ref = React.createRef<phone.WebViewHandle>();
     render(<web.WebView ref={ref} source={{ uri: 'https://www.example.com/terms' }} />);

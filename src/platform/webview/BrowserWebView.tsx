@@ -1,11 +1,13 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import {
   acceptedOrigins,
   frameDocument,
   frameMessageText,
   frameSettings,
+  isLoadStartRecord,
   isPageSource,
+  loadStartAnnounced,
   newNonce,
   scriptGuardedHtml,
 } from './origins';
@@ -21,10 +23,16 @@ function appOrigin(): string | null {
  * history is not the app's to move, and a browser does not tell a frame's load failures (a page
  * that refuses to be framed shows the browser's own notice): `goBack` answers false, and
  * `onError` is told only of a source that is not loaded at all.
+ *
+ * Loads: each new source starts one, and the frame's `load` event ends each. The start of a later
+ * page is seen only for HTML text, whose page carries the view's listener (see
+ * `loadStartAnnounced`); a page of an address is another origin's, whose moves a browser does not
+ * tell the app.
  */
 export function BrowserWebView({
   source,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   onError,
   trustedOrigins,
@@ -46,14 +54,36 @@ export function BrowserWebView({
         : null,
     [expected, trustedKey, onlyTrustedOrigins],
   );
-  // One nonce for the view's life: a new one on each drawing would reload the frame.
+  // One nonce and one load-start token for the view's life: new ones on each drawing would reload
+  // the frame.
   const nonce = useMemo(() => newNonce(), []);
-  const html = isPageSource(source) ? null : frameDocument(source);
+  const loadToken = useMemo(() => newNonce(), []);
+  const html = isPageSource(source) ? null : loadStartAnnounced(frameDocument(source), loadToken);
   const shownHtml = html !== null && httpOnly ? scriptGuardedHtml(html, nonce) : html;
 
   // The latest callbacks, so that a new function on each drawing does not re-subscribe.
-  const handlers = useRef({ onMessage, onError });
-  handlers.current = { onMessage, onError };
+  const handlers = useRef({ onMessage, onError, onLoadStart });
+  handlers.current = { onMessage, onError, onLoadStart };
+
+  // Each source the frame is given starts a load, told before the frame can have loaded it. The
+  // source's text is what counts, not the record it came in.
+  const frameSource = settings === null ? null : isPageSource(source) ? source.uri : shownHtml;
+  useLayoutEffect(() => {
+    if (frameSource !== null) handlers.current.onLoadStart?.();
+  }, [frameSource]);
+
+  // A page of HTML text that is being left: the next page has begun to load.
+  const announcing = html !== null;
+  useEffect(() => {
+    if (!announcing || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow ?? null;
+      if (own !== null && event.source === own && isLoadStartRecord(event.data, loadToken))
+        handlers.current.onLoadStart?.();
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [announcing, loadToken]);
 
   useImperativeHandle(ref, () => ({ goBack: () => false, canGoBack: () => false }), []);
 

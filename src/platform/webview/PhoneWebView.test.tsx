@@ -43,6 +43,23 @@ describe('the web view on phones', () => {
     expect(onMessage).toHaveBeenCalledTimes(passed ? 1 : 0);
   });
 
+  it('tells each load’s start and end', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = render(
+      <WebView
+        source={{ uri: 'https://pay.example.com/' }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    const native = view.getByTestId('native-web-view');
+    native.props.onLoadStart({ nativeEvent: { url: 'https://pay.example.com/' } });
+    native.props.onLoadEnd({ nativeEvent: { url: 'https://pay.example.com/' } });
+    native.props.onLoadStart({ nativeEvent: { url: 'https://bank.example/check' } });
+    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('goes back only when the page has an earlier one', () => {
     const ref = React.createRef<{ goBack(): boolean; canGoBack(): boolean }>();
     const view = render(<WebView ref={ref} source={{ uri: 'https://www.example.com/help' }} />);

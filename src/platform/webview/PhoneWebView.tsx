@@ -11,6 +11,7 @@ import type { WebViewProps } from './types';
 export function PhoneWebView({
   source,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   onError,
   trustedOrigins,
@@ -54,6 +55,7 @@ export function PhoneWebView({
       onMessage={onMessage ? handleMessage : undefined}
       // Refused addresses are neither loaded nor handed to the system (which would open other apps).
       onShouldStartLoadWithRequest={httpOnly ? (request) => isAllowedNavigation(request.url) : undefined}
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       onNavigationStateChange={(state) => {

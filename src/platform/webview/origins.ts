@@ -103,6 +103,29 @@ export function frameDocument(source: { html: string; baseUrl?: string }): strin
   return `<base href="${attribute(source.baseUrl.trim())}">${source.html}`;
 }
 
+/** The field of the record that the frame's own listener posts when its page is being left. */
+export const LOAD_START_KEY = '__webViewLoadStart';
+
+/**
+ * HTML text with a listener of the view's own in front: when the page is being left (a link, a
+ * form, a script moving it), it posts the record {LOAD_START_KEY: token} to the app's window, so
+ * that the view can tell that the next page has begun to load. A record is posted, never a text,
+ * so that it can never be taken for a message of the page.
+ */
+export function loadStartAnnounced(html: string, token: string): string {
+  const record = JSON.stringify({ [LOAD_START_KEY]: token });
+  return (
+    `<script>addEventListener('beforeunload',function(){parent.postMessage(${record},'*')})</script>` + html
+  );
+}
+
+/** Whether a window message is the load-start record of the given token. */
+export function isLoadStartRecord(data: unknown, token: string): boolean {
+  return (
+    typeof data === 'object' && data !== null && (data as Record<string, unknown>)[LOAD_START_KEY] === token
+  );
+}
+
 /** Whether a page may lead the view to this address: http(s) pages, and the blank page. */
 export function isAllowedNavigation(url: string): boolean {
   return originOf(url) !== null || /^about:(blank|srcdoc)$/i.test(url.trim());

@@ -17,6 +17,14 @@ export interface WebViewProps {
    * from the page's origin or one of `trustedOrigins`.
    */
   onMessage?: (text: string) => void;
+  /**
+   * A page begins to load: the first page, and each page the view moves to after it. On phones
+   * every move is told. A browser tells the moves of a frame only to the frame itself: the view
+   * tells those of a page it was given as HTML text (its own listener in the text announces that
+   * the page is being left), and for a page of an address only the first load.
+   */
+  onLoadStart?: () => void;
+  /** A page has finished loading (or failed to). */
   onLoadEnd?: () => void;
   /** The page could not be loaded (where the platform can tell), or the source is not one to load. */
   onError?: (description: string) => void;

@@ -21,7 +21,7 @@ import {
   homeTripDetailsUpdate,
 } from '../../../state/home/actions';
 import { HOME_STATE, type HomeStateText } from '../../../state/home/constants';
-import { initialState as initialHome } from '../../../state/home/homeState';
+import { initialState as initialHome, SELECTION_RESET } from '../../../state/home/homeState';
 import type { NearbyVehicleResult, PricingEntry } from '../../../state/reducers/nearByVehicle';
 import type { RiderNotification } from '../../../state/reducers/notification';
 import type { TripRecord } from '../../../state/reducers/tripInfo';
@@ -146,6 +146,7 @@ export const goHomeFromSummary =
     void dispatch(getProfile(navigation));
     void dispatch(homeRefreshAfterSummary(navigation));
     dispatch(homeModalsReset());
-    dispatch(homeTripDetailsUpdate(initialHome.tripDetails));
+    // The initial record names no selected vehicle, so merging it alone would keep the ridden one.
+    dispatch(homeTripDetailsUpdate({ ...SELECTION_RESET, ...initialHome.tripDetails }));
     dispatch(notificationReceived({ n_type: '' } as RiderNotification));
   };

@@ -273,4 +273,48 @@ describe('ending a guest trip', () => {
     await settle();
     expect(sentTo('/complete/')).toHaveLength(1);
   });
+
+  // A lock refused by the general way: the locking modal closes and the lock status decides.
+  describe.each([
+    ['a server failure', { status: 500 }, 'Bad Gateway'],
+    [
+      'a code the guest end does not know',
+      { status: 400, code: 'vehicle_already_locked', message: 'Locked already' },
+      'Locked already',
+    ],
+  ])('after %s of the lock request', (_case, fault, toast) => {
+    it('completes the guest trip of a vehicle that did lock', async () => {
+      const { store, tripId, guestTripId, guestVehicle } = await ridingWithGuest({ lock: 'silent' });
+      await sandbox.harness.control('/__sandbox/fault', {
+        path: `/trip/${guestTripId}/scooter-lock/`,
+        ...fault,
+      });
+      await sandbox.harness.control('/__sandbox/vehicle', { id: guestVehicle.id, locked: true });
+      await store.dispatch(guestTripEndAction(navigation, 0));
+      expect(modals(store).isScooterLocking).toBe(false);
+      expect(store.getState().core.message).toBe(toast);
+      await eventually(() =>
+        expect(store.getState().core.message).toBe(`${guestVehicle.qrCode}${GUEST_LOCKED_TEXT}`),
+      );
+      expect(sentTo(`trip/${guestTripId}/lock-status/`)).toHaveLength(1);
+      const trips = await tripsNow();
+      expect(trips.find((trip) => trip.trip_id === guestTripId)?.phase).toBe('closed');
+      expect(trips.find((trip) => trip.trip_id === tripId)?.phase).toBe('riding');
+    });
+
+    it('keeps the guest trip open, without a second lock, when the vehicle is still open', async () => {
+      const { store, guestTripId } = await ridingWithGuest({ lock: 'silent' });
+      await sandbox.harness.control('/__sandbox/fault', {
+        path: `/trip/${guestTripId}/scooter-lock/`,
+        ...fault,
+      });
+      await store.dispatch(guestTripEndAction(navigation, 0));
+      await eventually(() => expect(sentTo(`trip/${guestTripId}/lock-status/`)).toHaveLength(1));
+      await settle();
+      expect(modals(store).isScooterLocking).toBe(false);
+      expect(sentTo(`trip/${guestTripId}/scooter-lock/`)).toHaveLength(1);
+      expect(sentTo('/complete/')).toHaveLength(0);
+      expect((await tripsNow()).find((trip) => trip.trip_id === guestTripId)?.phase).toBe('riding');
+    });
+  });
 });

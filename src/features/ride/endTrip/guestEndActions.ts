@@ -144,38 +144,48 @@ export const guestTripEndAction =
         void dispatch(guestLockStatus(navigation, target, id));
       },
     });
-    await dispatch(guestLockAction(navigation, target, id));
+    const refused = await dispatch(guestLockAction(navigation, target, id));
+    // A refused lock may still have closed the vehicle: its status decides, and the wait goes on.
+    if (refused && isCurrent(id)) {
+      dispatch(homeModalAction({ isScooterLocking: false }));
+      void dispatch(guestLockStatus(navigation, target, id));
+    }
   };
 
-/** The lock request of the guest's vehicle; the wait runs alongside. */
+/**
+ * The lock request of the guest's vehicle; the wait runs alongside. Resolves true when the lock
+ * was refused by the general failure way (the caller decides what follows), false otherwise.
+ */
 const guestLockAction =
   (
     navigation: NavigationHandle | null | undefined,
     target: GuestTarget,
     id: number,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     if (!getState().connectionStatus.isConnected) {
       dispatch(openToast(strings('Internet_Unavailable.text_unavailable')));
-      return;
+      return false;
     }
     try {
       const response = await postLock(target.tripId, positionOf(getState()));
       if (!isOk(response.status)) void dispatch(getProfile(navigation));
+      return false;
     } catch (error) {
-      if (!isCurrent(id)) return;
+      if (!isCurrent(id)) return false;
       const { code } = failureCode(error);
       if (code === LOCK_CODES.CABLE_NOT_LOCKED) {
         dispatch(homeModalAction({ cableNotLocked: true }));
-      } else if (GUEST_TAKEN_AS_LOCKED.includes(code)) {
-        void dispatch(guestTripCompleteAction(navigation, target, id));
-      } else {
-        handleRequestError(error, dispatch, navigation);
-        stopGuestWait();
-        guestAttempt = { ...guestAttempt, phase: 'done' };
-        dispatch(homeModalAction({ isScooterLocking: false }));
-        void dispatch(getProfile(navigation));
+        return false;
       }
+      if (GUEST_TAKEN_AS_LOCKED.includes(code)) {
+        void dispatch(guestTripCompleteAction(navigation, target, id));
+        return false;
+      }
+      handleRequestError(error, dispatch, navigation);
+      dispatch(homeModalAction({ isScooterLocking: false }));
+      void dispatch(getProfile(navigation));
+      return true;
     }
   };
 

@@ -16,7 +16,7 @@ import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { closeLoader, openPopup } from '../../../state/actions/core';
 import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { HOME_STATE } from '../../../state/home/constants';
-import type { TripDetails } from '../../../state/home/homeState';
+import { SELECTION_RESET, type TripDetails } from '../../../state/home/homeState';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { AppStore } from '../../../state/store/store';
@@ -154,7 +154,8 @@ export function ModalTripPay({
     dispatch(
       homeModalAction({ modalTripPayVisible: false, homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP }),
     );
-    dispatch(homeTripDetailsUpdate({ force_cancelled: false, cancel_reason: null }));
+    // The ride is over: its vehicle is no longer the selected one (the next unlock scans).
+    dispatch(homeTripDetailsUpdate({ force_cancelled: false, cancel_reason: null, ...SELECTION_RESET }));
     if (!cancelled) {
       openRoute(navigation, PATHS.TRIP_EXPERIENCE, {
         homePageParams: finished,

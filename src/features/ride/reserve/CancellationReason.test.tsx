@@ -87,21 +87,28 @@ describe('CancellationReason', () => {
 
   it('closes only after its own cancel succeeded and the profile reloaded', async () => {
     const { store, navigation, onBikeReservationCancel } = renderScreen();
-    // An earlier cancel recorded as succeeded, and a profile reload, do not close the screen.
+    // A profile reload as the screen sees it: loading drawn, then loaded.
+    const reloadProfile = () => {
+      act(() => {
+        store.dispatch({ type: GET_PROFILE.GET_PROFILE_REQUEST });
+      });
+      act(() => {
+        store.dispatch(profileLoaded);
+      });
+    };
+    // A cancel of an earlier reservation recorded as succeeded, then a reload: the screen stays.
     act(() => {
       store.dispatch({ type: RESERVE_CANCEL.RESERVE_CANCEL_SUCCESS, payload: {} });
-      store.dispatch({ type: GET_PROFILE.GET_PROFILE_REQUEST });
-      store.dispatch(profileLoaded);
     });
+    reloadProfile();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
+    // Its own cancel refused, then a reload: the screen stays.
     fireEvent.press(screen.getByTestId('cancelReason1'));
     await act(async () => sent[0].settle(false));
-    act(() => {
-      store.dispatch({ type: GET_PROFILE.GET_PROFILE_REQUEST });
-      store.dispatch(profileLoaded);
-    });
+    reloadProfile();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onBikeReservationCancel).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('cancelReason1'));
     await act(async () => sent[1].settle(true));
@@ -116,5 +123,10 @@ describe('CancellationReason', () => {
       panelBikeReserveVisible: false,
       bikeReservationStatus: false,
     });
+
+    // A later reload closes nothing a second time.
+    reloadProfile();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onBikeReservationCancel).toHaveBeenCalledTimes(1);
   });
 });

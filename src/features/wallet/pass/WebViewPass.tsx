@@ -83,6 +83,7 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
           onlyTrustedOrigins
           httpOnly
           onMessage={onMessage}
+          onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           style={styles.view}
         />

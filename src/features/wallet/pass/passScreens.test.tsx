@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { storePassSubscription } from '../../../state/actions/appCommon';
 import { getGlobalSettingsSuccess } from '../../../state/actions/globalSettings';
 import { payByPaymentMethodOptionsSuccess } from '../../../state/actions/paymentMethods';
 import type { AppSettings } from '../../../state/reducers/globalSettings';
@@ -21,6 +22,10 @@ jest.mock('./passCalls', () => ({
 }));
 const mockReadProfile = jest.fn();
 jest.mock('../../../state/actions/profileRead', () => ({ getProfile: () => mockReadProfile() }));
+const mockLoadProfile = jest.fn();
+jest.mock('../../../state/actions/profile', () => ({
+  getProfile: () => async () => mockLoadProfile(),
+}));
 jest.mock('../../../state/actions/subscriptions', () => ({
   getPassSubscription: () => async () => undefined,
   getPromoSubscription: () => async () => undefined,
@@ -53,14 +58,41 @@ beforeEach(() => {
 });
 
 describe('the direct purchase', () => {
+  const HELD = { id: 13, balance: '12.00', expire_date: '2030-01-08T00:00:00.000Z' };
   it.each([
-    ['a purchase answered 200', 'ok', undefined, 'bought', true],
-    ['a refusal (4xx)', 400, undefined, 'page', false],
-    ['a 500 after which the pass is active', 500, { balance: 15 }, 'bought', true],
-    ['no answer, after which the pass is active', 0, { balance: '4.00' }, 'bought', true],
-    ['a 500 after which no pass is held', 500, { balance: 0 }, 'failed', false],
-    ['no answer and no pass read', 0, null, 'failed', false],
-  ] as const)('%s', async (_case, answer, readBack, outcome, opensPass) => {
+    ['a purchase answered 200', 'ok', null, undefined, 'bought', true],
+    ['a refusal (4xx)', 400, null, undefined, 'page', false],
+    ['a 500 after which the pass is active', 500, null, { balance: 15 }, 'bought', true],
+    ['no answer, after which the pass is active', 0, null, { balance: '4.00' }, 'bought', true],
+    ['a 500 after which no pass is held', 500, null, { balance: 0 }, 'failed', false],
+    ['no answer and no pass read', 0, null, null, 'failed', false],
+    ['a 500 with the pass held before read back', 500, HELD, { ...HELD, balance: '11.98' }, 'failed', false],
+    ['no answer with the pass held before read back', 0, HELD, HELD, 'failed', false],
+    [
+      'a 500 after which another pass than the held one is active',
+      500,
+      HELD,
+      { id: 12, balance: 15, expire_date: '2030-01-15T00:00:00.000Z' },
+      'bought',
+      true,
+    ],
+    [
+      'a 500 after which the held package runs to a later end',
+      500,
+      HELD,
+      { ...HELD, expire_date: '2030-02-07T00:00:00.000Z' },
+      'bought',
+      true,
+    ],
+    [
+      'a 500 with a held pass that cannot be told apart',
+      500,
+      { balance: '3.00' },
+      { balance: 15 },
+      'failed',
+      false,
+    ],
+  ] as const)('%s', async (_case, answer, held, readBack, outcome, opensPass) => {
     if (answer === 'ok')
       mocked.PostPassSubscriptionWithoutRedirect.mockResolvedValue({
         status: 200,
@@ -71,12 +103,18 @@ describe('the direct purchase', () => {
       readBack ? ({ status: readBack.balance ? 200 : 404, _bodyInit: readBack } as never) : undefined,
     );
     const nav = navigation();
-    const { store } = renderWithStore(<Text>x</Text>);
+    const { store } = renderWithStore(<Text>x</Text>, held ? [storePassSubscription(held)] : []);
     expect(await store.dispatch(buyPassDirectly(12, 'card_1', nav))).toBe(outcome);
     expect(nav.navigate.mock.calls.some(([name]) => name === 'UpgradePass')).toBe(opensPass);
     // A refusal never reads back; a lost answer always does.
     expect(mocked.getPassSubscriptionDirect).toHaveBeenCalledTimes(answer === 'ok' || answer === 400 ? 0 : 1);
-    if (outcome === 'failed') expect(store.getState().core.message).toBe('Something went wrong');
+    if (outcome === 'failed') {
+      expect(store.getState().core.message).toBe(
+        'Your pass purchase could not be confirmed. Check your pass before paying again.',
+      );
+      // The profile is read again (the pass read is the store action, mocked here).
+      expect(mockLoadProfile).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -178,3 +178,36 @@ test('a language the back end offers without a table: chosen, sent and stored, a
   await openSideMenu(page);
   await expect(page.getByTestId('sidebar-row-MyTrips')).toHaveText('My Trips');
 });
+
+test.describe('the booked long rental in German and Arabic', () => {
+  const move = (backend: SandboxClient, action: string, body: Record<string, unknown> = {}) =>
+    backend.control('/__sandbox/rental', { action, ...body });
+
+  /** A rental of `hours` that the back end has accepted, delivered and started. */
+  async function runningRental(backend: SandboxClient, hours: number): Promise<void> {
+    await move(backend, 'book', { hours });
+    await move(backend, 'accept', { delivery_minutes: 30 });
+    await move(backend, 'start');
+  }
+
+  test('German: the overtime notice reads "Ihre Mietzeit von 24 Stunden ist abgelaufen."', async ({
+    page,
+    backend,
+  }) => {
+    await inLanguage(page, backend, 'de');
+    await runningRental(backend, 24);
+    await move(backend, 'extend', { overtime_secs: 600, cost: 1.5 });
+    await openHome(page, backend);
+    await expect(page.getByTestId('rentalPanelExtendNotice')).toContainText(
+      'Ihre Mietzeit von 24 Stunden ist abgelaufen.',
+    );
+  });
+
+  test('Arabic: the end slider, which the table lacks, shows the English text', async ({ page, backend }) => {
+    await inLanguage(page, backend, 'ar');
+    await runningRental(backend, 3);
+    await openHome(page, backend);
+    await expect(panel(page, 'rental')).toBeVisible();
+    await expect(page.getByTestId('rentalPanelEnd')).toContainText('Slide to End Rental');
+  });
+});

@@ -2,12 +2,13 @@ import { orgConfig } from '../config/orgConfig';
 import { cnr } from './cnr';
 import { cnrOnUse } from './cnrOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
-import { ownEnglishTexts } from './testing/euroTables';
+import { commonOwnRules, ownEnglishTexts } from './testing/sharedExpectations';
 import { composeTable } from './testing/tableComposition';
 
 // The Montenegrin table: the keys with a text of their own, and those held with the English text.
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
+    ...commonOwnRules,
     PassPayConfirmScreen: 'all',
     Professional: 'all',
     Professional_Verify: 'all',
@@ -22,19 +23,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     Choose_Cancellation: 'all',
     Trip_Receipt: 'all',
     Internet_Unavailable: 'all',
-    HomeScreen: only('noVehicleAvailable'),
-    LoginScreen: allBut('login_with'),
-    PhoneScreen: allBut('agree', 'terms_and_conditions'),
-    Pause: only('press'),
+
     DrawerScreen: allBut('vexa_pass_menu_text', 'calories_text_without_unit', 'beta'),
-    GetPassScreen: allBut('valid'),
-    PassPayScreen: allBut(
-      'pay_pass_banner_left_text',
-      'pay_pass_banner_title_text',
-      'pay_pass_banner_subtitle_text',
-      'description',
-      'pass_prime',
-    ),
+
     PassConfirmScreen: allBut(
       'confirm_hours_left_text',
       'faq',
@@ -57,9 +48,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'add_payment_method_subtext',
     ),
     AddCreditCards: allBut('default', 'show_cards', 'select_card_subtitle', 'here'),
-    Settings: allBut('menu_7'),
+
     Edit: allBut('cm', 'kg', 'student', 'set_birthday'),
-    Notification: allBut('details'),
+
     My_trips: allBut('trip_tax', 'no_trip', 'thanks', 'firstunit'),
     Promo: only(
       'get_discount_with',
@@ -70,18 +61,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'apply',
       'discount',
     ),
-    signout: allBut('delete', 'delete_text', 'delete_popup'),
-    unlock: allBut(
-      'ringing',
-      'find_vehicle',
-      'ringingBtn',
-      'ring',
-      'reserve',
-      'location',
-      'battery_level',
-      'mileage_with_battery',
-      'mileage_with_battery2',
-    ),
+
     trip: only(
       'riding_time',
       'rate',
@@ -125,10 +105,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'reserve_disabled',
       'mileage_left',
     ),
-    credit_card: only('select_cd_card'),
+
     Pricing: allBut('tk'),
-    Parking: only('perking_area', 'parking_points', 'you_earn'),
-    Payment_History: only('nav', 'all', 'spending'),
+
     Confirm_Reservation: allBut(
       'text_ebike_has_been_reserved',
       'text_moped_has_been_reserved',
@@ -139,17 +118,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'text_coco_located_at',
       'text_car_located_at',
     ),
-    Payment_Method: allBut('text_vexa_pass'),
+
     Report_Issues: allBut('text_app', 'improve_text'),
-    Edit_Profile: only(
-      'text_pending',
-      'text_verified',
-      'text_professional_id',
-      'text_national_id',
-      'text_passport_no',
-      'text_driving_license',
-      'more',
-    ),
+
     Alert: only('sysDown'),
   },
   // 104 held keys keep the English text: the untranslated e-bike, moped, chopper and car texts, the

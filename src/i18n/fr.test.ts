@@ -1,12 +1,13 @@
 import { fr } from './fr';
 import { frOnUse } from './frOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
-import { ownEnglishTexts } from './testing/euroTables';
+import { commonOwnRules, ownEnglishTexts } from './testing/sharedExpectations';
 import { composeTable } from './testing/tableComposition';
 
 // The French table: the keys with a text of their own, and those held with the English text.
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
+    ...commonOwnRules,
     PassPayConfirmScreen: 'all',
     Professional: 'all',
     Professional_Verify: 'all',
@@ -21,10 +22,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     Choose_Cancellation: 'all',
     Trip_Receipt: 'all',
     Internet_Unavailable: 'all',
-    HomeScreen: only('noVehicleAvailable'),
-    LoginScreen: allBut('login_with'),
-    PhoneScreen: allBut('agree', 'terms_and_conditions'),
-    Pause: only('press'),
+
     DrawerScreen: allBut(
       'vexa_pass_menu_text',
       'promotions_menu_text',
@@ -33,16 +31,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'calories_text_without_unit',
       'beta',
     ),
-    GetPassScreen: allBut('valid'),
-    PassPayScreen: allBut(
-      'pay_pass_banner_left_text',
-      'pay_pass_banner_title_text',
-      'pay_pass_banner_subtitle_text',
-      'description',
-      'pass_prime',
-    ),
+
     PassConfirmScreen: allBut('faq', 'passinfo', 'savings', 'remaining', 'bannerSub'),
-    OTPScreen: allBut('vexa_nav_text', 'provide_face_photo', 'take_photo', 'provide_face_photo_sub'),
+
     MyWalletScreen: only(
       'nav_text',
       'nav_text_right',
@@ -56,10 +47,10 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'add_payment_method_subtext',
     ),
     AddCreditCards: allBut('default', 'show_cards', 'select_card_subtitle', 'here'),
-    Settings: allBut('menu_7'),
+
     Edit: allBut('cm', 'kg', 'set_birthday'),
     Profession_id: allBut('title2'),
-    Notification: allBut('details'),
+
     My_trips: allBut('trip_tax', 'no_trip', 'thanks', 'firstunit'),
     Promo: only(
       'get_discount_with',
@@ -70,18 +61,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'apply',
       'discount',
     ),
-    signout: allBut('delete', 'delete_text', 'delete_popup'),
-    unlock: allBut(
-      'ringing',
-      'find_vehicle',
-      'ringingBtn',
-      'ring',
-      'reserve',
-      'location',
-      'battery_level',
-      'mileage_with_battery',
-      'mileage_with_battery2',
-    ),
+
     trip: only(
       'riding_time',
       'rate',
@@ -109,21 +89,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     ),
     Invite_friends: allBut('sub'),
     Reserve: allBut('tk', 'points', 'warning', 'warningSub', 'reserve_disabled', 'mileage_left'),
-    credit_card: only('select_cd_card'),
+
     Pricing: allBut('tk'),
-    Parking: only('perking_area', 'parking_points', 'you_earn'),
-    Payment_History: only('nav', 'all', 'spending'),
-    Payment_Method: allBut('text_vexa_pass'),
-    Report_Issues: allBut('improve_text'),
-    Edit_Profile: only(
-      'text_pending',
-      'text_verified',
-      'text_professional_id',
-      'text_national_id',
-      'text_passport_no',
-      'text_driving_license',
-      'more',
-    ),
+
     Alert: only('sysDown'),
   },
   // 87 held keys keep the English text: the untranslated rest of these sections, Nav and months.

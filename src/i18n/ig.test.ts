@@ -2,7 +2,7 @@ import { ig } from './ig';
 import { igOnUse } from './igOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
 import { composeTable } from './testing/tableComposition';
-import { fullSections, nigeriaLookups, sharedOwnRules } from './testing/nigeriaTables';
+import { fullSections, nigeriaLookups, nigeriaOwnRules } from './testing/sharedExpectations';
 
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
@@ -27,7 +27,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'Nav',
       'Alert',
     ),
-    ...sharedOwnRules,
+    ...nigeriaOwnRules,
     DrawerScreen: allBut('vexa_rental_text', 'calories_text_without_unit', 'beta'),
     MyWalletScreen: only(
       'nav_text',

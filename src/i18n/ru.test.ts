@@ -2,11 +2,12 @@ import { strings, switchLanguage } from './index';
 import { ru } from './ru';
 import { ruOnUse } from './ruOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
-import { ownEnglishTexts } from './testing/euroTables';
+import { commonOwnRules, ownEnglishTexts } from './testing/sharedExpectations';
 import { composeTable } from './testing/tableComposition';
 
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
+    ...commonOwnRules,
     PassPayConfirmScreen: 'all',
     Professional: 'all',
     Profession_id: 'all',
@@ -20,19 +21,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     Payment_Method: 'all',
     Trip_Receipt: 'all',
     Internet_Unavailable: 'all',
-    HomeScreen: only('noVehicleAvailable'),
-    LoginScreen: allBut('login_with'),
-    PhoneScreen: allBut('agree', 'terms_and_conditions'),
-    Pause: only('press'),
+
     DrawerScreen: allBut('calories_text_without_unit', 'beta'),
-    GetPassScreen: allBut('valid'),
-    PassPayScreen: allBut(
-      'pay_pass_banner_left_text',
-      'pay_pass_banner_title_text',
-      'pay_pass_banner_subtitle_text',
-      'description',
-      'pass_prime',
-    ),
+
     PassConfirmScreen: allBut(
       'confirm_hours_left_text',
       'faq',
@@ -41,7 +32,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'remaining',
       'bannerSub',
     ),
-    OTPScreen: allBut('vexa_nav_text', 'provide_face_photo', 'take_photo', 'provide_face_photo_sub'),
+
     MyWalletScreen: only(
       'nav_text',
       'nav_text_right',
@@ -58,11 +49,11 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'add_payment_method_subtext',
     ),
     AddCreditCards: allBut('button_submit', 'default', 'show_cards', 'select_card_subtitle', 'here'),
-    Settings: allBut('menu_7'),
+
     Edit: allBut('set_birthday'),
     Professional_Verify: allBut('passport_no'),
     National_id: allBut('your_profession_id', 'enter_profession_id'),
-    Notification: allBut('details'),
+
     My_trips: allBut('trip_tax', 'no_trip', 'thanks', 'firstunit'),
     Promo: only(
       'get_discount_with',
@@ -73,18 +64,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'apply',
       'discount',
     ),
-    signout: allBut('delete', 'delete_text', 'delete_popup'),
-    unlock: allBut(
-      'ringing',
-      'find_vehicle',
-      'ringingBtn',
-      'ring',
-      'reserve',
-      'location',
-      'battery_level',
-      'mileage_with_battery',
-      'mileage_with_battery2',
-    ),
+
     trip: only(
       'riding_time',
       'rate',
@@ -112,20 +92,9 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     Invite_friends: allBut('sub'),
     Reserve: allBut('btn_text', 'tk', 'warningSub', 'reserve_disabled', 'mileage_left'),
     HowToRide: allBut('kick_start'),
-    credit_card: only('select_cd_card'),
+
     Pricing: allBut('tk'),
-    Parking: only('perking_area', 'parking_points', 'you_earn'),
-    Payment_History: only('nav', 'all', 'spending'),
-    Report_Issues: allBut('improve_text'),
-    Edit_Profile: only(
-      'text_pending',
-      'text_verified',
-      'text_professional_id',
-      'text_national_id',
-      'text_passport_no',
-      'text_driving_license',
-      'more',
-    ),
+
     Alert: only('sysDown'),
   },
   // 74 held keys keep the English text.

@@ -2,11 +2,12 @@ import { strings, switchLanguage } from './index';
 import { uk } from './uk';
 import { ukOnUse } from './ukOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
-import { ownEnglishTexts } from './testing/euroTables';
+import { commonOwnRules, ownEnglishTexts } from './testing/sharedExpectations';
 import { composeTable } from './testing/tableComposition';
 
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
+    ...commonOwnRules,
     PassPayConfirmScreen: 'all',
     Professional: 'all',
     Professional_Verify: 'all',
@@ -23,21 +24,11 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     Choose_Cancellation: 'all',
     Trip_Receipt: 'all',
     Internet_Unavailable: 'all',
-    HomeScreen: only('noVehicleAvailable'),
-    LoginScreen: allBut('login_with'),
-    PhoneScreen: allBut('agree', 'terms_and_conditions'),
-    Pause: only('press'),
+
     DrawerScreen: allBut('calories_text_without_unit', 'beta'),
-    GetPassScreen: allBut('valid'),
-    PassPayScreen: allBut(
-      'pay_pass_banner_left_text',
-      'pay_pass_banner_title_text',
-      'pay_pass_banner_subtitle_text',
-      'description',
-      'pass_prime',
-    ),
+
     PassConfirmScreen: allBut('faq', 'passinfo', 'savings', 'remaining', 'bannerSub'),
-    OTPScreen: allBut('vexa_nav_text', 'provide_face_photo', 'take_photo', 'provide_face_photo_sub'),
+
     MyWalletScreen: only(
       'nav_text',
       'nav_text_right',
@@ -54,23 +45,12 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'add_payment_method_subtext',
     ),
     AddCreditCards: allBut('button_submit', 'default', 'show_cards', 'select_card_subtitle', 'here'),
-    Settings: allBut('menu_7'),
+
     Edit: allBut('set_birthday'),
-    Notification: allBut('details'),
+
     My_trips: allBut('trips', 'trip_tax', 'no_trip', 'thanks', 'firstunit'),
     Promo: only('promo_code', 'no_code', 'button_text', 'coupon_code', 'apply', 'discount'),
-    signout: allBut('delete', 'delete_text', 'delete_popup'),
-    unlock: allBut(
-      'ringing',
-      'find_vehicle',
-      'ringingBtn',
-      'ring',
-      'reserve',
-      'location',
-      'battery_level',
-      'mileage_with_battery',
-      'mileage_with_battery2',
-    ),
+
     trip: only(
       'riding_time',
       'rate',
@@ -96,20 +76,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
     ),
     Invite_friends: allBut('sub'),
     Reserve: allBut('reserve_disabled', 'mileage_left'),
-    credit_card: only('select_cd_card'),
-    Parking: only('perking_area', 'parking_points', 'you_earn'),
-    Payment_History: only('nav', 'all', 'spending'),
-    Payment_Method: allBut('text_vexa_pass'),
-    Report_Issues: allBut('improve_text'),
-    Edit_Profile: only(
-      'text_pending',
-      'text_verified',
-      'text_professional_id',
-      'text_national_id',
-      'text_passport_no',
-      'text_driving_license',
-      'more',
-    ),
+
     Alert: only('sysDown'),
   },
   // 71 held keys keep the English text; trip.proceed is not held.

@@ -2,7 +2,7 @@ import { yo } from './yo';
 import { yoOnUse } from './yoOnUse';
 import { allBut, describeTable, only } from './testing/tableChecks';
 import { composeTable } from './testing/tableComposition';
-import { fullSections, nigeriaLookups, sharedOwnRules } from './testing/nigeriaTables';
+import { fullSections, nigeriaLookups, nigeriaOwnRules } from './testing/sharedExpectations';
 
 const { sections, sameAsEnglish, ownKeys } = composeTable({
   own: {
@@ -26,7 +26,7 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       'Alert',
       'months',
     ),
-    ...sharedOwnRules,
+    ...nigeriaOwnRules,
     DrawerScreen: allBut('vexa_pass_menu_text', 'vexa_rental_text', 'calories_text_without_unit', 'beta'),
     MyWalletScreen: only(
       'nav_text',

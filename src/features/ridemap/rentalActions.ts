@@ -26,6 +26,7 @@ import {
   type RentalRequestData,
 } from '../../state/home/homeState';
 import type { AppThunk } from '../../state/store/store';
+import { latestOnly } from '../../widgets/utils/latestOnly';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
 export const RENTAL_PAGE_SIZE = 10;
@@ -278,10 +279,13 @@ export const completeSingleRental =
     void dispatch(getProfile(navigation));
   };
 
+const priceReads = latestOnly();
+
 /**
  * Asks for the price options of the booking being built at the map's position (`cart` false), or
  * for its cart: the amounts of the chosen option, package and add-ons. A cart without add-ons
- * leaves the held ones in place. A failure sets the booking's rate to 0.
+ * leaves the held ones in place. A failure sets the booking's rate to 0. Price options answered
+ * after a newer price request was sent are dropped, so the list always prices the newest span.
  */
 export const postRentalMetadata =
   (navigation?: NavigationHandle | null, cart = false): AppThunk<Promise<void>> =>
@@ -289,6 +293,8 @@ export const postRentalMetadata =
     const { region, tripDetails } = getState().home;
     const request = tripDetails.rentalRequestData;
     const path = cart ? URLS.URL_POST_SINGLE_RENTAL_CART : URLS.URL_POST_SINGLE_RENTAL_METADATA_V2;
+    const read = cart ? 0 : priceReads.begin();
+    const stale = () => !cart && !priceReads.isLatest(read);
     let answer: unknown;
     try {
       const response = await apiClient.post(
@@ -297,10 +303,12 @@ export const postRentalMetadata =
       );
       answer = response.data;
     } catch (error) {
+      if (stale()) return;
       dispatch(updateRentalrequestData({ rate: 0 }));
       handleRequestError(error, dispatch, navigation);
       return;
     }
+    if (stale()) return;
     dispatch(closeLoader());
     if (!cart) {
       dispatch(updateRentalrequestData({ rent_pricing_list: Array.isArray(answer) ? answer : [] }));

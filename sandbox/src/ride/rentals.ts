@@ -2,7 +2,8 @@
  * Long rentals: a vehicle booked by the hour, the day or the month and delivered to an address.
  * The price options of a position's fleet, the cart of a booking being built, the booking (paid
  * from the wallet when it is placed), the rider's rentals and their completion, the rent areas of a
- * geofence and the fleets with a rent store. Amounts of the price answers are numbers with two
+ * geofence (the service areas' default ones, then Lindenport's others) and the fleets with a rent
+ * store. Amounts of the price answers are numbers with two
  * decimals, worked out in cents.
  *
  * Form bodies carry lists in indexed bracket notation: rent_add_ons[0][id], rent_add_ons[0][quantity].
@@ -22,6 +23,7 @@ import { isRefusal, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
+import { EXTRA_RENT_AREAS } from '../seed/rentPlaces';
 import type { World } from '../world';
 import { centsText, parseCents } from './billing';
 
@@ -489,11 +491,13 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const geofence = req.query.get('geofence') ?? '';
       if (!/^\d+$/.test(geofence)) return apiError(400, 'geofence must be a number', 'invalid_geofence');
       if (Number(geofence) !== DEMO_CITY.geofence) return ok([]);
+      const defaults = ctx.world.cityMap.areas.flatMap((area) =>
+        area.default_rent_area ? [area.default_rent_area] : [],
+      );
       return ok(
-        ctx.world.cityMap.areas.flatMap((area) => {
-          const rentArea = area.default_rent_area;
-          const centre = rentArea ? parsePosition(rentArea.center_coords) : undefined;
-          return rentArea && centre
+        [...defaults, ...EXTRA_RENT_AREAS].flatMap((rentArea) => {
+          const centre = parsePosition(rentArea.center_coords);
+          return centre
             ? [{ ...rentArea, coords: rectangle(centre, 0.002, 0.003), center_coords: positionText(centre) }]
             : [];
         }),

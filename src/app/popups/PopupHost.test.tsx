@@ -18,6 +18,7 @@ jest.mock('./popupBodies', () => ({
   RentalCostBreakdown: require('../../features/rental/popups/RentalCostBreakdown').default,
   RentalBookingPanel: require('../../features/rental/popups/RentalBookingPanel').default,
   RentalSlabList: require('../../features/rental/popups/RentalSlabList').default,
+  CustomPopupStoreList: require('../../features/rental/popups/CustomPopupStoreList').default,
 }));
 
 function showPopup(popup: Omit<Partial<Popup>, 'type'> & { type?: string }) {
@@ -40,6 +41,7 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
   ['rentalInvoice', 'rentalInvoice', 580, false, 'transparent'],
   ['vexaRentalTime', 'vexaRentalTime', 580, false, 'transparent'],
   ['vexaRentalPackage', 'vexaRentalPackage', 580, false, 'transparent'],
+  ['storeList', 'storeList', 580, true, 'transparent'],
   ['somethingElse', 'redeemVoucher', 580, false, '#FFFFFF'],
 ];
 
@@ -53,6 +55,9 @@ const BUILT: Record<string, { text: string; close: string }> = {
   rewardDetails: { text: 'Benefits', close: 'reward-details-close' },
   redeemVoucher: { text: 'Add it to your account now', close: 'voucher-received-add' },
   somethingElse: { text: 'Add it to your account now', close: 'voucher-received-add' },
+  // Opened without a cancel action, the booking panel's cancel closes the popup itself.
+  vexaRentalTime: { text: 'Where and When', close: 'booking-bar-open' },
+  storeList: { text: 'Nearby Rent Store', close: 'store-list-ok' },
 };
 
 describe('PopupHost', () => {
@@ -118,12 +123,21 @@ describe('popup callbacks', () => {
   });
 
   it.each([
-    ['a function', jest.fn()],
-    ['not a function', { not: 'callable' }],
-  ])("the booking panel's cancel with an onClose that is %s closes the popup", async (_case, onClose) => {
+    ['a function, which it calls and leaves the closing to', jest.fn(), true],
+    ['not a function, and closes the popup itself', { not: 'callable' }, false],
+  ])("the booking panel's cancel with an onClose that is %s", async (_case, onClose, stays) => {
     const { store } = showPopup({ type: 'vexaRentalTime', onClose: onClose as Popup['onClose'] });
-    await userEvent.press(screen.getByTestId('popup-close'));
+    await userEvent.press(screen.getByTestId('booking-bar-open'));
     if (typeof onClose === 'function') expect(onClose).toHaveBeenCalledTimes(1);
-    expect(isShown(store)).toBe(false);
+    expect(isShown(store)).toBe(stays);
+  });
+
+  it('gives the store list the fold of its sheet', async () => {
+    showPopup({ type: 'storeList' });
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('store-list-sheet').props.style).maxHeight;
+    expect(sheetHeight()).toBe(350);
+    await userEvent.press(screen.getByTestId('store-list-handle'));
+    expect(sheetHeight()).toBe(550);
+    expect(StyleSheet.flatten(screen.getByTestId('popup-sheet').props.style).height).toBe(580);
   });
 });

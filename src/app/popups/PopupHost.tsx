@@ -15,6 +15,7 @@ import {
   CustomPopup,
   CustomPopupAgent,
   CustomPopupGetVoucher,
+  CustomPopupStoreList,
   DiscountDetails,
   NegativeBalancePopup,
   RentalBookingPanel,
@@ -50,6 +51,7 @@ export const POPUP_LAYOUTS: Record<PopupType, PopupLayout> = {
   rentalInvoice: rental,
   vexaRentalTime: rental,
   vexaRentalPackage: rental,
+  storeList: { ...rental, backdropCloses: true },
 };
 
 /** A type the table does not name shows the voucher content, over a dimmed area that takes no touches. */
@@ -61,7 +63,13 @@ export function popupLayout(type: string | undefined): PopupLayout {
     : UNNAMED_TYPE_LAYOUT;
 }
 
-function PopupContent({ type }: { type: string | undefined }) {
+/** The sheet's unfolded flag and its fold toggle, which some bodies are given. */
+interface SheetFold {
+  isExpanded: boolean;
+  onPressExpand: () => void;
+}
+
+function PopupContent({ type, fold }: { type: string | undefined; fold: SheetFold }) {
   const navigation = useAppSelector((state) => state.core.popup.navigation);
   const rentalRequestData = useAppSelector((state) => state.home.tripDetails.rentalRequestData);
   switch (type) {
@@ -83,6 +91,8 @@ function PopupContent({ type }: { type: string | undefined }) {
       return <RentalBookingPanel navigation={navigation} />;
     case 'vexaRentalPackage':
       return <RentalSlabList navigation={navigation} />;
+    case 'storeList':
+      return <CustomPopupStoreList isExpanded={fold.isExpanded} onPressExpand={fold.onPressExpand} />;
     default:
       return <CustomPopup />;
   }
@@ -126,9 +136,9 @@ export function PopupHost() {
         fullHeight={layout.height}
         bgColor={layout.sheetColor}
       >
-        {() => (
+        {(isExpanded, onPressExpand) => (
           <Suspense fallback={null}>
-            <PopupContent type={type} />
+            <PopupContent type={type} fold={{ isExpanded, onPressExpand }} />
           </Suspense>
         )}
       </PanelAnimated>

@@ -13,3 +13,4 @@ export { default as RentalExtraPopup } from '../../features/rental/popups/Rental
 export { default as RentalCostBreakdown } from '../../features/rental/popups/RentalCostBreakdown';
 export { default as RentalBookingPanel } from '../../features/rental/popups/RentalBookingPanel';
 export { default as RentalSlabList } from '../../features/rental/popups/RentalSlabList';
+export { default as CustomPopupStoreList } from '../../features/rental/popups/CustomPopupStoreList';

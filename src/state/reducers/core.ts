@@ -32,7 +32,8 @@ export type PopupType =
   | 'rentalInvoice'
   | 'getAgent'
   | 'vexaRentalTime'
-  | 'vexaRentalPackage';
+  | 'vexaRentalPackage'
+  | 'storeList';
 
 /** What the rental booking panel passes to `onClick`. */
 export type RentalAddressChoice = 'delivery' | 'return';

@@ -25,7 +25,9 @@ describe('place search requests', () => {
       .mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ predictions: [] }) })
       .mockRejectedValueOnce(new TypeError(`Failed to fetch https://maps.example/?key=${KEY}`));
     const places = createPlaces({ origin: 'https://maps.example', key: KEY, fetch });
-    await expect(places.autocomplete('x', { latitude: 1, longitude: 2 })).resolves.toEqual({ predictions: [] });
+    await expect(places.autocomplete('x', { latitude: 1, longitude: 2 })).resolves.toEqual({
+      predictions: [],
+    });
     expect(fetch.mock.calls[0][1].headers).toEqual({ Accept: 'application/json' });
     const error = await places.details('p1').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(PlacesError);

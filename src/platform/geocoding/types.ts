@@ -42,7 +42,10 @@ export interface PlacesService {
    * Suggestions for the typed text near the position. Rejects (without naming the address or the
    * key) when the service is not set up, does not answer, or answers with anything but a record.
    */
-  autocomplete(input: string, near: { latitude: number; longitude: number }): Promise<PlacesAutocompleteAnswer>;
+  autocomplete(
+    input: string,
+    near: { latitude: number; longitude: number },
+  ): Promise<PlacesAutocompleteAnswer>;
   /** The details of one suggestion, its position among them; rejects like `autocomplete`. */
   details(placeId: string): Promise<PlaceDetailsAnswer>;
 }

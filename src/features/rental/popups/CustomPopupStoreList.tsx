@@ -69,7 +69,12 @@ export function CustomPopupStoreList({ isExpanded = false, onPressExpand }: Cust
           <AssetImage name="IcPanelExpand" width={40} height={6} />
         </Pressable>
         <TextComponent i18="rental.store_title" size={20} weight={fontWeights.fw700} numberOfLines={1} />
-        <TextComponent i18="rental.store_list_subtitle" size={13} color={colors.textColor3} numberOfLines={2} />
+        <TextComponent
+          i18="rental.store_list_subtitle"
+          size={13}
+          color={colors.textColor3}
+          numberOfLines={2}
+        />
         <ScrollView testID="store-list" style={styles.list}>
           {stores.map((store, index) => (
             <StoreRow

@@ -110,7 +110,8 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
   const confirmPick = (picked: Date) => {
     const kind = picker?.kind;
     setPicker(null);
-    const next = kind === 'start' ? spanWithStart(span, picked, minMinutes) : spanWithEnd(span, picked, minMinutes);
+    const next =
+      kind === 'start' ? spanWithStart(span, picked, minMinutes) : spanWithEnd(span, picked, minMinutes);
     if (next) dispatch(updateRentalrequestData(spanFields(next)));
     else dispatch(openToast(endTooEarlyMessage(minMinutes)));
   };
@@ -164,13 +165,18 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
         </View>
       </View>
       <View style={styles.same}>
-        <TextComponent content={` Same ${strings('rental.delNReturnAd')}`} size={12} weight={fontWeights.fw400} />
+        <TextComponent
+          content={` Same ${strings('rental.delNReturnAd')}`}
+          size={12}
+          weight={fontWeights.fw400}
+        />
         <ToggleSwitch
           testID="booking-same-address"
           accessibilityLabel={` Same ${strings('rental.delNReturnAd')}`}
           value={request.sameReturnAddress === true}
           onSwitch={(on) => {
-            if (on !== request.sameReturnAddress) dispatch(updateRentalrequestData({ sameReturnAddress: on }));
+            if (on !== request.sameReturnAddress)
+              dispatch(updateRentalrequestData({ sameReturnAddress: on }));
           }}
           buttonWidth={22}
           buttonHeight={20}
@@ -190,7 +196,13 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
           onPress={() => openPicker('start')}
         />
         <View style={styles.between} />
-        <TimeBlock kind="end" titleKey="rental.end" time={span.end} width={blockWidth} onPress={() => openPicker('end')} />
+        <TimeBlock
+          kind="end"
+          titleKey="rental.end"
+          time={span.end}
+          width={blockWidth}
+          onPress={() => openPicker('end')}
+        />
       </View>
       <SummaryButtonBar
         testID="booking-bar"
@@ -228,7 +240,13 @@ function AddressRow({
   const text = typeof address === 'string' ? address : '';
   const shown = text !== '' ? text : `${strings('rental.location')} ${strings(emptyKey)}`;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={shown} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shown}
+      onPress={onPress}
+      style={styles.row}
+    >
       <TextComponent
         testID={`${testID}-text`}
         content={shown}

@@ -37,6 +37,7 @@ export * from '../features/wallet/pricing/screens';
 export * from '../features/wallet/promo/screens';
 export * from '../features/profile/screens';
 export * from '../features/records/screens';
+export * from '../features/rental/bookingScreens';
 export { PopupHost } from './popups/PopupHost';
 export { CropHost } from '../platform/imagePicker/CropHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';

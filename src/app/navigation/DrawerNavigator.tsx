@@ -18,6 +18,7 @@ import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
+import { RENTAL_SCREENS } from './lazyRentalScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -101,6 +102,7 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
   ...PASS_SCREENS,
+  ...RENTAL_SCREENS,
 });
 
 const Drawer = createDrawerNavigator();

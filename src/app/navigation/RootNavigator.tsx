@@ -16,6 +16,7 @@ import { IDENTITY_SCREENS } from './lazyIdentityScreens';
 import { PROFILE_SCREENS } from './lazyProfileScreens';
 import { RECORD_SCREENS } from './lazyRecordScreens';
 import { PASS_SCREENS } from './lazyPassScreens';
+import { RENTAL_SCREENS } from './lazyRentalScreens';
 import { LazyGuestInput, LazyGuestList, LazyUnLockBike } from './lazyRideScreens';
 import {
   LazyAddMoneyScreen,
@@ -71,6 +72,7 @@ const ROOT_SCREENS: Record<string, AnyScreen> = {
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
   ...PASS_SCREENS,
+  ...RENTAL_SCREENS,
 };
 
 /** Where the wallet header's back control leads in this stack. */

@@ -13,7 +13,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors, fontWeights, SHADOW_STYLE } from '../../config/theme';
 import { geocoding } from '../../platform/geocoding';
 import { location } from '../../platform/location';
-import { MapView, type MapHandle, type MapRegion } from '../../platform/map';
+import { MapView, type MapRegion } from '../../platform/map';
 import { vibration } from '../../platform/vibration';
 import { DURATION } from '../../state/home/constants';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
@@ -27,6 +27,7 @@ import { mapViewCustomStyle } from '../ridemap/map/mapStyle';
 import { pointOfText } from '../ridemap/map/zoneShapes';
 import { updateRentalrequestData } from '../ridemap/rentalActions';
 import { NO_POINT, pointText } from './rentalPoints';
+import { useReadyMap } from './useReadyMap';
 
 const MOVE_DELTAS = { latitudeDelta: 0.02866, longitudeDelta: 0.00607 };
 const PIN_COLOUR = '#404040';
@@ -39,7 +40,6 @@ export function RentalMapPicker() {
   const { width, height } = useWindowDimensions();
   const coords = useAppSelector((state) => state.home.tripDetails.rentalRequestData.delivery_coords);
   const region = useAppSelector((state) => state.home.region);
-  const map = useRef<MapHandle | null>(null);
   const lookups = useRef(latestOnly()).current;
   // Whether the rider has dragged the map since the screen opened.
   const dragged = useRef(false);
@@ -76,10 +76,10 @@ export function RentalMapPicker() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [coords]);
 
-  const onMapReady = () => {
+  const { map, mapRef, onMapReady } = useReadyMap(() => {
     const point = latestCoords.current === NO_POINT ? null : pointOfText(latestCoords.current);
     if (point) moveTo(point);
-  };
+  });
 
   const onRest = (centre: MapRegion, isGesture: boolean) => {
     if (isGesture) {
@@ -114,9 +114,7 @@ export function RentalMapPicker() {
         showsUserLocation
         minZoomLevel={5}
         maxZoomLevel={19}
-        mapRef={(handle) => {
-          map.current = handle;
-        }}
+        mapRef={mapRef}
         onMapReady={onMapReady}
         onRegionChangeComplete={(centre, details) => onRest(centre, details.isGesture)}
       />

@@ -16,7 +16,7 @@ import { PATHS } from '../../config/paths';
 import { openRoute } from '../../navigation/openRoute';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { location } from '../../platform/location';
-import { MapMarker, MapView, type MapHandle } from '../../platform/map';
+import { MapMarker, MapView } from '../../platform/map';
 import { openPopup } from '../../state/actions/core';
 import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
 import type { Popup } from '../../state/reducers/core';
@@ -31,6 +31,7 @@ import { postRentalMetadata, updateRentalrequestData } from '../ridemap/rentalAc
 import type { ScreenNavigation } from '../signin/screenTypes';
 import { RentalBookingPanel } from './popups/RentalBookingPanel';
 import { NO_POINT, pointText } from './rentalPoints';
+import { useReadyMap } from './useReadyMap';
 
 export interface RentalTimeInputProps {
   navigation: ScreenNavigation & {
@@ -59,7 +60,6 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
   const stores = useAppSelector((state) => state.home.tripDetails.rentStoreList);
   const popup = useAppSelector((state) => state.core.popup);
   const shown = useScreenShown(navigation);
-  const map = useRef<MapHandle | null>(null);
   const latest = useRef(request);
   latest.current = request;
   const [firstShown] = useState(() => Object.fromEntries(KEPT_ON_CANCEL.map((key) => [key, request[key]])));
@@ -96,7 +96,7 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
   // Each new delivery point (and one already set when the screen opens) is brought above the panel.
   useEffect(() => moveToDelivery(), [request.delivery_coords]);
 
-  const onMapReady = () => {
+  const { map, mapRef, onMapReady } = useReadyMap(() => {
     if (latest.current.delivery_coords !== NO_POINT) {
       moveToDelivery();
       return;
@@ -109,7 +109,7 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
       },
       () => undefined,
     );
-  };
+  });
 
   const markerAt = pointOfText(request.delivery_coords, 0.0005);
   const address = typeof request.delivery_address === 'string' ? request.delivery_address : '';
@@ -123,9 +123,7 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
         showsUserLocation
         minZoomLevel={15}
         maxZoomLevel={19}
-        mapRef={(handle) => {
-          map.current = handle;
-        }}
+        mapRef={mapRef}
         onMapReady={onMapReady}
       >
         {address !== '' && markerAt ? (

@@ -57,7 +57,7 @@ export function CustomPopupStoreList({ isExpanded = false, onPressExpand }: Cust
       />
       <View
         testID="store-list-sheet"
-        style={[styles.sheet, { maxHeight: isExpanded ? SHEET_HEIGHT.unfolded : SHEET_HEIGHT.folded }]}
+        style={[styles.sheet, { height: isExpanded ? SHEET_HEIGHT.unfolded : SHEET_HEIGHT.folded }]}
       >
         <Pressable
           testID="store-list-handle"
@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  handle: { alignItems: 'center', paddingVertical: 10 },
-  list: { flexGrow: 0, flexShrink: 1, marginVertical: 10 },
+  handle: { alignItems: 'center', paddingVertical: 10, flexShrink: 0 },
+  fixed: { flexShrink: 0 },
+  list: { flex: 1, marginVertical: 10 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.light3 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 6 },
   call: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.agent,
   },
   callText: { marginLeft: 6 },
-  ok: { backgroundColor: colors.dark, alignSelf: 'center' },
+  ok: { backgroundColor: colors.dark, alignSelf: 'center', flexShrink: 0 },
 });
 
 export default CustomPopupStoreList;

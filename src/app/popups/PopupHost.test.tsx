@@ -134,8 +134,7 @@ describe('popup callbacks', () => {
 
   it('gives the store list the fold of its sheet', async () => {
     showPopup({ type: 'storeList' });
-    const sheetHeight = () =>
-      StyleSheet.flatten(screen.getByTestId('store-list-sheet').props.style).height;
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('store-list-sheet').props.style).height;
     expect(sheetHeight()).toBe(350);
     await userEvent.press(screen.getByTestId('store-list-handle'));
     expect(sheetHeight()).toBe(550);

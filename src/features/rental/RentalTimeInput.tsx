@@ -94,6 +94,7 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
     );
   };
   // Each new delivery point (and one already set when the screen opens) is brought above the panel.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => moveToDelivery(), [request.delivery_coords]);
 
   const { map, mapRef, onMapReady } = useReadyMap(() => {

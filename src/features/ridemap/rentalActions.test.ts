@@ -170,7 +170,9 @@ describe('postRentalMetadata', () => {
   it('keeps the options of the newest price request when an older one answers after it', async () => {
     // The first request prices the rent store's area but answers late; the second, sent from
     // outside every area, answers at once with no options.
-    sandbox.store.dispatch(homeRegionAction({ ...state().home.region, latitude: 51.525438, longitude: 31.349196 }));
+    sandbox.store.dispatch(
+      homeRegionAction({ ...state().home.region, latitude: 51.525438, longitude: 31.349196 }),
+    );
     control().addFault({ path: 'rentals/vehicle-rentals/metadata_v2', delayMs: 300, times: 1 });
     const older = sandbox.store.dispatch(postRentalMetadata(navigation));
     sandbox.store.dispatch(homeRegionAction({ ...state().home.region, latitude: 10, longitude: 10 }));

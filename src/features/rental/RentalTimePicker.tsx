@@ -5,11 +5,10 @@
  * 30-minute step (and never before the minimum) before it is confirmed.
  */
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { colors } from '../../config/theme';
 import { onPickerStep, PICKER_STEP_MINUTES } from './bookingTimes';
-import { PICKER_CANCEL, PICKER_CONFIRM, PickerButton, pickerButtonStyles } from './PickerButton';
+import { PickerDialog } from '../../widgets/PickerDialog';
 
 export interface RentalTimePickerProps {
   visible: boolean;
@@ -66,36 +65,23 @@ function AndroidPicker({ value, minimumDate, onConfirm, onCancel, testID }: Rent
 function SheetPicker({ value, minimumDate, onConfirm, onCancel, label, testID }: RentalTimePickerProps) {
   const [chosen, setChosen] = useState(value);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} accessibilityLabel={label}>
-          <DateTimePicker
-            testID={testID}
-            mode="datetime"
-            display="spinner"
-            value={chosen}
-            minimumDate={minimumDate}
-            minuteInterval={PICKER_STEP_MINUTES}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setChosen(date);
-            }}
-          />
-          <View style={pickerButtonStyles.row}>
-            <PickerButton testID={`${testID}-cancel`} text={PICKER_CANCEL} onPress={onCancel} />
-            <PickerButton
-              testID={`${testID}-confirm`}
-              text={PICKER_CONFIRM}
-              color={colors.primary}
-              onPress={() => onConfirm(onPickerStep(chosen, minimumDate))}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog
+      label={label}
+      testID={testID}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(onPickerStep(chosen, minimumDate))}
+    >
+      <DateTimePicker
+        testID={testID}
+        mode="datetime"
+        display="spinner"
+        value={chosen}
+        minimumDate={minimumDate}
+        minuteInterval={PICKER_STEP_MINUTES}
+        onChange={(_event: DateTimePickerEvent, date?: Date) => {
+          if (date) setChosen(date);
+        }}
+      />
+    </PickerDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: colors.bgColor2, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-});

@@ -6,12 +6,9 @@
  * it cannot be confirmed.
  */
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '../../config/theme';
-import { useModalBackPress } from '../../platform/backHandler';
 import dayjs from '../../widgets/format/dayjs';
+import { PickerDialog } from '../../widgets/PickerDialog';
 import { onPickerStep, PICKER_STEP_MS } from './bookingTimes';
-import { PICKER_CANCEL, PICKER_CONFIRM, PickerButton, pickerButtonStyles } from './PickerButton';
 import type { RentalTimePickerProps } from './RentalTimePicker';
 
 export type { RentalTimePickerProps } from './RentalTimePicker';
@@ -36,40 +33,27 @@ function OpenPicker({ value, minimumDate, onConfirm, onCancel, label, testID }: 
   const [text, setText] = useState(() => dayjs(value).format(INPUT_FORMAT));
   const minimum = onPickerStep(minimumDate, minimumDate);
   const chosen = timeOfInput(text, minimum);
-  useModalBackPress(true, onCancel);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={label}>
-      <View style={styles.dim}>
-        <View style={styles.sheet}>
-          <input
-            data-testid={testID}
-            aria-label={label}
-            type="datetime-local"
-            value={text}
-            min={dayjs(minimum).format(INPUT_FORMAT)}
-            step={PICKER_STEP_MS / 1000}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={{ fontSize: 18, padding: 8 }}
-          />
-          <View style={pickerButtonStyles.row}>
-            <PickerButton testID={`${testID}-cancel`} text={PICKER_CANCEL} onPress={onCancel} />
-            <PickerButton
-              testID={`${testID}-confirm`}
-              text={PICKER_CONFIRM}
-              color={colors.primary}
-              disabled={!chosen}
-              onPress={() => {
-                if (chosen) onConfirm(onPickerStep(chosen, minimumDate));
-              }}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog
+      centred
+      label={label}
+      testID={testID}
+      onCancel={onCancel}
+      confirmDisabled={!chosen}
+      onConfirm={() => {
+        if (chosen) onConfirm(onPickerStep(chosen, minimumDate));
+      }}
+    >
+      <input
+        data-testid={testID}
+        aria-label={label}
+        type="datetime-local"
+        value={text}
+        min={dayjs(minimum).format(INPUT_FORMAT)}
+        step={PICKER_STEP_MS / 1000}
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={{ fontSize: 18, padding: 8 }}
+      />
+    </PickerDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: colors.bgColor2, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: colors.white, padding: 20, borderRadius: 12, minWidth: 280 },
-});

@@ -13,6 +13,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PATHS } from '../../config/paths';
+import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { location } from '../../platform/location';
@@ -144,7 +145,7 @@ export function RentalTimeInput({ navigation }: RentalTimeInputProps) {
       {Array.isArray(stores) && stores.length > 0 ? (
         <RoundFloatingButton
           testID="rental-store-list-button"
-          accessibilityLabel="Nearby Rent Store"
+          accessibilityLabel={strings('rental.store_title')}
           svgSrc="rent"
           bgStyle={styles.stores}
           onPress={() =>

@@ -76,19 +76,23 @@ export function CustomPopupStoreList({ isExpanded = false, onPressExpand }: Cust
           numberOfLines={2}
         />
         <ScrollView testID="store-list" style={styles.list}>
-          {stores.map((store, index) => (
-            <StoreRow
-              key={`${store.name ?? ''}-${index}`}
-              testID={`store-row-${index}`}
-              title={store.name ?? ''}
-              phoneNumber={typeof store.support_phone_number === 'string' ? store.support_phone_number : ''}
-              address={store.rent_store_location?.rent_store_address ?? ''}
-              position={storePosition(store.rent_store_location?.rent_store_coords)}
-              onDirections={(destination) =>
-                void dispatch(handleCurrentLocationDirections(region, destination))
-              }
-            />
-          ))}
+          {stores.map((store, index) => {
+            const position = storePosition(store.rent_store_location?.rent_store_coords);
+            return (
+              <StoreRow
+                key={`${store.name ?? ''}-${index}`}
+                testID={`store-row-${index}`}
+                title={store.name ?? ''}
+                phoneNumber={typeof store.support_phone_number === 'string' ? store.support_phone_number : ''}
+                address={store.rent_store_location?.rent_store_address ?? ''}
+                latitude={position?.latitude ?? NaN}
+                longitude={position?.longitude ?? NaN}
+                onDirections={(destination) =>
+                  void dispatch(handleCurrentLocationDirections(region, destination))
+                }
+              />
+            );
+          })}
         </ScrollView>
         <RoundedCornerButton
           testID="store-list-ok"
@@ -101,21 +105,54 @@ export function CustomPopupStoreList({ isExpanded = false, onPressExpand }: Cust
   );
 }
 
-interface StoreRowProps {
+export interface StoreRowProps {
   testID: string;
   title: string;
   phoneNumber: string;
   address: string;
-  position: { latitude: number; longitude: number } | null;
+  /** The store's position; directions are offered only when both are numbers. */
+  latitude: number;
+  longitude: number;
   onDirections: (destination: string) => void;
+  /** A picture before the texts; none when not given. */
+  picture?: string;
+  /** The whole row's press; the row is pressable only when given and not disabled. */
+  onPress?: () => void;
+  disabled?: boolean;
 }
 
-function StoreRow({ testID, title, phoneNumber, address, position, onDirections }: StoreRowProps) {
+/** One rent store: its name and address, a call button and, where its position is known, directions. */
+export function StoreRow({
+  testID,
+  title,
+  phoneNumber,
+  address,
+  latitude,
+  longitude,
+  onDirections,
+  picture,
+  onPress,
+  disabled = true,
+}: StoreRowProps) {
   const { width } = useWindowDimensions();
+  const pressable = onPress !== undefined && !disabled;
+  const located = Number.isFinite(latitude) && Number.isFinite(longitude);
   return (
-    <View testID={testID} style={styles.row}>
-      <TextComponent testID={`${testID}-title`} content={title} size={16} weight={fontWeights.fw600} />
-      <TextComponent content={address} size={13} color={colors.textColor3} numberOfLines={2} />
+    <Pressable
+      testID={testID}
+      disabled={!pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.rowTop}>
+        {picture ? <AssetImage name={picture} width={40} height={40} /> : null}
+        <View style={styles.grow}>
+          <TextComponent testID={`${testID}-title`} content={title} size={16} weight={fontWeights.fw600} />
+          <TextComponent content={address} size={13} color={colors.textColor3} numberOfLines={2} />
+        </View>
+      </View>
       <View style={styles.buttons}>
         <Pressable
           testID={`${testID}-call`}
@@ -127,18 +164,18 @@ function StoreRow({ testID, title, phoneNumber, address, position, onDirections 
           <AssetImage name="IcPhoneWhite" width={14} height={14} />
           <TextComponent i18="rental.call" size={13} color={colors.white} styles={styles.callText} />
         </Pressable>
-        {position ? (
+        {located ? (
           <Pressable
             testID={`${testID}-directions`}
             accessibilityRole="button"
             accessibilityLabel="Directions"
-            onPress={() => onDirections(`${position.latitude},${position.longitude}`)}
+            onPress={() => onDirections(`${latitude},${longitude}`)}
           >
             <AssetImage name="IcDirectionAgent" width={40} height={40} />
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -156,6 +193,7 @@ const styles = StyleSheet.create({
   fixed: { flexShrink: 0 },
   list: { flex: 1, marginVertical: 10 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.light3 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 6 },
   call: {
     flexDirection: 'row',

@@ -137,15 +137,8 @@ export function StoreRow({
   const { width } = useWindowDimensions();
   const pressable = onPress !== undefined && !disabled;
   const located = Number.isFinite(latitude) && Number.isFinite(longitude);
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.rowTop}>
         {picture ? <AssetImage name={picture} width={40} height={40} /> : null}
         <View style={styles.grow}>
@@ -175,7 +168,23 @@ export function StoreRow({
           </Pressable>
         ) : null}
       </View>
+    </>
+  );
+  // A row without a press of its own is a plain view, so its buttons take every press.
+  return pressable ? (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {content}
+    </View>
   );
 }
 

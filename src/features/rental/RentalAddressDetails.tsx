@@ -21,7 +21,7 @@ export const ADDRESS_DETAILS_TEXTS = { title: 'Add return location', save: 'Save
 type DetailField =
   'delivery_area' | 'delivery_road_no' | 'delivery_holding_no' | 'delivery_flat' | 'delivery_floor';
 
-interface DetailSpec {
+interface DetailEntry {
   field: DetailField;
   labelKey: string;
   sample?: string;
@@ -29,7 +29,7 @@ interface DetailSpec {
 }
 
 /** The rows of the form: the area alone, then road and holding, then flat and floor. */
-const ROWS: DetailSpec[][] = [
+const ROWS: DetailEntry[][] = [
   [{ field: 'delivery_area', labelKey: 'rental.area', sample: 'Harbour Quarter' }],
   [
     { field: 'delivery_road_no', labelKey: 'rental.road', sample: '10' },
@@ -47,15 +47,15 @@ export function RentalAddressDetails({ navigation }: { navigation: ScreenNavigat
   const request = useAppSelector((state) => state.home.tripDetails.rentalRequestData);
   const address = typeof request.delivery_address === 'string' ? request.delivery_address : '';
   const back = () => navigation.goBack?.();
-  const input = (spec: DetailSpec, frameWidth: number) => (
+  const input = (detail: DetailEntry, frameWidth: number) => (
     <CustomLabelInput
-      key={spec.field}
-      testID={`detail-${spec.field}`}
-      label={` ${strings(spec.labelKey)} `}
-      value={typeof request[spec.field] === 'string' ? (request[spec.field] as string) : ''}
-      onChangeText={(text) => dispatch(updateRentalrequestData({ [spec.field]: text }))}
-      placeholder={spec.sample}
-      keyboardType={spec.numeric ? 'numeric' : 'default'}
+      key={detail.field}
+      testID={`detail-${detail.field}`}
+      label={` ${strings(detail.labelKey)} `}
+      value={typeof request[detail.field] === 'string' ? (request[detail.field] as string) : ''}
+      onChangeText={(text) => dispatch(updateRentalrequestData({ [detail.field]: text }))}
+      placeholder={detail.sample}
+      keyboardType={detail.numeric ? 'numeric' : 'default'}
       style={{ width: frameWidth }}
     />
   );
@@ -79,11 +79,11 @@ export function RentalAddressDetails({ navigation }: { navigation: ScreenNavigat
       <TextComponent i18="rental.additional" size={14} weight={fontWeights.fw700} />
       <View style={styles.row}>
         <AssetImage name="ProfileEdit" width={24} height={24} />
-        {areaRow.map((spec) => input(spec, width - 80))}
+        {areaRow.map((detail) => input(detail, width - 80))}
       </View>
       {halfRows.map((row) => (
         <View key={row[0].field} style={styles.row}>
-          {row.map((spec) => input(spec, width / 2 - 50))}
+          {row.map((detail) => input(detail, width / 2 - 50))}
         </View>
       ))}
       <SummaryButtonBar

@@ -14,6 +14,7 @@ import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { infoPage, setOwnOrigin } from './infoPages';
 import { GEOCODE_PATH, registerGeocodeControl, reverseGeocode } from './api/geocode';
+import { registerPlacesControl, servePlaces } from './api/places';
 import { createWorld } from './world';
 import { registerWorldControl } from './worldControl';
 import { closeRideBook } from './ride/book';
@@ -105,6 +106,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerHomeControl(router, ctx);
   registerIdentityControl(router, ctx);
   registerGeocodeControl(router, ctx);
+  registerPlacesControl(router, ctx);
   registerGatewayControl(router, ctx);
   registerPassControl(router, ctx);
   registerPromotionControl(router, ctx);
@@ -179,6 +181,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     if (path === GEOCODE_PATH && req.method === 'GET')
       return send(res, reverseGeocode(context, url.searchParams));
+    const place = servePlaces(context, req.method ?? 'GET', path, url.searchParams, req.headers);
+    if (place) return send(res, await place);
     const photo = req.method === 'GET' ? areaPhoto(context.world.cityMap, path) : undefined;
     if (photo) return send(res, { status: 200, body: photo, headers: { 'content-type': 'image/svg+xml' } });
     if (serveTile(req, res, path)) return;

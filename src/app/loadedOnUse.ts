@@ -39,6 +39,7 @@ export * from '../features/profile/screens';
 export * from '../features/records/screens';
 export * from '../features/rental/orderScreens';
 export { RentalDetails } from '../features/rental/details/RentalDetails';
+export * from '../features/rental/bookingScreens';
 export { PopupHost } from './popups/PopupHost';
 export { CropHost } from '../platform/imagePicker/CropHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';

@@ -3,7 +3,8 @@
  * ("/maps/api/geocode/json?latlng=<lat>,<lng>&key=<key>") and answer shape as the real service, so
  * that a reserved vehicle's address shows without the internet. Inside a service area the
  * address is a house number and a street worked out from the position (the same position always
- * gives the same address); elsewhere the answer has status "ZERO_RESULTS". A key is not required
+ * gives the same address), except in Linden Park, whose one address part is the park's name;
+ * elsewhere the answer has status "ZERO_RESULTS". A key is not required
  * here, and it is never written to the log or kept.
  *
  * Control route: GET /__sandbox/geocode-requests -> {requests: [{latlng}]} (every lookup since the
@@ -14,6 +15,15 @@ import type { SandboxContext } from '../context';
 import { ok, type SandboxResponse } from '../http';
 import type { Router } from '../router';
 import type { World } from '../world';
+import { LINDEN_PARK, LINDEN_PARK_RADIUS } from '../seed/rentPlaces';
+
+/** Linden Park's lookup names the park alone, in one address part. */
+function insideLindenPark(point: LatLng): boolean {
+  return (
+    Math.abs(point.latitude - LINDEN_PARK.latitude) <= LINDEN_PARK_RADIUS &&
+    Math.abs(point.longitude - LINDEN_PARK.longitude) <= LINDEN_PARK_RADIUS
+  );
+}
 
 export const GEOCODE_PATH = '/maps/api/geocode/json';
 
@@ -53,6 +63,18 @@ export function reverseGeocode(ctx: SandboxContext, query: URLSearchParams): San
     });
   const area = ctx.world.cityMap.vehicles.areaAt(point);
   if (!area) return ok({ status: 'ZERO_RESULTS', results: [] });
+  if (insideLindenPark(point))
+    return ok({
+      status: 'OK',
+      results: [
+        {
+          formatted_address: 'Linden Park',
+          address_components: [{ long_name: 'Linden Park', short_name: 'Linden Park', types: ['park'] }],
+          geometry: { location: { lat: point.latitude, lng: point.longitude }, location_type: 'APPROXIMATE' },
+          types: ['park'],
+        },
+      ],
+    });
   const { number, street } = streetAddress(point);
   return ok({
     status: 'OK',

@@ -306,13 +306,12 @@ describe('a rental', () => {
 describe('rent areas and stores', () => {
   it('answers the rent areas of the rider’s geofence and the fleets with a rent store', async () => {
     const areas = (await get('/trip/rent-areas/?geofence=7')).body as Record<string, unknown>[];
-    expect(areas).toEqual([
-      expect.objectContaining({
-        id: expect.any(Number),
-        name: expect.any(String),
-        center_coords: expect.any(String),
-      }),
-    ]);
+    // The rent store (Lindenport's default rent area) first, then the city's other rent area.
+    expect(areas).toEqual(
+      ['Lindenport Rent Store', 'Harbour Rent Point'].map((name) =>
+        expect.objectContaining({ id: expect.any(Number), name, center_coords: expect.any(String) }),
+      ),
+    );
     expect((areas[0].coords as unknown[]).length).toBeGreaterThan(3);
     expect((await get('/trip/rent-areas/?geofence=8')).body).toEqual([]);
     expect((await get('/trip/rent-areas/?geofence=x')).status).toBe(400);

@@ -3,8 +3,9 @@
  * The price options of a position's fleet (the offer itself is in rentalCatalogue.ts), the cart of
  * a booking being built, the booking (paid when it is placed, by the saved card the order names or
  * else from the wallet; it waits in "REQUESTED" for the operator), the rider's rentals and their
- * completion, the rent areas of a geofence and the fleets with a rent store. Amounts of the price
- * answers are numbers with two decimals, worked out in cents.
+ * completion, the rent areas of a geofence (the service areas' default ones, then Lindenport's
+ * others) and the fleets with a rent store. Amounts of the price answers are numbers with two
+ * decimals, worked out in cents.
  *
  * Form bodies carry lists in indexed bracket notation: rent_add_ons[0][id], rent_add_ons[0][quantity].
  *
@@ -21,6 +22,7 @@ import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
+import { EXTRA_RENT_AREAS } from '../seed/rentPlaces';
 import type { World } from '../world';
 import { centsText, parseCents } from './billing';
 import {
@@ -502,11 +504,13 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const geofence = req.query.get('geofence') ?? '';
       if (!/^\d+$/.test(geofence)) return apiError(400, 'geofence must be a number', 'invalid_geofence');
       if (Number(geofence) !== DEMO_CITY.geofence) return ok([]);
+      const defaults = ctx.world.cityMap.areas.flatMap((area) =>
+        area.default_rent_area ? [area.default_rent_area] : [],
+      );
       return ok(
-        ctx.world.cityMap.areas.flatMap((area) => {
-          const rentArea = area.default_rent_area;
-          const centre = rentArea ? parsePosition(rentArea.center_coords) : undefined;
-          return rentArea && centre
+        [...defaults, ...EXTRA_RENT_AREAS].flatMap((rentArea) => {
+          const centre = parsePosition(rentArea.center_coords);
+          return centre
             ? [{ ...rentArea, coords: rectangle(centre, 0.002, 0.003), center_coords: positionText(centre) }]
             : [];
         }),

@@ -102,8 +102,8 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   ...IDENTITY_SCREENS,
   ...PROFILE_SCREENS,
   ...RECORD_SCREENS,
-  ...RENTAL_SCREENS,
   ...PASS_SCREENS,
+  ...RENTAL_SCREENS,
 });
 
 const Drawer = createDrawerNavigator();

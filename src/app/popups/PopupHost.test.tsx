@@ -19,6 +19,7 @@ jest.mock('./popupBodies', () => ({
   RentalBookingPanel: require('../../features/rental/popups/RentalBookingPanel').default,
   RentalSlabList: require('../../features/rental/popups/RentalSlabList').default,
   RentalCancelPopup: require('../../features/rental/popups/RentalCancelPopup').default,
+  CustomPopupStoreList: require('../../features/rental/popups/CustomPopupStoreList').default,
 }));
 
 function showPopup(popup: Omit<Partial<Popup>, 'type'> & { type?: string }) {
@@ -42,6 +43,7 @@ const TYPES: Array<[string, string, number, boolean, string]> = [
   ['vexaRentalTime', 'vexaRentalTime', 580, false, 'transparent'],
   ['vexaRentalPackage', 'vexaRentalPackage', 580, false, 'transparent'],
   ['rentalCancel', 'rentalCancel', 580, true, '#FFFFFF'],
+  ['storeList', 'storeList', 580, true, 'transparent'],
   ['somethingElse', 'redeemVoucher', 580, false, '#FFFFFF'],
 ];
 
@@ -60,6 +62,9 @@ const BUILT: Record<string, { text: string; close: string }> = {
   rentalInvoice: { text: 'Order Breakdown', close: 'rental-breakdown-close' },
   // The package list closes through either of its buttons.
   vexaRentalPackage: { text: 'Choose Rent Package', close: 'rental-package-skip' },
+  // Opened without a cancel action, the booking panel's cancel closes the popup itself.
+  vexaRentalTime: { text: 'Where and When', close: 'booking-bar-open' },
+  storeList: { text: 'Nearby Rent Store', close: 'store-list-ok' },
 };
 
 describe('PopupHost', () => {
@@ -125,12 +130,21 @@ describe('popup callbacks', () => {
   });
 
   it.each([
-    ['a function', jest.fn()],
-    ['not a function', { not: 'callable' }],
-  ])("the booking panel's cancel with an onClose that is %s closes the popup", async (_case, onClose) => {
+    ['a function, which it calls and leaves the closing to', jest.fn(), true],
+    ['not a function, and closes the popup itself', { not: 'callable' }, false],
+  ])("the booking panel's cancel with an onClose that is %s", async (_case, onClose, stays) => {
     const { store } = showPopup({ type: 'vexaRentalTime', onClose: onClose as Popup['onClose'] });
-    await userEvent.press(screen.getByTestId('popup-close'));
+    await userEvent.press(screen.getByTestId('booking-bar-open'));
     if (typeof onClose === 'function') expect(onClose).toHaveBeenCalledTimes(1);
-    expect(isShown(store)).toBe(false);
+    expect(isShown(store)).toBe(stays);
+  });
+
+  it('gives the store list the fold of its sheet', async () => {
+    showPopup({ type: 'storeList' });
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('store-list-sheet').props.style).height;
+    expect(sheetHeight()).toBe(350);
+    await userEvent.press(screen.getByTestId('store-list-handle'));
+    expect(sheetHeight()).toBe(550);
+    expect(StyleSheet.flatten(screen.getByTestId('popup-sheet').props.style).height).toBe(580);
   });
 });

@@ -15,6 +15,7 @@ import {
   CustomPopup,
   CustomPopupAgent,
   CustomPopupGetVoucher,
+  CustomPopupStoreList,
   DiscountDetails,
   NegativeBalancePopup,
   RentalBookingPanel,
@@ -52,6 +53,7 @@ export const POPUP_LAYOUTS: Record<PopupType, PopupLayout> = {
   vexaRentalTime: rental,
   vexaRentalPackage: rental,
   rentalCancel: white(580, true),
+  storeList: { ...rental, backdropCloses: true },
 };
 
 /** A type the table does not name shows the voucher content, over a dimmed area that takes no touches. */
@@ -63,7 +65,13 @@ export function popupLayout(type: string | undefined): PopupLayout {
     : UNNAMED_TYPE_LAYOUT;
 }
 
-function PopupContent({ type }: { type: string | undefined }) {
+/** The sheet's unfolded flag and its fold toggle, which some bodies are given. */
+interface SheetFold {
+  isExpanded: boolean;
+  onPressExpand: () => void;
+}
+
+function PopupContent({ type, fold }: { type: string | undefined; fold: SheetFold }) {
   const navigation = useAppSelector((state) => state.core.popup.navigation);
   const rentalRequestData = useAppSelector((state) => state.home.tripDetails.rentalRequestData);
   switch (type) {
@@ -87,6 +95,8 @@ function PopupContent({ type }: { type: string | undefined }) {
       return <RentalSlabList navigation={navigation} />;
     case 'rentalCancel':
       return <RentalCancelPopup navigation={navigation} />;
+    case 'storeList':
+      return <CustomPopupStoreList isExpanded={fold.isExpanded} onPressExpand={fold.onPressExpand} />;
     default:
       return <CustomPopup />;
   }
@@ -130,9 +140,9 @@ export function PopupHost() {
         fullHeight={layout.height}
         bgColor={layout.sheetColor}
       >
-        {() => (
+        {(isExpanded, onPressExpand) => (
           <Suspense fallback={null}>
-            <PopupContent type={type} />
+            <PopupContent type={type} fold={{ isExpanded, onPressExpand }} />
           </Suspense>
         )}
       </PanelAnimated>

@@ -14,3 +14,4 @@ export { default as RentalCostBreakdown } from '../../features/rental/popups/Ren
 export { default as RentalBookingPanel } from '../../features/rental/popups/RentalBookingPanel';
 export { default as RentalSlabList } from '../../features/rental/popups/RentalSlabList';
 export { default as RentalCancelPopup } from '../../features/rental/popups/RentalCancelPopup';
+export { default as CustomPopupStoreList } from '../../features/rental/popups/CustomPopupStoreList';

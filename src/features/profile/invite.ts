@@ -1,6 +1,7 @@
 /** The invitation texts: what the share sheet gets, the SMS link of a contact, and the contact list's names and filter. */
 import type { ShareContent } from '../../platform/share/types';
 import type { DeviceContact } from '../../platform/contacts/types';
+import { dialCharacters } from '../../widgets/utils/dial';
 
 export const INVITE_TITLE = 'Invite Friends & Get Discount!';
 export const INVITE_SUBJECT = 'Share Link';
@@ -14,11 +15,7 @@ export function inviteShareContent(code: string, aboutUrl?: string): ShareConten
   return { title: INVITE_TITLE, message, url: aboutUrl || undefined, subject: INVITE_SUBJECT };
 }
 
-/** Only the characters a dialler takes: digits, a leading "+", and "*" and "#". */
-export function dialCharacters(number: string): string {
-  const kept = number.replace(/[^0-9+*#]/g, '');
-  return kept.startsWith('+') ? `+${kept.slice(1).replace(/\+/g, '')}` : kept.replace(/\+/g, '');
-}
+export { dialCharacters };
 
 /**
  * The SMS composer's link for one contact: the number cut to dial characters (so nothing in it

@@ -26,6 +26,7 @@ import type { ServiceAreaResult } from '../../state/reducers/nearByAreas';
 import type { NearbyVehicleResult } from '../../state/reducers/nearByVehicle';
 import type { AppThunk } from '../../state/store/store';
 import { insideRegionCheck } from './tripViews';
+import { latestOnly, type LatestOnly } from '../../widgets/utils/latestOnly';
 
 /** Delay of the "no vehicle" toast after an empty nearby answer. */
 export const NO_VEHICLE_TOAST_DELAY_MS = 2000;
@@ -34,20 +35,6 @@ export const TRACKS_VIEW_CHANGES_OFF_MS = 1000;
 
 /** The code of the vehicle read outside the fleet's business hours. */
 export const OUTSIDE_BUSINESS_HOURS = 'outside_business_hours';
-
-/** Counts the reads of one kind, so that an answer can tell whether a newer read was sent since. */
-function latestOnly() {
-  let sent = 0;
-  return {
-    begin(): number {
-      sent += 1;
-      return sent;
-    },
-    isLatest(read: number): boolean {
-      return read === sent;
-    },
-  };
-}
 
 const vehicleReads = latestOnly();
 const areaReads = latestOnly();
@@ -216,7 +203,7 @@ function seedRentalRequest(
  * kind was sent meanwhile. A failure of the newest read empties the area slice.
  */
 async function readArea<T>(
-  reads: ReturnType<typeof latestOnly>,
+  reads: LatestOnly,
   path: string,
   position: string,
   dispatch: Dispatch,

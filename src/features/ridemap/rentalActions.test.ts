@@ -168,6 +168,21 @@ describe('postRentalMetadata', () => {
     expect(state().home.tripDetails.rentalRequestData.rate).toBe(0);
     expect(state().core.message).toBe('No cart');
   });
+
+  it('keeps the options of the newest price request when an older one answers after it', async () => {
+    // The first request prices the rent store's area but answers late; the second, sent from
+    // outside every area, answers at once with no options.
+    sandbox.store.dispatch(
+      homeRegionAction({ ...state().home.region, latitude: 51.525438, longitude: 31.349196 }),
+    );
+    control().addFault({ path: 'rentals/vehicle-rentals/metadata_v2', delayMs: 300, times: 1 });
+    const older = sandbox.store.dispatch(postRentalMetadata(navigation));
+    sandbox.store.dispatch(homeRegionAction({ ...state().home.region, latitude: 10, longitude: 10 }));
+    const newer = sandbox.store.dispatch(postRentalMetadata(navigation));
+    await Promise.all([older, newer]);
+    expect(sandbox.harness.requests('metadata_v2')).toHaveLength(2);
+    expect(state().home.tripDetails.rentalRequestData.rent_pricing_list).toEqual([]);
+  });
 });
 
 describe('postRentalRequest', () => {

@@ -29,6 +29,7 @@ import {
 import type { AppThunk } from '../../state/store/store';
 import { NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { isNewestCartTicket, repriceLater, stopCartPricing, takeCartTicket } from './rentalCart';
+import { latestOnly } from '../../widgets/utils/latestOnly';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
 export const RENTAL_PAGE_SIZE = 10;
@@ -281,10 +282,13 @@ export const completeSingleRental =
     void dispatch(getProfile(navigation));
   };
 
+const priceReads = latestOnly();
+
 /**
  * Asks for the price options of the booking being built at the map's position (`cart` false), or
  * for its cart: the amounts of the chosen option, package and add-ons. A cart without add-ons
- * leaves the held ones in place. A failure sets the booking's rate to 0.
+ * leaves the held ones in place. A failure sets the booking's rate to 0. Price options answered
+ * after a newer price request was sent are dropped, so the list always prices the newest span.
  */
 export const postRentalMetadata =
   (navigation?: NavigationHandle | null, cart = false): AppThunk<Promise<void>> =>
@@ -295,6 +299,8 @@ export const postRentalMetadata =
     const ticket = cart ? takeCartTicket() : 0;
     // A cart answer overtaken by a later cart request (or by the order) only closes the loader.
     const overtaken = () => cart && !isNewestCartTicket(ticket);
+    const read = cart ? 0 : priceReads.begin();
+    const stale = () => !cart && !priceReads.isLatest(read);
     let answer: unknown;
     try {
       const response = await apiClient.post(
@@ -303,6 +309,7 @@ export const postRentalMetadata =
       );
       answer = response.data;
     } catch (error) {
+      if (stale()) return;
       if (overtaken()) {
         dispatch(closeLoader());
         return;
@@ -311,6 +318,7 @@ export const postRentalMetadata =
       handleRequestError(error, dispatch, navigation);
       return;
     }
+    if (stale()) return;
     dispatch(closeLoader());
     if (overtaken()) return;
     if (!cart) {

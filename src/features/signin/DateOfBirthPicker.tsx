@@ -3,10 +3,9 @@
  * in a sheet with Cancel and Confirm.
  */
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { colors } from '../../config/theme';
-import { TextComponent } from '../../widgets/TextComponent';
+import { PickerDialog } from '../../widgets/PickerDialog';
 
 export interface DateOfBirthPickerProps {
   visible: boolean;
@@ -19,15 +18,19 @@ export interface DateOfBirthPickerProps {
   label?: string;
 }
 
-export const PICKER_CANCEL = 'Cancel';
-export const PICKER_CONFIRM = 'Confirm';
-
 /** Drawn only while shown, so each showing starts on the given date. */
 export function DateOfBirthPicker(props: DateOfBirthPickerProps) {
   return props.visible ? <OpenPicker {...props} /> : null;
 }
 
-function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateOfBirthPickerProps) {
+function OpenPicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  label = 'Date of birth',
+}: DateOfBirthPickerProps) {
   const [chosen, setChosen] = useState(value);
   if (Platform.OS === 'android') {
     return (
@@ -45,47 +48,18 @@ function OpenPicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: Da
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            testID="dob-picker"
-            mode="date"
-            display="inline"
-            value={chosen}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setChosen(date);
-            }}
-          />
-          <View style={styles.buttons}>
-            <TextComponent
-              testID="dob-picker-cancel"
-              content={PICKER_CANCEL}
-              color={colors.textColor2}
-              onPress={onCancel}
-            />
-            <TextComponent
-              testID="dob-picker-confirm"
-              content={PICKER_CONFIRM}
-              color={colors.primary}
-              onPress={() => onConfirm(chosen)}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialog label={label} testID="dob-picker" onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
+      <DateTimePicker
+        testID="dob-picker"
+        mode="date"
+        display="inline"
+        value={chosen}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_event: DateTimePickerEvent, date?: Date) => {
+          if (date) setChosen(date);
+        }}
+      />
+    </PickerDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: colors.bgColor2, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-});

@@ -30,34 +30,47 @@ export function reverseGeocodeUrl(origin: string, key: string, latitude: string,
   return `${origin.replace(/\/+$/, '')}${REVERSE_GEOCODE_PATH}?latlng=${latlng}&key=${encodeURIComponent(key)}`;
 }
 
+/**
+ * GETs a JSON record from the maps web service with only an "Accept" header (none of the app's own
+ * headers). Fails with a `GeocodingError` that names neither the address nor the key.
+ */
+export async function getMapsRecord(
+  config: GeocodingConfig,
+  url: string,
+  fail: (reason: string) => Error = (reason) => new GeocodingError(reason),
+): Promise<Record<string, unknown>> {
+  if (config.origin === '') throw fail('no maps service configured');
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const timer = setTimeout(() => controller?.abort(), GEOCODE_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await config.fetch(url, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      signal: controller?.signal,
+    });
+  } catch {
+    // The fetch error may quote the address, and with it the key: it is not passed on.
+    throw fail('no answer');
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!response.ok) throw fail(`status ${response.status}`);
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw fail('answer is not JSON');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw fail('answer is not a record');
+  }
+  return body as Record<string, unknown>;
+}
+
 export function createGeocoder(config: GeocodingConfig) {
   return async function reverseGeocode(latitude: string, longitude: string): Promise<ReverseGeocodeAnswer> {
-    if (config.origin === '') throw new GeocodingError('no maps service configured');
-    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const timer = setTimeout(() => controller?.abort(), GEOCODE_TIMEOUT_MS);
-    let response: Response;
-    try {
-      response = await config.fetch(reverseGeocodeUrl(config.origin, config.key, latitude, longitude), {
-        method: 'GET',
-        headers: { Accept: 'application/json' },
-        signal: controller?.signal,
-      });
-    } catch {
-      // The fetch error may quote the address, and with it the key: it is not passed on.
-      throw new GeocodingError('no answer');
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!response.ok) throw new GeocodingError(`status ${response.status}`);
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      throw new GeocodingError('answer is not JSON');
-    }
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new GeocodingError('answer is not a record');
-    }
-    return body as ReverseGeocodeAnswer;
+    const url = reverseGeocodeUrl(config.origin, config.key, latitude, longitude);
+    return (await getMapsRecord(config, url)) as ReverseGeocodeAnswer;
   };
 }

@@ -151,6 +151,15 @@ describe('one fix in the browser', () => {
     });
   });
 
+  it('takes a position of the last two minutes for a fix without high accuracy, which a running watch may hold back', () => {
+    void web.getCurrentPosition();
+    expect(device.geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: false,
+      timeout: 20000,
+      maximumAge: 120000,
+    });
+  });
+
   it('has no service status or settings page, and says how to switch location on', async () => {
     await expect(web.getStatus()).resolves.toEqual({ servicesEnabled: null, authorization: 'unknown' });
     await expect(web.openSettings()).resolves.toBe(false);

@@ -57,17 +57,26 @@ function noGeolocation(): LocationError {
   return new LocationError(LOCATION_ERROR.POSITION_UNAVAILABLE, 'This browser gives no position');
 }
 
+/**
+ * How old a position a fix without high accuracy may be. While a watch runs (the map's own dot
+ * keeps one), a browser answers a new request that wants a fresh position only when the position
+ * changes, so a rider standing still waited for the time-out; the position the browser measured
+ * within the last two minutes serves such a fix (a running watch keeps it current).
+ */
+const LOW_ACCURACY_FIX_MAX_AGE_MS = 120000;
+
 export function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
   const source = geolocation();
   if (!source) return Promise.reject(noGeolocation());
+  const highAccuracy = options.highAccuracy ?? false;
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(
       (position) => resolve(positionOf(position)),
       (error) => reject(errorOf(error)),
       {
-        enableHighAccuracy: options.highAccuracy ?? false,
+        enableHighAccuracy: highAccuracy,
         timeout: options.timeoutMs ?? DEFAULT_FIX_TIMEOUT_MS,
-        maximumAge: 0,
+        maximumAge: highAccuracy ? 0 : LOW_ACCURACY_FIX_MAX_AGE_MS,
       },
     );
   });

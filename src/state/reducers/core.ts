@@ -33,7 +33,8 @@ export type PopupType =
   | 'getAgent'
   | 'vexaRentalTime'
   | 'vexaRentalPackage'
-  | 'rentalCancel';
+  | 'rentalCancel'
+  | 'storeList';
 
 /** What the rental booking panel passes to `onClick`. */
 export type RentalAddressChoice = 'delivery' | 'return';

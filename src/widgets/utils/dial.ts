@@ -6,3 +6,9 @@ import { openUrl } from '../../platform/links';
 export function callDialog(number?: string | null): Promise<boolean> {
   return openUrl(`tel:${number ? number : orgConfig.helpLine}`);
 }
+
+/** Only the characters a dialler takes: digits, a leading "+", and "*" and "#". */
+export function dialCharacters(number: string): string {
+  const kept = number.replace(/[^0-9+*#]/g, '');
+  return kept.startsWith('+') ? `+${kept.slice(1).replace(/\+/g, '')}` : kept.replace(/\+/g, '');
+}

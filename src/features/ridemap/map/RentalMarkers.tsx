@@ -24,7 +24,8 @@ function deliveryAddressOf(rental: Record<string, unknown>): string {
   return typeof rental.delivery_address === 'string' ? rental.delivery_address : '';
 }
 
-function Callout({ label, address }: { label: string; address: string }) {
+/** A white card naming the place (a text key) over its address, with a small triangle under it. */
+export function Callout({ label, address }: { label: string; address: string }) {
   return (
     <>
       <View style={styles.callout}>

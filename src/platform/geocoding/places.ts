@@ -1,0 +1,57 @@
+/**
+ * The maps web service's place search: suggestions for a typed text near a position
+ * ("/maps/api/place/autocomplete/json") and the position of a chosen suggestion
+ * ("/maps/api/place/details/json"). Every value placed in the query is encoded, the key too, and
+ * the requests carry none of the app's own headers: the maps host is an outside service.
+ */
+import { getMapsRecord, type GeocodingConfig } from './client';
+import type { PlaceDetailsAnswer, PlacesAutocompleteAnswer, PlacesService } from './types';
+
+export const PLACES_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+export const PLACE_DETAILS_PATH = '/maps/api/place/details/json';
+/** Metres around the position within which suggestions are preferred. */
+export const PLACES_RADIUS_M = 500;
+
+export class PlacesError extends Error {
+  constructor(reason: string) {
+    super(`Place search failed: ${reason}`);
+    this.name = 'PlacesError';
+  }
+}
+
+function base(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/** The suggestion request's address: input, location ("latitude%2Clongitude"), radius and key. */
+export function autocompleteUrl(
+  origin: string,
+  key: string,
+  input: string,
+  near: { latitude: number; longitude: number },
+): string {
+  const location = `${encodeURIComponent(String(near.latitude))}%2C${encodeURIComponent(String(near.longitude))}`;
+  return (
+    `${base(origin)}${PLACES_AUTOCOMPLETE_PATH}?input=${encodeURIComponent(input)}` +
+    `&location=${location}&radius=${PLACES_RADIUS_M}&key=${encodeURIComponent(key)}`
+  );
+}
+
+/** The details request's address: place_id and key. */
+export function placeDetailsUrl(origin: string, key: string, placeId: string): string {
+  return `${base(origin)}${PLACE_DETAILS_PATH}?place_id=${encodeURIComponent(placeId)}&key=${encodeURIComponent(key)}`;
+}
+
+export function createPlaces(config: GeocodingConfig): PlacesService {
+  const fail = (reason: string) => new PlacesError(reason);
+  return {
+    async autocomplete(input, near) {
+      const url = autocompleteUrl(config.origin, config.key, input, near);
+      return (await getMapsRecord(config, url, fail)) as PlacesAutocompleteAnswer;
+    },
+    async details(placeId) {
+      const url = placeDetailsUrl(config.origin, config.key, placeId);
+      return (await getMapsRecord(config, url, fail)) as PlaceDetailsAnswer;
+    },
+  };
+}

@@ -158,6 +158,8 @@ test('a day plan’s 24-hour package with an add-on, paid by card, becomes the r
   // One add-on on: one cart request a second later, with the helmet at 1.
   await page.getByTestId('review-add-ons-open').click();
   const carts = (await cartBodies(backend)).length;
+  // The popup has slid all the way in before the clock stops.
+  await expect(page.getByTestId('rental-add-on-0-switch')).toBeInViewport({ ratio: 1 });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByTestId('rental-add-on-0-switch').click();
   await page.clock.runFor(999);
@@ -242,6 +244,8 @@ test('three quick add-on presses price the cart three times, a second after each
   const holder = page.getByTestId('rental-add-on-1-switch');
   const carts = (await cartBodies(backend)).length;
   const cartsSince = async () => (await cartBodies(backend)).slice(carts);
+  // The popup has slid all the way in before the clock stops.
+  await expect(holder).toBeInViewport({ ratio: 1 });
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await helmet.click();

@@ -11,6 +11,7 @@ const SCREEN_ROOTS: Readonly<Record<string, string>> = {
   MyCredit: 'wallet-screen',
   MyTrips: 'my-trips',
   PaymentHistory: 'payment-history',
+  RentalVehicles: 'rental-vehicles',
   UpgradePass: 'upgrade-pass-screen',
   VerifiedType: 'verifiedType',
   WebViewPayment: 'payment-page',

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { backHandler } from '../backHandler';
 import * as phone from './index';
 import * as web from './index.web';
 
@@ -77,6 +78,25 @@ describe('the web view in the browser', () => {
     const { frame, onError } = show({ source: { uri: 'javascript:parent.alert(1)' } });
     expect(frame).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the back button of each move the page makes by itself, and gives a new source a new frame', () => {
+    const moved = jest.spyOn(backHandler, 'frameNavigated').mockImplementation(() => undefined);
+    const onLoadEnd = jest.fn();
+    const { view, frame } = show({ source: { uri: 'https://pay.example.com/checkout' }, onLoadEnd });
+    act(() => frame?.props.onLoad());
+    expect(moved).not.toHaveBeenCalled();
+    act(() => frame?.props.onLoad());
+    act(() => frame?.props.onLoad());
+    expect(moved).toHaveBeenCalledTimes(2);
+    expect(onLoadEnd).toHaveBeenCalledTimes(3);
+
+    view.rerender(<web.WebView source={{ html: '<p>bank</p>' }} onLoadEnd={onLoadEnd} />);
+    const next = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    expect(next).not.toBe(frame);
+    act(() => next.props.onLoad());
+    expect(moved).toHaveBeenCalledTimes(2);
+    moved.mockRestore();
   });
 
   it('cannot go back', () => {

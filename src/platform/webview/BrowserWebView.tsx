@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { backHandler } from '../backHandler';
 import {
   acceptedOrigins,
   frameDocument,
@@ -21,6 +22,10 @@ function appOrigin(): string | null {
  * history is not the app's to move, and a browser does not tell a frame's load failures (a page
  * that refuses to be framed shows the browser's own notice): `goBack` answers false, and
  * `onError` is told only of a source that is not loaded at all.
+ *
+ * The browser keeps the frame's pages in the page's history, where the back button would be spent
+ * inside the frame. A new source therefore gets a new frame (which adds no entry), and each later
+ * load of the same frame (the page moved on by itself) is told to the back button's service.
  */
 export function BrowserWebView({
   source,
@@ -57,6 +62,20 @@ export function BrowserWebView({
 
   useImperativeHandle(ref, () => ({ goBack: () => false, canGoBack: () => false }), []);
 
+  // Loads of the frame shown now; a new source starts a new frame, counted afresh.
+  const loads = useRef(0);
+  const frameKey = isPageSource(source) ? `uri:${source.uri}` : `html:${shownHtml ?? ''}`;
+  const shownKey = useRef(frameKey);
+  if (shownKey.current !== frameKey) {
+    shownKey.current = frameKey;
+    loads.current = 0;
+  }
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current > 1) backHandler.frameNavigated();
+    onLoadEnd?.();
+  };
+
   const refused = settings === null;
   const refusedUri = isPageSource(source) ? source.uri : '';
   useEffect(() => {
@@ -77,12 +96,13 @@ export function BrowserWebView({
     <View style={style} testID={testID}>
       {settings && (
         <iframe
+          key={frameKey}
           ref={frame}
           title={testID ?? 'page'}
           sandbox={settings.sandbox}
           referrerPolicy="no-referrer"
           {...(isPageSource(source) ? { src: source.uri } : { srcDoc: shownHtml ?? '' })}
-          onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+          onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}

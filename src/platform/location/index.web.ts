@@ -3,6 +3,11 @@
  * so the watch applies both itself and keeps its own last fix. A page cannot see whether the
  * device's location service is on, nor open any settings: the status tells only the page's
  * permission, and `settingsHelp` gives the rider the way to switch location on.
+ *
+ * While a watch runs, the browser keeps following the position, and a request for a position no
+ * older than now is answered only at the position's next change: for a rider standing still that
+ * never comes, and the request times out. So while a watch of the page runs, a fix takes the
+ * browser's latest position, which the watch keeps current; otherwise it asks for a fresh one.
  */
 import { LOCATION_ERROR, LocationError, type LocationErrorCode } from './errors';
 import { createPositionFilter } from './positionFilter';
@@ -57,6 +62,9 @@ function noGeolocation(): LocationError {
   return new LocationError(LOCATION_ERROR.POSITION_UNAVAILABLE, 'This browser gives no position');
 }
 
+/** The page's watches that run now (every watch of the page goes through this service). */
+let runningWatches = 0;
+
 export function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
   const source = geolocation();
   if (!source) return Promise.reject(noGeolocation());
@@ -67,7 +75,7 @@ export function getCurrentPosition(options: FixOptions = {}): Promise<Position> 
       {
         enableHighAccuracy: options.highAccuracy ?? false,
         timeout: options.timeoutMs ?? DEFAULT_FIX_TIMEOUT_MS,
-        maximumAge: 0,
+        maximumAge: runningWatches > 0 ? Infinity : 0,
       },
     );
   });
@@ -92,8 +100,9 @@ export function watchPosition(
       (error) => {
         if (!stopped) onError?.(errorOf(error));
       },
-      { enableHighAccuracy: true, maximumAge: 0 },
+      { enableHighAccuracy: options.highAccuracy ?? true, maximumAge: 0 },
     );
+    runningWatches += 1;
   } else {
     // Told after the caller has its handle, as a watch's errors always are.
     setTimeout(() => {
@@ -105,7 +114,10 @@ export function watchPosition(
       if (stopped) return;
       stopped = true;
       filter.stop();
-      if (id !== null) source?.clearWatch(id);
+      if (id !== null) {
+        source?.clearWatch(id);
+        runningWatches -= 1;
+      }
       id = null;
     },
     lastFix: filter.lastFix,

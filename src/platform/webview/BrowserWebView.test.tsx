@@ -99,6 +99,29 @@ describe('the web view in the browser', () => {
     moved.mockRestore();
   });
 
+  it.each([
+    [
+      'a page of another origin, by its origin',
+      { uri: 'https://chat.example/messenger' },
+      1,
+      'https://chat.example',
+    ],
+    ['a page without an origin of its own, on its first page', { html: '<p/>' }, 1, '*'],
+    ['a page without an origin of its own, once led on', { html: '<p/>' }, 2, null],
+  ])('tells %s', (_name, source, loads, targetOrigin) => {
+    const posted = jest.fn();
+    const ref = React.createRef<phone.WebViewHandle>();
+    const view = render(<web.WebView ref={ref} source={source} />, {
+      createNodeMock: () => ({ contentWindow: { postMessage: posted } }),
+    });
+    const frame = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const moved = jest.spyOn(backHandler, 'frameNavigated').mockImplementation(() => undefined);
+    for (let load = 0; load < loads; load += 1) act(() => frame.props.onLoad());
+    expect(ref.current?.postMessage('hello')).toBe(targetOrigin !== null);
+    expect(posted.mock.calls).toEqual(targetOrigin === null ? [] : [['hello', targetOrigin]]);
+    moved.mockRestore();
+  });
+
   it('cannot go back', () => {
     const ref = React.createRef<phone.WebViewHandle>();
     render(<web.WebView ref={ref} source={{ uri: 'https://www.example.com/terms' }} />);

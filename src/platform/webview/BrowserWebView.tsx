@@ -8,6 +8,7 @@ import {
   frameSettings,
   isPageSource,
   newNonce,
+  OPAQUE_ORIGIN,
   scriptGuardedHtml,
 } from './origins';
 import type { WebViewProps } from './types';
@@ -60,10 +61,30 @@ export function BrowserWebView({
   const handlers = useRef({ onMessage, onError });
   handlers.current = { onMessage, onError };
 
-  useImperativeHandle(ref, () => ({ goBack: () => false, canGoBack: () => false }), []);
-
   // Loads of the frame shown now; a new source starts a new frame, counted afresh.
   const loads = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => false,
+      canGoBack: () => false,
+      postMessage(text: string) {
+        const target = frame.current?.contentWindow;
+        if (!target || !expected) return false;
+        // A frame without an origin of its own can be told only "any origin": so only while it
+        // shows its first page, never one it was led to since.
+        if (expected === OPAQUE_ORIGIN) {
+          if (loads.current > 1) return false;
+          target.postMessage(text, '*');
+        } else {
+          target.postMessage(text, expected);
+        }
+        return true;
+      },
+    }),
+    [expected],
+  );
+
   const frameKey = isPageSource(source) ? `uri:${source.uri}` : `html:${shownHtml ?? ''}`;
   const shownKey = useRef(frameKey);
   if (shownKey.current !== frameKey) {

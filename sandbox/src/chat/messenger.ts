@@ -1,7 +1,7 @@
 /**
  * The messenger page of the support chat: plain HTML and script. It names no user by its address:
- * once loaded it tells the page that shows it ("messenger.ready") and is answered with the session
- * and the launcher's bottom offset ("messenger.session"), from its embedding window only. The
+ * once loaded it tells the app that shows it ("messenger.ready") and is answered once with the
+ * session and the launcher's bottom offset ("messenger.session"), from its embedding window only. The
  * rider's messages go to the service under the session; the conversation is read again after each.
  * The close control tells the embedding window "messenger.close".
  */
@@ -26,7 +26,12 @@ const SCRIPT = `
   var list = document.getElementById('conversation');
   var text = document.getElementById('text');
   var panel = document.getElementById('panel');
-  function tell(message) { parent.postMessage(JSON.stringify(message), '*'); }
+  // Shown by a phone's web view, or in a browser frame.
+  function tell(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
   function draw(messages) {
     list.textContent = '';
     messages.forEach(function (message) {
@@ -52,8 +57,10 @@ const SCRIPT = `
     call('GET').then(function (answer) { status.textContent = ''; draw(answer.messages); },
       function () { status.textContent = 'The conversation could not be loaded.'; });
   }
-  window.addEventListener('message', function (event) {
-    if (event.source !== parent || session !== null) return;
+  function hello(event) {
+    // Only the embedding window (a frame's parent; on a phone, the app itself) is listened to.
+    if (window.parent !== window && event.source !== window.parent) return;
+    if (session !== null) return;
     var data;
     try { data = JSON.parse(event.data); } catch (error) { return; }
     if (!data || data.type !== 'messenger.session' || typeof data.session !== 'string') return;
@@ -61,7 +68,9 @@ const SCRIPT = `
     var offset = Number(data.launcherBottomOffset);
     if (isFinite(offset) && offset >= 0) document.getElementById('launcher').style.bottom = offset + 'px';
     load();
-  });
+  }
+  window.addEventListener('message', hello);
+  document.addEventListener('message', hello);
   document.getElementById('composer').addEventListener('submit', function (event) {
     event.preventDefault();
     var message = text.value.trim();

@@ -123,7 +123,7 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
         UNAVAILABLE_TINT,
       )}
       {sliding('contactUs', () => (
-        <PanelContactUs />
+        <PanelContactUs navigation={props.navigation} />
       ))}
       {sliding('parking', () => (
         <PanelParkingBody

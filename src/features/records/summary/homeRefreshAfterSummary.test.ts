@@ -15,7 +15,7 @@ jest.mock('../../../state/actions/permissions', () => ({
   goToAppSettings: jest.fn(),
 }));
 
-const REGION = { latitude: 51.52, longitude: 31.34, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+const REGION = { latitude: 51.52, longitude: 31.34, latitudeDelta: 0.01, longitudeDelta: 0.01, accuracy: 5 };
 
 afterEach(() => jest.restoreAllMocks());
 

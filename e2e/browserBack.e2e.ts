@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
+import { CITY_CENTRE } from './homeHelpers';
 import { expectScreen, screenOf } from './screens';
 
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
@@ -122,4 +123,56 @@ test("a prompt that the back button may not close stays open; once it has gone, 
   await expect.poll(() => entryDepth(page)).toBe(1);
   await browserBack(page, 1);
   await expect(home(page)).toBeVisible();
+});
+
+test.describe('in the demo city', () => {
+  test.use({ geolocation: CITY_CENTRE });
+
+  test('a payment page that moved on inside its frame costs no press: one press per screen, on it and after it', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend);
+    await openSideMenu(page);
+    await page.getByTestId('sidebar-row-MyCredit').click();
+    await expectScreen(page, 'MyCredit');
+    const frame = page.frameLocator('iframe[title="payment-page-view"]');
+    const payThroughPage = async () => {
+      await page.getByTestId('wallet-top-up').click();
+      await page.getByTestId('add-money-card').click();
+      await page.getByTestId('card-chooser-row-1002').click();
+      await page.getByTestId('add-money-amount').fill('7');
+      await page.getByTestId('add-money-confirm').click();
+      // The pay button leads the frame on to the bank's check: a page of the frame's own.
+      await frame.getByTestId('gw-pay').click();
+      await expect(frame.getByTestId('gw-approve')).toBeVisible();
+    };
+
+    // On the bank's check, back closes the payment page.
+    await payThroughPage();
+    await browserBack(page, 2);
+    await expectScreen(page, 'AddMoneyScreen');
+    await expect(screenOf(page, 'WebViewPayment')).toHaveCount(0);
+    await browserBack(page, 1);
+    await expectScreen(page, 'MyCredit');
+
+    // Paid: the app returns to the wallet, from which one press goes home.
+    await payThroughPage();
+    await frame.getByTestId('gw-approve').click();
+    await expectScreen(page, 'MyCredit');
+    await expect(screenOf(page, 'WebViewPayment')).toHaveCount(0);
+    await expect.poll(() => entryDepth(page)).toBe(1);
+
+    // The payment history's tabs take no press of their own either.
+    await page.getByTestId('wallet-header-history').click();
+    await expectScreen(page, 'PaymentHistory');
+    await page.getByTestId('payment-history-tabsTab3').click();
+    await page.getByTestId('payment-history-tabsTab1').click();
+    await browserBack(page, 1);
+    await expectScreen(page, 'MyCredit');
+    await expect(screenOf(page, 'PaymentHistory')).toHaveCount(0);
+    await browserBack(page, 1);
+    await expect(home(page)).toBeVisible();
+    await expect(screenOf(page, 'MyCredit')).toHaveCount(0);
+  });
 });

@@ -151,6 +151,23 @@ test.describe('moving the map', () => {
     expect(centre.longitude).toBeCloseTo(LINDEN_LAKE.longitude, 3);
   });
 
+  test('my position, asked while the map’s own dot follows the rider standing still, is answered at once', async ({
+    page,
+    backend,
+  }) => {
+    await openHomeAmong(page, backend, 6);
+    // The dot's watch has its position: the browser follows the position from now on.
+    await expect(userDot(page)).toHaveCount(1);
+    const since = await serverNow(backend);
+    await page.getByTestId('fab-myPosition').click();
+
+    await expect.poll(() => locationsRead(backend, '/trip/nearby-bikes/', since)).toHaveLength(1);
+    const [read] = await locationsRead(backend, '/trip/nearby-bikes/', since);
+    expect(positionOf(read).latitude).toBeCloseTo(CITY_CENTRE.latitude, 5);
+    expect(positionOf(read).longitude).toBeCloseTo(CITY_CENTRE.longitude, 5);
+    await expect(page.getByText(en.noti.failedLoc)).toHaveCount(0);
+  });
+
   test('zooming out below level 10 offers the other areas once; a card moves the map and reads that area, without the reload of a drag', async ({
     page,
     backend,

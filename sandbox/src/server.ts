@@ -28,6 +28,8 @@ import { registerPassControl } from './api/passes';
 import { registerPromotionControl } from './api/promotions';
 import { registerReportControl } from './api/reports';
 import { registerIdentityControl } from './api/identity';
+import { registerChatControl, serveChat } from './chat/service';
+import { resetChat } from './chat/state';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -55,7 +57,8 @@ const HOST = '127.0.0.1';
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
  * ride/control.ts (vehicle behaviour, trips, reservation clock, balance, past trips, rentals) and
- * api/identity.ts (identity documents' verification states, what each upload carried).
+ * api/identity.ts (identity documents' verification states, what each upload carried) and
+ * chat/service.ts (the support chat's users and conversations).
  */
 function controlRoutes(ctx: SandboxContext): Router {
   const router = new Router();
@@ -65,6 +68,7 @@ function controlRoutes(ctx: SandboxContext): Router {
     ctx.control.reset();
     ctx.sockets.reset();
     resetGateway(ctx);
+    resetChat(ctx);
     return ok({ reset: true });
   });
   router.get('/__sandbox/requests', (req) => {
@@ -111,6 +115,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerPassControl(router, ctx);
   registerPromotionControl(router, ctx);
   registerReportControl(router, ctx);
+  registerChatControl(router, ctx);
   return router;
 }
 
@@ -188,6 +193,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (serveTile(req, res, path)) return;
     const page = req.method === 'GET' ? infoPage(path) : undefined;
     if (page) return send(res, page);
+    if (await serveChat(context, req, res, url)) return;
     if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
     send(res, { status: 404, body: 'Not found' });
   }

@@ -21,6 +21,7 @@ export { SettingsScreen } from '../features/signin/SettingsScreen';
 export * from './webPages/screens';
 export { HomeScreen } from '../features/ridemap/HomeScreen';
 export { VehicleList } from '../features/ridemap/VehicleList';
+export { SupportChatScreen } from '../features/ridemap/supportChat/SupportChatScreen';
 export { HowToRideScreen } from '../features/ridemap/intro/HowToRideScreen';
 export { CancellationReason } from '../features/ride/reserve/CancellationReason';
 export { UnLockBike } from '../features/ride/unlock/UnLockBike';

@@ -1,4 +1,9 @@
-import { DEFAULT_API_ORIGIN, deriveServerAddresses, resolveApiOrigin } from './settings';
+import {
+  DEFAULT_API_ORIGIN,
+  deriveServerAddresses,
+  resolveApiOrigin,
+  resolveSupportChatUrl,
+} from './settings';
 
 describe('server addresses', () => {
   it.each([
@@ -31,6 +36,28 @@ describe('server addresses', () => {
     ['the web without a page falls back to the built-in host', '', 'web', undefined, DEFAULT_API_ORIGIN],
   ])('%s', (_case, configured, os, page, expected) => {
     expect(resolveApiOrigin(configured, os, page)).toBe(expected);
+  });
+});
+
+describe('support chat address', () => {
+  it.each([
+    [
+      'a configured address wins, without its trailing slash',
+      'https://chat.example/app/',
+      'web',
+      'http://127.0.0.1:8090',
+      'https://chat.example/app',
+    ],
+    [
+      'the web falls back to the chat path of its own origin',
+      '',
+      'web',
+      'http://127.0.0.1:8090/',
+      'http://127.0.0.1:8090/chat',
+    ],
+    ['a phone without a setting has no support chat', '', 'android', undefined, ''],
+  ])('%s', (_name, configured, os, origin, expected) => {
+    expect(resolveSupportChatUrl(configured, os, origin)).toBe(expected);
   });
 });
 

@@ -106,6 +106,30 @@ export const PAYMENT_GATEWAY_URL = withoutTrailingSlash(
  */
 export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
+/** Path of the support chat service under the page's own origin, for local runs and tests (the sandbox's). */
+export const LOCAL_SUPPORT_CHAT_PATH = '/chat';
+
+/**
+ * The support chat service's base address: the configured one, else on the web the page's own
+ * origin with the sandbox's chat path. Empty (phones without a setting): there is no support chat.
+ */
+export function resolveSupportChatUrl(
+  configured: string,
+  platformOS: string,
+  origin: string | undefined,
+): string {
+  if (configured !== '') return withoutTrailingSlash(configured);
+  if (platformOS === 'web' && origin) return withoutTrailingSlash(origin) + LOCAL_SUPPORT_CHAT_PATH;
+  return '';
+}
+
+/** Base address of the operator's support chat service (its API and messenger page lie under it). */
+export const SUPPORT_CHAT_URL = resolveSupportChatUrl(
+  setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL),
+  Platform.OS,
+  pageOrigin(),
+);
+
 /** The operator's web site, home of its terms, about and contact pages. */
 export const OPERATOR_SITE_URL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_OPERATOR_SITE_URL, 'https://www.tarsel.example'),

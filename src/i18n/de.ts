@@ -4,6 +4,7 @@ import type { StringTable } from './types';
 
 export const de = {
   HomeScreen: {
+    contact_chat: 'Chatten Sie mit uns',
     nearby: 'Fahrzeuge in der Nähe',
   },
   LoginScreen: {

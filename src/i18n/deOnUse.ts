@@ -14,7 +14,6 @@ export const deOnUse = {
     voucher_credit_left: 'Gutscheinguthaben übrig',
     other_service_area_title: 'Verfügbares Servicegebiet',
     other_service_area_subtitle: 'Wählen Sie ein Servicegebiet in Ihrer Nähe',
-    contact_chat: 'Chatten Sie mit uns',
     contact_whatsapp: 'Kontaktieren Sie uns auf WhatsApp',
     service_unavailable: 'Service nicht verfügbar!',
     service_unavailable_temporary: 'Hinweis auf vorübergehende Serviceunterbrechung',

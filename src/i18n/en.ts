@@ -8,6 +8,7 @@ import type { StringTable } from './types';
 export const en = {
   HomeScreen: {
     nearby: 'Nearby vehicles',
+    contact_chat: 'Chat With Us',
   },
   LoginScreen: {
     continue_with_phone_no: 'Sign in with phone number',

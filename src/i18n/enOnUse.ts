@@ -15,7 +15,7 @@ export const enOnUse = {
     voucher_credit_left: 'Voucher Credit Left',
     other_service_area_title: 'Available service area',
     other_service_area_subtitle: 'Choose any service area around you',
-    contact_chat: 'Chat With Us',
+    contact_chat_unavailable: 'The support chat is not available right now.',
     contact_whatsapp: 'Contact Us On WhatsApp',
     service_unavailable: 'Service Unavailable!',
     service_unavailable_temporary: 'Temporary Service Interruption notice',

@@ -4,6 +4,7 @@ import type { StringTable } from './types';
 
 export const es = {
   HomeScreen: {
+    contact_chat: 'Chat With Us',
     nearby: 'Nearby vehicles',
   },
   LoginScreen: {

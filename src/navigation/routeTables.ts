@@ -151,6 +151,7 @@ export const HOME_STACK_ROUTES: readonly RouteEntry[] = [
   { name: 'PromoDetails', header: none },
   { name: 'AddVoucherScreen', header: empty, backTitle: 'Back' },
   { name: 'PaymentHistory', header: fixed('Payment History') },
+  { name: 'SupportChat', header: key('HomeScreen.contact_chat') },
 ];
 
 /** The drawer's own routes, first route `Home` (the inner stack); none draws a header bar. */

@@ -28,7 +28,7 @@ import {
   LazyWebViewPayment,
 } from './lazyWalletScreens';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
-import { LazyVehicleList } from './lazyMapScreens';
+import { LazySupportChatScreen, LazyVehicleList } from './lazyMapScreens';
 import {
   DRAWER_HOME_ROUTE,
   DRAWER_ROUTES,
@@ -79,6 +79,7 @@ const HOME_STACK_SCREENS = screensOf(
     CancellationReason: LazyCancellationReason,
     HowToRide: LazyHowToRide,
     VehicleList: LazyVehicleList,
+    SupportChat: LazySupportChatScreen,
     MyCredit: LazyMyCredit,
     AddMoneyScreen: LazyAddMoneyScreen,
     WebViewPayment: LazyWebViewPayment,

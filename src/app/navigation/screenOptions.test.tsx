@@ -30,7 +30,7 @@ describe('route tables', () => {
     const names = (routes: readonly RouteEntry[]) => routes.map((route) => route.name);
     for (const [list, count] of [
       [names(ROOT_ROUTES), 71],
-      [names(HOME_STACK_ROUTES), 36],
+      [names(HOME_STACK_ROUTES), 37],
       [DRAWER_ROUTES, 42],
     ] as const) {
       expect(list).toHaveLength(count);

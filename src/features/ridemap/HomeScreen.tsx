@@ -32,6 +32,7 @@ import { cardOption, PaymentMethodChooser, walletOption } from '../wallet/Paymen
 import { chosenPaymentMethodId, type SavedMethod } from './unlockGate';
 import type { PaymentMethodCard } from '../../state/reducers/paymentMethod';
 import { ModalGeozoneIntro } from './intro/ModalGeozoneIntro';
+import { registerChatRider } from './supportChat/supportChatRider';
 
 /** The notification types of a ride the back end has ended. */
 const FORCED_END_TYPES = ['trip.force.cancelled', 'trip.force.completed'];
@@ -93,10 +94,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const tripCompleteStatus = useAppSelector(
     (state) => (state.lockBike.tripComplete?.data as { status?: unknown } | undefined)?.status,
   );
+  const liveChat = useAppSelector((state) => state.globalSettings.data.LIVE_CHAT_ENABLED === true);
   const previous = usePrevious({ profileLoading, notificationType, tripCompleteLoaded });
   useEffect(() => {
     if (!previous) return;
     const loadFinished = previous.profileLoading !== profileLoading && profileLoaded && !profileLoading;
+    if (loadFinished && liveChat) void registerChatRider(store.getState().userProfile.profile.data);
     if (
       loadFinished &&
       (homeState === HOME_STATE.STATE_ON_TRIP || homeState === HOME_STATE.STATE_ON_FEEDBACK)

@@ -64,6 +64,8 @@ import {
 import { funStartOnReservedMode, startOnFeedbackState } from './tripViews';
 import { reservationWatcher, stopWatcher, tripStartWatcher } from './watchers';
 import { keyboard } from '../../platform/keyboard';
+import { supportChat } from '../../platform/supportChat';
+import { HOME_CHAT_BOTTOM_PADDING } from './supportChat/supportChatRider';
 
 /** The dispatch of the app's store (plain actions and thunks). */
 export type SessionDispatch = AppDispatch;
@@ -134,6 +136,7 @@ export class HomeSession {
   mount(): void {
     if (this.mounted) return;
     this.mounted = true;
+    supportChat.setBottomPadding(HOME_CHAT_BOTTOM_PADDING);
     this.stops.push(
       subscribeWake(() => {
         if (this.state.home.modals.homePageCurrentState === HOME_STATE.STATE_ON_TRIP)

@@ -37,6 +37,7 @@ import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
 import { logQuietFailure } from './devLog';
 import { openDrawerAfterSignIn, returnToLogin } from './signInNavigation';
+import { supportChat } from '../../platform/supportChat';
 
 async function lookUpPushToken(): Promise<string | undefined> {
   const stored = await storage.getItem(FCM_TOKEN);
@@ -271,6 +272,8 @@ function signOutAction(
   return async (dispatch) => {
     const signOut = async () => {
       const cleared = clearStoredKeys();
+      // The next rider on this device is not the one the support chat knows.
+      supportChat.logout();
       dispatch(logoutSuccess());
       await cleared;
       const farewell = flavour.farewell?.();

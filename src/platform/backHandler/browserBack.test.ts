@@ -5,26 +5,60 @@ import type { BackNavigation } from './types';
  * A browser's session history, as far as the service sees it: entries of one page, `go` moving
  * later (as browsers do) and reporting `popstate`, and the rider's back and forward buttons. Going
  * back from the first entry leaves the page.
+ *
+ * The history is the joint one of the page and its frames: a frame that moves on adds an entry
+ * that keeps the page's own entry (its state and key), so moving onto it or off it tells the page
+ * nothing. With `byKey`, the browser also moves between the page's own entries by key, past the
+ * frames' entries, as the Navigation API does.
  */
+interface Joint {
+  state: unknown;
+  key: string;
+  /** Made by a frame's own move. */
+  frame: boolean;
+}
+
 class FakeHistory implements HistoryPort {
-  entries: unknown[] = [null];
+  entries: Joint[] = [{ state: null, key: 'k0', frame: false }];
   index = 0;
   left = false;
+  refuseTraversal = false;
+  private keys = 0;
   private listeners: ((state: unknown) => void)[] = [];
-  private pending: number[] = [];
+  private pending: (() => void)[] = [];
+  currentKey?: () => string | null;
+  traverseTo?: (key: string) => Promise<unknown>;
+
+  constructor(byKey = true) {
+    if (!byKey) return;
+    this.currentKey = () => this.entries[this.index]!.key;
+    this.traverseTo = (key) =>
+      new Promise((resolve, reject) =>
+        this.pending.push(() => {
+          const target = this.entries.findIndex((entry) => entry.key === key);
+          if (target < 0 || this.refuseTraversal) return reject(new Error('InvalidStateError'));
+          this.moveTo(target);
+          resolve(undefined);
+        }),
+      );
+  }
 
   get state() {
-    return this.entries[this.index];
+    return this.entries[this.index]!.state;
+  }
+  /** The entries' states, the frames' included. */
+  get states() {
+    return this.entries.map((entry) => entry.state);
   }
   pushState(state: unknown) {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
-    this.index += 1;
+    this.keys += 1;
+    this.add({ state, key: `k${this.keys}`, frame: false });
   }
   replaceState(state: unknown) {
-    this.entries[this.index] = state;
+    this.entries[this.index]!.state = state;
   }
   go(delta: number) {
-    this.pending.push(delta);
+    this.pending.push(() => this.move(delta));
   }
   onPopState(listener: (state: unknown) => void) {
     this.listeners.push(listener);
@@ -34,8 +68,7 @@ class FakeHistory implements HistoryPort {
   }
   /** Carries out the moves the page asked for, one after the other, as the browser's own tasks. */
   settle() {
-    for (let guard = 0; this.pending.length > 0 && guard < 20; guard += 1)
-      this.move(this.pending.shift() ?? 0);
+    for (let guard = 0; this.pending.length > 0 && guard < 20; guard += 1) this.pending.shift()?.();
   }
   /** The rider's back button (then whatever the page asks in answer). */
   back(steps = 1) {
@@ -46,6 +79,15 @@ class FakeHistory implements HistoryPort {
     this.move(1);
     this.settle();
   }
+  /** A page in a frame moves on by itself: an entry of the frame's, over the page's current one. */
+  frameMoves() {
+    const current = this.entries[this.index]!;
+    this.add({ state: current.state, key: current.key, frame: true });
+  }
+  private add(entry: Joint) {
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
+    this.index += 1;
+  }
   private move(delta: number) {
     const target = this.index + delta;
     if (target < 0) {
@@ -53,8 +95,12 @@ class FakeHistory implements HistoryPort {
       return;
     }
     if (target >= this.entries.length || delta === 0) return;
+    this.moveTo(target);
+  }
+  private moveTo(target: number) {
+    const before = this.entries[this.index]!.key;
     this.index = target;
-    this.listeners.forEach((listener) => listener(this.state));
+    if (this.entries[target]!.key !== before) this.listeners.forEach((listener) => listener(this.state));
   }
 }
 
@@ -75,8 +121,8 @@ class FakeNavigation implements BackNavigation {
   }
 }
 
-function setUp(depth = 0) {
-  const history = new FakeHistory();
+function setUpWith(depth = 0, byKey = true) {
+  const history = new FakeHistory(byKey);
   const service = createBrowserBack(history, 'test');
   const navigation = new FakeNavigation(() => service);
   navigation.steps = depth;
@@ -87,7 +133,12 @@ function setUp(depth = 0) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the browser back button', () => {
+describe.each([
+  ['by key', true],
+  ['by count', false],
+])('the browser back button, moving %s', (_name, byKey) => {
+  const setUp = (depth = 0) => setUpWith(depth, byKey);
+
   it('goes back one screen per press, and leaves the page only from the bottom', () => {
     const { history, navigation } = setUp();
     navigation.set(1);
@@ -195,12 +246,106 @@ describe('the browser back button', () => {
   });
 
   it('leaves when the browser returns to an entry of an earlier load of the page', () => {
-    const history = new FakeHistory();
-    history.entries = [null, { __backDepth: { session: 'earlier', depth: 1 } }];
+    const history = new FakeHistory(byKey);
+    history.entries = [
+      { state: null, key: 'k0', frame: false },
+      { state: { __backDepth: { session: 'earlier', depth: 1 } }, key: 'earlier', frame: false },
+    ];
     history.index = 1;
     const service = createBrowserBack(history, 'now');
     service.connectNavigation(new FakeNavigation(() => service));
     history.back();
     expect(history.left).toBe(true);
+  });
+});
+
+describe('pages in frames, which put entries of their own into the history', () => {
+  /** The depth the service has marked on the entry the browser shows. */
+  const shownDepth = (history: FakeHistory) =>
+    (history.state as { __backDepth?: { depth: number } } | null)?.__backDepth?.depth;
+
+  /** The page in the frame moves on, and the frame tells the service. */
+  function frameMoves(history: FakeHistory, service: BrowserBack, times = 1) {
+    for (let move = 0; move < times; move += 1) {
+      history.frameMoves();
+      service.frameNavigated();
+    }
+  }
+
+  it.each([
+    ['once', 1],
+    ['three times', 3],
+  ])(
+    'a page that moved on %s costs no press: back closes its screen, the next the one beneath',
+    (_name, times) => {
+      const { history, service, navigation } = setUpWith(1);
+      navigation.set(2);
+      frameMoves(history, service, times);
+
+      history.back();
+      expect([navigation.steps, navigation.backs, shownDepth(history)]).toEqual([1, 1, 1]);
+      history.back();
+      expect([navigation.steps, navigation.backs, history.left]).toEqual([0, 2, false]);
+    },
+  );
+
+  it('screens the app closes over a frame are stepped over by the page’s own entries', () => {
+    const { history, service, navigation } = setUpWith(1);
+    navigation.set(3);
+    frameMoves(history, service, 2);
+    // The page's last step ends the payment: the app returns two screens.
+    navigation.set(1);
+    history.settle();
+    expect(shownDepth(history)).toBe(1);
+
+    history.back();
+    expect([navigation.steps, navigation.backs, history.left]).toEqual([0, 1, false]);
+  });
+
+  it('a press the frame’s screen takes without closing leaves the frame covered for the next one', () => {
+    const { history, service, navigation } = setUpWith(2);
+    const handler = jest.fn(() => true);
+    service.addListener(handler);
+    frameMoves(history, service);
+
+    history.back();
+    history.back();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(navigation.steps).toBe(2);
+  });
+
+  it('a frame that moves while the app steps back is covered once the step has landed', () => {
+    const { history, service, navigation } = setUpWith(1);
+    navigation.set(3);
+    navigation.set(1);
+    frameMoves(history, service);
+    history.settle();
+    expect(shownDepth(history)).toBe(1);
+
+    history.back();
+    expect([navigation.steps, navigation.backs]).toEqual([0, 1]);
+  });
+
+  it('a frame’s new page adds no entry of the service’s until it moves on', () => {
+    const { history, service, navigation } = setUpWith(0);
+    navigation.set(1);
+    const before = history.entries.length;
+    frameMoves(history, service);
+    // The frame's entry and the cover over it.
+    expect(history.entries.map((entry) => entry.frame).slice(before)).toEqual([true, false]);
+  });
+
+  it('a move by key that the browser refuses: the service goes on from where the browser is, by count', async () => {
+    const { history, navigation } = setUpWith(0);
+    navigation.set(2);
+    history.refuseTraversal = true;
+    navigation.set(1);
+    history.settle();
+    // The refusal is heard after the browser's task.
+    await Promise.resolve();
+    history.settle();
+    expect(shownDepth(history)).toBe(1);
+    history.back();
+    expect([navigation.steps, history.left]).toEqual([0, false]);
   });
 });

@@ -17,6 +17,7 @@ export const backHandler: BackHandlerService = {
   addModalListener: () => nothing,
   connectNavigation: () => () => undefined,
   navigationChanged: () => undefined,
+  frameNavigated: () => undefined,
 };
 
 export const { useBackPress, useModalBackPress } = backPressHooks(backHandler);

@@ -8,6 +8,15 @@ import type { BackHandlerService } from './types';
 
 export type { BackHandlerService, BackNavigation, BackPressHandler, BackSubscription } from './types';
 
+/** The part of the browser's Navigation API the service uses: it tells the page's own entries from frames'. */
+interface PageNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  traverseTo(key: string): { committed: Promise<unknown> };
+}
+
+const pageNavigation = (): PageNavigation | undefined =>
+  (window as unknown as { navigation?: PageNavigation }).navigation;
+
 const windowHistory: HistoryPort = {
   get state() {
     return window.history.state;
@@ -20,6 +29,11 @@ const windowHistory: HistoryPort = {
     const onPop = (event: PopStateEvent) => listener(event.state);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
+  },
+  currentKey: () => pageNavigation()?.currentEntry?.key ?? null,
+  traverseTo(key) {
+    const navigation = pageNavigation();
+    return navigation ? navigation.traverseTo(key).committed : false;
   },
 };
 

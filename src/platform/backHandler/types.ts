@@ -35,4 +35,10 @@ export interface BackHandlerService {
   connectNavigation(navigation: BackNavigation): () => void;
   /** Tells the service that the navigation state has changed. */
   navigationChanged(): void;
+  /**
+   * Tells the service that a page shown inside the app (the web view) has moved on by itself. In a
+   * browser that move may add an entry to the history, on which the back button would be spent
+   * inside the frame; phones keep a web view's pages out of the key's way, so there it does nothing.
+   */
+  frameNavigated(): void;
 }

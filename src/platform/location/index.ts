@@ -84,7 +84,7 @@ export function watchPosition(
   let subscription: Location.LocationSubscription | null = null;
   Location.watchPositionAsync(
     {
-      accuracy: Location.Accuracy.High,
+      accuracy: options.highAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High,
       distanceInterval: options.distanceFilterM ?? DEFAULT_DISTANCE_FILTER_M,
       timeInterval: options.intervalMs ?? DEFAULT_WATCH_INTERVAL_MS,
       mayShowUserSettingsDialog: true,

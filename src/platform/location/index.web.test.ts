@@ -151,13 +151,25 @@ describe('one fix in the browser', () => {
     });
   });
 
-  it('takes a position of the last two minutes for a fix without high accuracy, which a running watch may hold back', () => {
-    void web.getCurrentPosition();
-    expect(device.geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({
-      enableHighAccuracy: false,
-      timeout: 20000,
-      maximumAge: 120000,
-    });
+  it('beside a running watch takes the browser’s latest position, which the watch keeps current; else a fresh one', () => {
+    const maximumAge = () => device.geolocation.getCurrentPosition.mock.calls.at(-1)?.[2]?.maximumAge;
+    const ask = () => void web.getCurrentPosition().catch(() => undefined);
+    ask();
+    expect(maximumAge()).toBe(0);
+
+    const dot = web.watchPosition(jest.fn(), undefined, { highAccuracy: false });
+    expect(device.geolocation.watchPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: false });
+    const ride = web.watchPosition(jest.fn());
+    ask();
+    expect(maximumAge()).toBe(Infinity);
+    ride.stop();
+    ride.stop();
+    ask();
+    expect(maximumAge()).toBe(Infinity);
+
+    dot.stop();
+    ask();
+    expect(maximumAge()).toBe(0);
   });
 
   it('has no service status or settings page, and says how to switch location on', async () => {

@@ -3,6 +3,11 @@
  * so the watch applies both itself and keeps its own last fix. A page cannot see whether the
  * device's location service is on, nor open any settings: the status tells only the page's
  * permission, and `settingsHelp` gives the rider the way to switch location on.
+ *
+ * While a watch runs, the browser keeps following the position, and a request for a position no
+ * older than now is answered only at the position's next change: for a rider standing still that
+ * never comes, and the request times out. So while a watch of the page runs, a fix takes the
+ * browser's latest position, which the watch keeps current; otherwise it asks for a fresh one.
  */
 import { LOCATION_ERROR, LocationError, type LocationErrorCode } from './errors';
 import { createPositionFilter } from './positionFilter';
@@ -57,26 +62,20 @@ function noGeolocation(): LocationError {
   return new LocationError(LOCATION_ERROR.POSITION_UNAVAILABLE, 'This browser gives no position');
 }
 
-/**
- * How old a position a fix without high accuracy may be. While a watch runs (the map's own dot
- * keeps one), a browser answers a new request that wants a fresh position only when the position
- * changes, so a rider standing still waited for the time-out; the position the browser measured
- * within the last two minutes serves such a fix (a running watch keeps it current).
- */
-const LOW_ACCURACY_FIX_MAX_AGE_MS = 120000;
+/** The page's watches that run now (every watch of the page goes through this service). */
+let runningWatches = 0;
 
 export function getCurrentPosition(options: FixOptions = {}): Promise<Position> {
   const source = geolocation();
   if (!source) return Promise.reject(noGeolocation());
-  const highAccuracy = options.highAccuracy ?? false;
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(
       (position) => resolve(positionOf(position)),
       (error) => reject(errorOf(error)),
       {
-        enableHighAccuracy: highAccuracy,
+        enableHighAccuracy: options.highAccuracy ?? false,
         timeout: options.timeoutMs ?? DEFAULT_FIX_TIMEOUT_MS,
-        maximumAge: highAccuracy ? 0 : LOW_ACCURACY_FIX_MAX_AGE_MS,
+        maximumAge: runningWatches > 0 ? Infinity : 0,
       },
     );
   });
@@ -101,8 +100,9 @@ export function watchPosition(
       (error) => {
         if (!stopped) onError?.(errorOf(error));
       },
-      { enableHighAccuracy: true, maximumAge: 0 },
+      { enableHighAccuracy: options.highAccuracy ?? true, maximumAge: 0 },
     );
+    runningWatches += 1;
   } else {
     // Told after the caller has its handle, as a watch's errors always are.
     setTimeout(() => {
@@ -114,7 +114,10 @@ export function watchPosition(
       if (stopped) return;
       stopped = true;
       filter.stop();
-      if (id !== null) source?.clearWatch(id);
+      if (id !== null) {
+        source?.clearWatch(id);
+        runningWatches -= 1;
+      }
       id = null;
     },
     lastFix: filter.lastFix,

@@ -24,6 +24,8 @@ export interface FixOptions {
 }
 
 export interface WatchOptions {
+  /** Ask for satellite accuracy (more power); on unless set to false. */
+  highAccuracy?: boolean;
   /** A position closer than this to the last one delivered is not delivered; 10 m unless set. */
   distanceFilterM?: number;
   /** Least time between two positions delivered; 2000 ms unless set. */
@@ -54,8 +56,9 @@ export interface LocationService {
   /** One position. Rejects with a `LocationError`. */
   getCurrentPosition(options?: FixOptions): Promise<Position>;
   /**
-   * Watches the position with high accuracy, delivering each position that lies at least the
-   * distance filter from the last one delivered. Errors go to `onError`; the watch goes on.
+   * Watches the position (with high accuracy unless asked otherwise), delivering each position
+   * that lies at least the distance filter from the last one delivered. Errors go to `onError`;
+   * the watch goes on.
    */
   watchPosition(
     onPosition: (position: Position) => void,

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { backHandler } from '../backHandler';
 import * as phone from './index';
 import * as web from './index.web';
 
@@ -129,6 +130,48 @@ describe('the web view in the browser', () => {
       show({ source: { uri: 'javascript:parent.alert(1)' }, onLoadStart });
       expect(onLoadStart).not.toHaveBeenCalled();
     });
+  });
+
+  it('tells the back button of each move the page makes by itself, and gives a new source a new frame', () => {
+    const moved = jest.spyOn(backHandler, 'frameNavigated').mockImplementation(() => undefined);
+    const onLoadEnd = jest.fn();
+    const { view, frame } = show({ source: { uri: 'https://pay.example.com/checkout' }, onLoadEnd });
+    act(() => frame?.props.onLoad());
+    expect(moved).not.toHaveBeenCalled();
+    act(() => frame?.props.onLoad());
+    act(() => frame?.props.onLoad());
+    expect(moved).toHaveBeenCalledTimes(2);
+    expect(onLoadEnd).toHaveBeenCalledTimes(3);
+
+    view.rerender(<web.WebView source={{ html: '<p>bank</p>' }} onLoadEnd={onLoadEnd} />);
+    const next = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    expect(next).not.toBe(frame);
+    act(() => next.props.onLoad());
+    expect(moved).toHaveBeenCalledTimes(2);
+    moved.mockRestore();
+  });
+
+  it.each([
+    [
+      'a page of another origin, by its origin',
+      { uri: 'https://chat.example/messenger' },
+      1,
+      'https://chat.example',
+    ],
+    ['a page without an origin of its own, on its first page', { html: '<p/>' }, 1, '*'],
+    ['a page without an origin of its own, once led on', { html: '<p/>' }, 2, null],
+  ])('tells %s', (_name, source, loads, targetOrigin) => {
+    const posted = jest.fn();
+    const ref = React.createRef<phone.WebViewHandle>();
+    const view = render(<web.WebView ref={ref} source={source} />, {
+      createNodeMock: () => ({ contentWindow: { postMessage: posted } }),
+    });
+    const frame = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const moved = jest.spyOn(backHandler, 'frameNavigated').mockImplementation(() => undefined);
+    for (let load = 0; load < loads; load += 1) act(() => frame.props.onLoad());
+    expect(ref.current?.postMessage('hello')).toBe(targetOrigin !== null);
+    expect(posted.mock.calls).toEqual(targetOrigin === null ? [] : [['hello', targetOrigin]]);
+    moved.mockRestore();
   });
 
   it('cannot go back', () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { backHandler } from '../backHandler';
 import {
   acceptedOrigins,
   frameDocument,
@@ -9,6 +10,7 @@ import {
   isPageSource,
   loadStartAnnounced,
   newNonce,
+  OPAQUE_ORIGIN,
   scriptGuardedHtml,
 } from './origins';
 import type { WebViewProps } from './types';
@@ -28,6 +30,10 @@ function appOrigin(): string | null {
  * page is seen only for HTML text, whose page carries the view's listener (see
  * `loadStartAnnounced`); a page of an address is another origin's, whose moves a browser does not
  * tell the app.
+ *
+ * The browser keeps the frame's pages in the page's history, where the back button would be spent
+ * inside the frame. A new source therefore gets a new frame (which adds no entry), and each later
+ * load of the same frame (the page moved on by itself) is told to the back button's service.
  */
 export function BrowserWebView({
   source,
@@ -85,7 +91,41 @@ export function BrowserWebView({
     return () => window.removeEventListener('message', listener);
   }, [announcing, loadToken]);
 
-  useImperativeHandle(ref, () => ({ goBack: () => false, canGoBack: () => false }), []);
+  // Loads of the frame shown now; a new source starts a new frame, counted afresh.
+  const loads = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => false,
+      canGoBack: () => false,
+      postMessage(text: string) {
+        const target = frame.current?.contentWindow;
+        if (!target || !expected) return false;
+        // A frame without an origin of its own can be told only "any origin": so only while it
+        // shows its first page, never one it was led to since.
+        if (expected === OPAQUE_ORIGIN) {
+          if (loads.current > 1) return false;
+          target.postMessage(text, '*');
+        } else {
+          target.postMessage(text, expected);
+        }
+        return true;
+      },
+    }),
+    [expected],
+  );
+
+  const frameKey = isPageSource(source) ? `uri:${source.uri}` : `html:${shownHtml ?? ''}`;
+  const shownKey = useRef(frameKey);
+  if (shownKey.current !== frameKey) {
+    shownKey.current = frameKey;
+    loads.current = 0;
+  }
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current > 1) backHandler.frameNavigated();
+    onLoadEnd?.();
+  };
 
   const refused = settings === null;
   const refusedUri = isPageSource(source) ? source.uri : '';
@@ -107,12 +147,13 @@ export function BrowserWebView({
     <View style={style} testID={testID}>
       {settings && (
         <iframe
+          key={frameKey}
           ref={frame}
           title={testID ?? 'page'}
           sandbox={settings.sandbox}
           referrerPolicy="no-referrer"
           {...(isPageSource(source) ? { src: source.uri } : { srcDoc: shownHtml ?? '' })}
-          onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+          onLoad={onLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}

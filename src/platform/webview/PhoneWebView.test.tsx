@@ -1,17 +1,19 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { WebView } from './index';
+import { WebView, type WebViewHandle } from './index';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {
     WebView: ReactModule.forwardRef((props: object, ref: unknown) => {
-      ReactModule.useImperativeHandle(ref, () => ({ goBack: jest.fn() }));
+      ReactModule.useImperativeHandle(ref, () => ({ goBack: jest.fn(), postMessage: mockPosted }));
       return ReactModule.createElement(View, { ...props, testID: 'native-web-view' });
     }),
   };
 });
+
+const mockPosted = jest.fn();
 
 function message(url: string, data: string) {
   return { nativeEvent: { url, data } };
@@ -61,11 +63,39 @@ describe('the web view on phones', () => {
   });
 
   it('goes back only when the page has an earlier one', () => {
-    const ref = React.createRef<{ goBack(): boolean; canGoBack(): boolean }>();
+    const ref = React.createRef<WebViewHandle>();
     const view = render(<WebView ref={ref} source={{ uri: 'https://www.example.com/help' }} />);
     expect(ref.current?.goBack()).toBe(false);
     view.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack: true });
     expect(ref.current?.canGoBack()).toBe(true);
     expect(ref.current?.goBack()).toBe(true);
+  });
+});
+
+describe('telling the page on phones', () => {
+  it.each([
+    ['before the page reported any address', { uri: 'https://chat.example/messenger' }, [], true],
+    [
+      'on a page of the source’s origin',
+      { uri: 'https://chat.example/messenger' },
+      ['https://chat.example/messenger', 'https://chat.example/messenger/2'],
+      true,
+    ],
+    [
+      'after it was led elsewhere',
+      { uri: 'https://chat.example/messenger' },
+      ['https://evil.example/'],
+      false,
+    ],
+    ['HTML text on its first page', { html: '<p/>' }, ['about:blank'], true],
+    ['HTML text that was led on', { html: '<p/>' }, ['about:blank', 'https://evil.example/'], false],
+  ])('%s: sent %p', (_case, source, addresses, sent) => {
+    mockPosted.mockClear();
+    const ref = React.createRef<WebViewHandle>();
+    const view = render(<WebView ref={ref} source={source} />);
+    for (const url of addresses)
+      view.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack: false, url });
+    expect(ref.current?.postMessage('hello')).toBe(sent);
+    expect(mockPosted.mock.calls).toEqual(sent ? [['hello']] : []);
   });
 });

@@ -23,6 +23,11 @@ export function PhoneWebView({
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   const canGoBack = useRef(false);
+  // Only the page's origin counts of the source, and the trusted list is compared by its text.
+  const pageOrigin = pageOriginOf(source);
+  /** The address the view shows now, and the first it showed; null until it reports one. */
+  const shown = useRef<string | null>(null);
+  const firstShown = useRef<string | null>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -32,11 +37,20 @@ export function PhoneWebView({
         return true;
       },
       canGoBack: () => canGoBack.current,
+      postMessage(text: string) {
+        const now = shown.current;
+        // Still the view's own page: one on the source's origin; for a page without an origin of
+        // its own, the first one the view showed.
+        const own =
+          now === null ||
+          (pageOrigin === OPAQUE_ORIGIN ? now === firstShown.current : originOf(now) === pageOrigin);
+        if (!view.current || !own) return false;
+        view.current.postMessage(text);
+        return true;
+      },
     }),
-    [],
+    [pageOrigin],
   );
-  // Only the page's origin counts of the source, and the trusted list is compared by its text.
-  const pageOrigin = pageOriginOf(source);
   const trustedKey = (trustedOrigins ?? []).join(' ');
   const origins = useMemo(
     () => acceptedOrigins(pageOrigin, trustedKey === '' ? [] : trustedKey.split(' '), onlyTrustedOrigins),
@@ -60,6 +74,9 @@ export function PhoneWebView({
       onError={onError ? (event) => onError(event.nativeEvent.description) : undefined}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        if (typeof state.url !== 'string') return;
+        shown.current = state.url;
+        firstShown.current ??= state.url;
       }}
     />
   );

@@ -8,6 +8,12 @@ export interface WebViewHandle {
   /** Goes back one page inside the view; false where it cannot (no earlier page, or a browser). */
   goBack(): boolean;
   canGoBack(): boolean;
+  /**
+   * Sends a text to the page the view shows, while it is still the view's own page: a page on the
+   * source's origin (for a page without an origin of its own, the first page the view loaded).
+   * False when nothing was sent.
+   */
+  postMessage(text: string): boolean;
 }
 
 export interface WebViewProps {

@@ -108,6 +108,14 @@ export const homeRefreshAfterSummary =
       else if (code === LOCATION_ERROR.POSITION_UNAVAILABLE)
         dispatch(homeModalAction({ modalNotificationLocationVisible: true }));
       else dispatch(openToast(strings('noti.failedLoc')));
+      // The ride left the trip's prices in place of the vehicles around: without a position they
+      // are read again where the map last stood, so the map does not stay empty.
+      const { latitude, longitude } = getState().home.region;
+      if (Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0) {
+        const at = `${latitude},${longitude}`;
+        void dispatch(getNearByVehicleListAction(at, navigation));
+        void dispatch(getNearByAreaListAction(at, navigation));
+      }
       return;
     }
     const { home, userProfile } = getState();

@@ -113,7 +113,7 @@ export function HomePanelComponents(props: HomePanelComponentsProps) {
         UNAVAILABLE_TINT,
       )}
       {sliding('contactUs', () => (
-        <PanelContactUs />
+        <PanelContactUs navigation={props.navigation} />
       ))}
       {sliding('parking', () => (
         <PanelParkingBody

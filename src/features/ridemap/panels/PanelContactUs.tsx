@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { openUrl } from '../../../platform/links';
-import { openToast } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { openSupportChat } from '../supportChat/supportChatRider';
 import { chatAppLink, mailLink, phoneLink } from './contactLinks';
 import { MenuListRow } from './MenuListRow';
 import type { AssetKey as AssetName } from '../../../config/assets';
-
-/** Said when the support chat is switched on but this device has no messenger for it. */
-export const CHAT_UNAVAILABLE_TEXT = 'The support chat is not available on this device';
+import type { NavigationHandle } from '../../../navigation/types';
 
 interface ContactRow {
   key: string;
@@ -22,7 +20,7 @@ interface ContactRow {
 }
 
 /** The ways to reach the fleet's support: mail, the support chat, the phone and a chat app. */
-export function PanelContactUs() {
+export function PanelContactUs({ navigation }: { navigation?: NavigationHandle | null }) {
   const dispatch = useAppDispatch();
   const fleet = useAppSelector((state) => state.nearByVehicle.data.fleet_data) ?? {};
   const liveChat = useAppSelector((state) => Boolean(state.globalSettings.data.LIVE_CHAT_ENABLED));
@@ -39,7 +37,7 @@ export function PanelContactUs() {
       key: 'chat',
       icon: 'IcContactChat',
       title: strings('HomeScreen.contact_chat'),
-      onPress: () => void dispatch(openToast(CHAT_UNAVAILABLE_TEXT)),
+      onPress: () => void dispatch(openSupportChat(navigation)),
     },
     {
       key: 'phone',

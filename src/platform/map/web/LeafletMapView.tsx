@@ -6,6 +6,7 @@
 import L from 'leaflet';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { MAP_TILE_TEMPLATE } from '../../../config/mapTiles';
+import { watchPosition } from '../../location';
 import {
   DEFAULT_ZOOM_LIMITS,
   type MapHandle,
@@ -60,6 +61,9 @@ function anchorTransform(anchor: { x: number; y: number } | undefined): string {
   return `translate(${-x * 100}%, ${-y * 100}%)`;
 }
 
+/** The dot's watch: no satellite power for it, and it follows every metre at most once a second. */
+const USER_DOT_WATCH = { highAccuracy: false, distanceFilterM: 1, intervalMs: 1000 } as const;
+
 export default function LeafletMapView(props: MapViewProps): ReactElement {
   const holder = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -68,14 +72,14 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
   const [map, setMap] = useState<L.Map | null>(null);
   const showsUserLocation = props.showsUserLocation === true;
 
-  // The map's own dot at the device's position, while asked for.
+  // The map's own dot at the device's position, while asked for. The watch is the location
+  // service's, so that the service knows a watch runs when a fix is asked for beside it.
   useEffect(() => {
-    if (!map || !showsUserLocation || typeof navigator === 'undefined' || !navigator.geolocation)
-      return undefined;
+    if (!map || !showsUserLocation) return undefined;
     let dot: L.Marker | null = null;
-    const watchId = navigator.geolocation.watchPosition(
+    const watch = watchPosition(
       (position) => {
-        const at = L.latLng(position.coords.latitude, position.coords.longitude);
+        const at = L.latLng(position.latitude, position.longitude);
         if (dot) dot.setLatLng(at);
         else
           dot = L.marker(at, {
@@ -86,10 +90,10 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
           }).addTo(map);
       },
       () => undefined,
-      { enableHighAccuracy: false, maximumAge: 10000 },
+      USER_DOT_WATCH,
     );
     return () => {
-      navigator.geolocation.clearWatch(watchId);
+      watch.stop();
       dot?.remove();
     };
   }, [map, showsUserLocation]);

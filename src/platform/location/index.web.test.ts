@@ -158,8 +158,13 @@ describe('one fix in the browser', () => {
     expect(maximumAge()).toBe(0);
 
     const dot = web.watchPosition(jest.fn(), undefined, { highAccuracy: false });
-    expect(device.geolocation.watchPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: false });
+    expect(device.geolocation.watchPosition.mock.calls[0][2]).toMatchObject({
+      enableHighAccuracy: false,
+      maximumAge: 0,
+    });
+    // A second watch, started beside the first, is answered at first with the latest position.
     const ride = web.watchPosition(jest.fn());
+    expect(device.geolocation.watchPosition.mock.calls[1][2]).toMatchObject({ maximumAge: Infinity });
     ask();
     expect(maximumAge()).toBe(Infinity);
     ride.stop();

@@ -7,7 +7,8 @@
  * While a watch runs, the browser keeps following the position, and a request for a position no
  * older than now is answered only at the position's next change: for a rider standing still that
  * never comes, and the request times out. So while a watch of the page runs, a fix takes the
- * browser's latest position, which the watch keeps current; otherwise it asks for a fresh one.
+ * browser's latest position, which the watch keeps current; otherwise it asks for a fresh one. The
+ * same holds for a second watch: beside a running one, its first answer is the latest position.
  */
 import { LOCATION_ERROR, LocationError, type LocationErrorCode } from './errors';
 import { createPositionFilter } from './positionFilter';
@@ -100,7 +101,8 @@ export function watchPosition(
       (error) => {
         if (!stopped) onError?.(errorOf(error));
       },
-      { enableHighAccuracy: options.highAccuracy ?? true, maximumAge: 0 },
+      // A watch started beside another is answered at first with the browser's latest position too.
+      { enableHighAccuracy: options.highAccuracy ?? true, maximumAge: runningWatches > 0 ? Infinity : 0 },
     );
     runningWatches += 1;
   } else {

@@ -19,7 +19,7 @@ const SPLIT_POINTS: Record<string, string> = {
   'widgets/AssetImage.web.tsx': 'the picture table',
   'widgets/animations/index.web.ts': 'the animation documents',
   'platform/animation/lottieLoader.ts': 'lottie-web',
-  'platform/map/index.web.tsx': 'Leaflet and the map view',
+  'platform/map/web/viewLoader.ts': 'Leaflet and the map view',
   'platform/camera/index.web.tsx': 'the QR reader',
   'platform/viewCapture/index.web.ts': 'the view-capture library',
 };

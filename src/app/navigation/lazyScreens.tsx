@@ -1,10 +1,10 @@
 /**
  * Screens loaded only when first shown, so that the first page load of the web app stays small.
- * Each is picked from `loadOnUse()` (the one module of what is loaded on first use); on phones
- * that module is simply required.
+ * Each is picked from the loader of its part (`loadOnUse()`, `loadWallet()`, ... of loadOnUse.ts);
+ * on phones a part is simply required.
  */
 import React, { lazy, Suspense, useState } from 'react';
-import { loadOnUse } from '../loadOnUse';
+import { loadOnUse, loadProfile } from '../loadOnUse';
 
 /** A screen loaded on first use; `preload` fetches and evaluates its module ahead of time. */
 export type LazyScreen<P extends object> = React.ComponentType<P> & { preload(): Promise<void> };
@@ -49,7 +49,7 @@ export const LazyInvitationCodeScreen = lazyScreen(() => loadOnUse().then((m) =>
 export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
   loadOnUse().then((m) => m.ProvideProfilePhotoScreen),
 );
-export const LazySettingsScreen = lazyScreen(() => loadOnUse().then((m) => m.SettingsScreen));
+export const LazySettingsScreen = lazyScreen(() => loadProfile().then((m) => m.SettingsScreen));
 
 // The operator's pages (help, about, terms, safety, contact), opened from the side menu, in the
 // root stack and in the drawer.

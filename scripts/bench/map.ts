@@ -22,7 +22,6 @@ import {
   launchBrowser,
   median,
   ms,
-  percentile,
   riderContext,
   root,
   serve,
@@ -43,28 +42,68 @@ const AFTER_MOVE_MS = 600;
 const WHEEL_STEP = 50;
 
 type Phase = 'idle' | 'pan' | 'zoom';
+const PHASES: readonly Phase[] = ['idle', 'pan', 'zoom'];
+/** Frame times are counted in buckets of 0.1 ms up to a second: the probe's memory stays fixed. */
+const BUCKETS = 10_000;
 
 interface FrameProbe {
   phase: Phase;
-  frames: Record<Phase, number[]>;
-  longTasks: Array<{ phase: Phase; duration: number }>;
+  /** Per phase: frames counted by length in tenths of a millisecond. */
+  frames: Record<Phase, Uint32Array>;
+  /** Per phase: how many long tasks, how many over 50 ms, the longest. */
+  longTasks: Record<Phase, { count: number; over50: number; longest: number }>;
 }
 
-/** Installed in the page: every frame's length and every long task, under the move going on. */
-function frameProbe(): void {
-  const probe: FrameProbe = { phase: 'idle', frames: { idle: [], pan: [], zoom: [] }, longTasks: [] };
+/**
+ * Installed in the page: every frame's length and every long task, under the move going on, in
+ * counters of fixed size (so that the probe itself does not grow the heap the bench watches).
+ */
+function frameProbe(buckets: number): void {
+  const tasks = () => ({ count: 0, over50: 0, longest: 0 });
+  const probe: FrameProbe = {
+    phase: 'idle',
+    frames: { idle: new Uint32Array(buckets), pan: new Uint32Array(buckets), zoom: new Uint32Array(buckets) },
+    longTasks: { idle: tasks(), pan: tasks(), zoom: tasks() },
+  };
   (window as unknown as { frameProbe: FrameProbe }).frameProbe = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      probe.longTasks.push({ phase: probe.phase, duration: entry.duration });
+    for (const entry of list.getEntries()) {
+      const counts = probe.longTasks[probe.phase];
+      counts.count += 1;
+      if (entry.duration > 50) counts.over50 += 1;
+      counts.longest = Math.max(counts.longest, entry.duration);
+    }
   }).observe({ type: 'longtask' });
   let last = 0;
   const tick = (now: number) => {
-    if (last > 0) probe.frames[probe.phase].push(now - last);
+    if (last > 0) probe.frames[probe.phase][Math.min(buckets - 1, Math.round((now - last) * 10))] += 1;
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/** Frame figures of a histogram in tenths of a millisecond. */
+function frameFigures(histogram: ArrayLike<number>) {
+  let total = 0;
+  for (let i = 0; i < histogram.length; i += 1) total += histogram[i];
+  const at = (share: number) => {
+    const rank = Math.max(1, Math.ceil(share * total));
+    let seen = 0;
+    for (let i = 0; i < histogram.length; i += 1) {
+      seen += histogram[i];
+      if (seen >= rank) return i / 10;
+    }
+    return NaN;
+  };
+  let over20 = 0;
+  let longest = 0;
+  for (let i = 0; i < histogram.length; i += 1) {
+    if (histogram[i] === 0) continue;
+    if (i > 200) over20 += histogram[i];
+    longest = i / 10;
+  }
+  return { total, median: at(0.5), p95: at(0.95), p99: at(0.99), over20, longest };
 }
 
 const setPhase = (page: Page, phase: Phase) =>
@@ -131,15 +170,17 @@ async function soak(appRoot: string, secrets: Secrets): Promise<void> {
     const context = await riderContext(browser);
     await storeDemoSignIn(context);
     const page = await context.newPage();
-    await page.addInitScript(frameProbe);
+    await page.addInitScript(frameProbe, BUCKETS);
     await page.goto(sandbox.url + '/');
     await page.waitForSelector('[data-testid^="vehicle-marker-"]', { timeout: 60_000 });
     await zoomTo(page, 16);
     await page.waitForTimeout(AFTER_MOVE_MS);
     await page.evaluate(() => {
       const probe = (window as unknown as { frameProbe: FrameProbe }).frameProbe;
-      probe.frames = { idle: [], pan: [], zoom: [] };
-      probe.longTasks = [];
+      for (const phase of ['idle', 'pan', 'zoom'] as const) {
+        probe.frames[phase].fill(0);
+        probe.longTasks[phase] = { count: 0, over50: 0, longest: 0 };
+      }
     });
 
     const started = Date.now();
@@ -171,23 +212,28 @@ async function soak(appRoot: string, secrets: Secrets): Promise<void> {
         heap.push({ atMs: elapsed, bytes: await heapUsed(page) });
     }
     heap.push({ atMs: Date.now() - started, bytes: await heapUsed(page) });
-    const probe = await page.evaluate(() => (window as unknown as { frameProbe: FrameProbe }).frameProbe);
+    const probe = await page.evaluate(() => {
+      const { frames, longTasks } = (window as unknown as { frameProbe: FrameProbe }).frameProbe;
+      return { pan: Array.from(frames.pan), zoom: Array.from(frames.zoom), longTasks };
+    });
 
-    const frameLine = (what: string, frames: number[]) => {
-      const over = frames.filter((f) => f > 20).length;
-      return `${what}: ${frames.length} frames, median ${ms(median(frames), 1)}, p95 ${ms(percentile(frames, 0.95), 1)}, p99 ${ms(percentile(frames, 0.99), 1)}, ${((100 * over) / Math.max(1, frames.length)).toFixed(2)} % over 20 ms, longest ${ms(Math.max(0, ...frames), 1)}`;
+    const frameLine = (what: string, histogram: number[]) => {
+      const f = frameFigures(histogram);
+      return `${what}: ${f.total} frames, median ${ms(f.median, 1)}, p95 ${ms(f.p95, 1)}, p99 ${ms(f.p99, 1)}, ${((100 * f.over20) / Math.max(1, f.total)).toFixed(2)} % over 20 ms, longest ${ms(f.longest, 1)}`;
     };
-    const tasks = probe.longTasks.filter((t) => t.phase !== 'idle');
-    const longest = Math.max(0, ...tasks.map((t) => t.duration));
+    const moving = PHASES.filter((phase) => phase !== 'idle').map((phase) => probe.longTasks[phase]);
+    const taskCount = moving.reduce((sum, t) => sum + t.count, 0);
+    const over50 = moving.reduce((sum, t) => sum + t.over50, 0);
+    const longest = Math.max(0, ...moving.map((t) => t.longest));
     const at = (minute: number) => heap.find((h) => h.atMs >= minute * 60_000) ?? heap[heap.length - 1];
     const afterFirst = heap[heap.length - 1].bytes - at(Math.min(1, MINUTES)).bytes;
     console.log(
       `Map in the app, ${VEHICLES.toLocaleString('en-US')} vehicles, ${MINUTES} min of drags and wheel zooms at zoom 15-17 (${round} rounds of 4 drags and a wheel turn):`,
     );
-    console.log(`  ${frameLine('pans', probe.frames.pan)} (target p99 <= 20 ms)`);
-    console.log(`  ${frameLine('zooms', probe.frames.zoom)} (target p99 <= 20 ms)`);
+    console.log(`  ${frameLine('pans', probe.pan)} (target p99 <= 20 ms)`);
+    console.log(`  ${frameLine('zooms', probe.zoom)} (target p99 <= 20 ms)`);
     console.log(
-      `  long tasks during the moves: ${tasks.length}, longest ${ms(longest)} (${tasks.filter((t) => t.duration > 50).length} over 50 ms; target none over 50 ms)`,
+      `  long tasks during the moves: ${taskCount}, longest ${ms(longest)} (${over50} over 50 ms; target none over 50 ms)`,
     );
     console.log(
       `  JS heap after a collection: ${heap

@@ -2,9 +2,9 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-// The app registers the texts of the part it loads on first use when that part arrives; the
-// components under test are drawn without it, so every suite starts with all English texts.
-require('./src/i18n/onUseTexts');
+// The app registers the texts of the parts it loads on use before the first part arrives; the
+// components under test are drawn without them, so every suite starts with every language's texts.
+require('./src/i18n/testing/onUseTexts');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,233 +1,159 @@
-// npm run bench: what a rider feels of the web app, beside a bare framework page.
-// It exports, in this run, the app and the bare page of bench/bare (the same Expo CLI and packages:
-// the app's stack and drawer navigators around one text), serves each from its own sandbox (the
-// same static serving, compressed), and prints for each, side by side with the app-to-bare ratio:
-//  1. the gzipped size of the JavaScript the page has fetched when its first screen is drawn,
-//  2. the time from opening the page in Chromium to that first screen (median of several runs),
-//  3. the Lighthouse mobile performance and accessibility scores, LCP, TBT and page weight
-//     (median of three Lighthouse runs);
-// then the largest packages of the app's first-load script, from the export's source maps.
-// BENCH_RUNS sets the first-screen runs (7), BENCH_LIGHTHOUSE_RUNS the Lighthouse runs (3).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// npm run bench: what a rider waits for in the web app, beside a bare framework page.
+// It exports, in this run, the app and the bare page of bench/bare (the app's stack and drawer
+// navigators around one text, built with the app's own bundler settings: metro.bundling.js),
+// serves each from its own sandbox (the same static serving, compressed) and prints:
+//  1. the first screen a rider can use (the landing's sign-in button shown; the bare page's text),
+//     app and bare page run by run in alternation (BENCH_RUNS, 5): the time to it, beside the
+//     splash's 2000 ms wait that the app must hold and the time after that wait, and the gzipped
+//     JavaScript fetched by then;
+//  2. Lighthouse mobile, app and bare page in alternation (BENCH_LIGHTHOUSE_RUNS, 5 each):
+//     performance, accessibility, FCP, LCP, TBT and page weight, medians;
+//  3. the signed-in app: a cold start with the sign-in in storage before the page's scripts run
+//     to the vehicle markers on the map, and the sign-in code entered to the markers, each at full
+//     speed and with the CPU slowed 4x (medians of BENCH_RUNS), with the long tasks after the
+//     splash's wait; and the signed-in Lighthouse mobile run (BENCH_LIGHTHOUSE_RUNS);
+//  4. every script the export emits, raw and gzipped, and when each start requests it;
+//  5. the largest packages of the first-load script, from the export's source maps;
+// then the map's figures (scripts/bench/map.ts; BENCH_MAP_MINUTES, 10) and a long ride's
+// (scripts/bench/ride.ts; BENCH_RIDE_MINUTES, 120 of page clock). BENCH_ONLY=pages,starts,map,ride
+// runs some parts only; BENCH_APP_EXPORT=<folder> measures an export made before (with the
+// EXPO_PUBLIC_APP_TOKEN and EXPO_PUBLIC_PHONE_CIPHER_KEY of the environment) instead of exporting.
+// The machine may be shared: figures are medians, and still vary.
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/src/server';
+import type { Sandbox } from '../sandbox/src/server';
+import {
+  exportWeb,
+  gzipSize,
+  kib,
+  launchBrowser,
+  median,
+  ms,
+  newSecrets,
+  ratio,
+  root,
+  serve,
+} from './bench/common';
+import { lighthouseRun, type LighthouseFigures } from './bench/lighthouse';
 import { benchMap } from './bench/map';
 import { benchRide } from './bench/ride';
+import {
+  CPU_RATES,
+  fetchMoments,
+  firstScreens,
+  RUNS,
+  signedInStarts,
+  type FirstScreenRun,
+  type ScriptFetch,
+} from './bench/starts';
 import { scriptMakeup } from './scriptMakeup';
 
-const root = path.resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'pages,starts,map,ride').split(','));
 const TOP_PACKAGES = 10;
+/** The splash's wait before the start-up goes on (SPLASH_WAIT_MS of src/app/splash/Splash.tsx). */
+const SPLASH_WAIT_MS = 2000;
 
-interface PageFigures {
-  /** Scripts fetched before the first screen, as paths under the export folder. */
-  scripts: string[];
-  scriptGzip: number;
-  firstScreenMs: number;
-  performance: number;
-  accessibility: number;
-  lcpMs: number;
-  tbtMs: number;
-  pageWeight: number;
-}
+const line = (figure: string, app: string, bare: string, r: string, what: string) =>
+  console.log(`${figure}: app ${app}, bare page ${bare}, app/bare ${r} (${what})`);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const uniqueScripts = (runs: FirstScreenRun[]) => [
+  ...new Set(runs.flatMap((run) => run.scripts.map((s) => s.file))),
+];
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`, with source maps. */
-function exportWeb(projectDir: string, outDir: string): void {
-  const secrets = {
-    EXPO_PUBLIC_APP_TOKEN: randomHex(20),
-    EXPO_PUBLIC_PHONE_CIPHER_KEY: randomHex(8),
+const gzipOf = (webRoot: string, files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSize(path.join(webRoot, file)), 0);
+
+function lighthouseMedians(runs: LighthouseFigures[]) {
+  const mid = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));
+  return {
+    performance: mid((r) => r.performance),
+    accessibility: mid((r) => r.accessibility),
+    fcpMs: mid((r) => r.fcpMs),
+    lcpMs: mid((r) => r.lcpMs),
+    tbtMs: mid((r) => r.tbtMs),
+    pageWeight: mid((r) => r.pageWeight),
+    performanceRange: `${Math.min(...runs.map((r) => r.performance))}-${Math.max(...runs.map((r) => r.performance))}`,
+    lcpElements: [...new Set(runs.map((r) => r.lcpElement))].join(' | '),
   };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
-    {
-      cwd: projectDir,
-      env: { ...process.env, ...secrets, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`Web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
-  }
 }
 
-function randomHex(bytes: number): string {
-  return [...crypto.getRandomValues(new Uint8Array(bytes))]
-    .map((b) => b.toString(16).padStart(2, '0'))
-    .join('');
-}
-
-function gzippedSize(webRoot: string, files: string[]): number {
-  return files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(path.join(webRoot, file)), { level: 9 }).length,
-    0,
-  );
-}
-
-/**
- * Opens the page RUNS times in fresh browser contexts; answers the times to the first screen and
- * the scripts fetched by then (the union over the runs). The first screen is drawn when the page
- * has visible content of the app's own: the static splash picture of the page shell (where there
- * is one) replaced by text or a picture.
- */
-async function firstScreens(url: string): Promise<{ times: number[]; scripts: string[] }> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  const scripts = new Set<string>();
+async function pages(
+  app: Sandbox,
+  bare: Sandbox,
+  appRoot: string,
+  bareRoot: string,
+): Promise<ScriptFetch[][]> {
+  const browser = await launchBrowser();
+  let screens;
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const fetched: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
-      });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => {
-        const rootEl = document.getElementById('root');
-        if (!rootEl || document.getElementById('boot-splash')) return false;
-        return rootEl.innerText.trim().length > 0 || rootEl.querySelector('img,svg') !== null;
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      for (const script of fetched) scripts.add(script);
-      await context.close();
-    }
+    screens = await firstScreens(browser, app.url + '/', bare.url + '/');
   } finally {
     await browser.close();
   }
-  return { times, scripts: [...scripts].map((p) => p.replace(/^\//, '')) };
-}
-
-interface LighthouseFigures {
-  performance: number;
-  accessibility: number;
-  lcpMs: number;
-  tbtMs: number;
-  pageWeight: number;
-}
-
-async function lighthouseRun(url: string): Promise<LighthouseFigures> {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const flags = ['--headless=new', ...CHROMIUM_ARGS];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-      formFactor: 'mobile',
-    });
-    const lhr = result?.lhr;
-    const audit = (id: string) => lhr?.audits[id]?.numericValue ?? Number.NaN;
-    return {
-      performance: Math.round((lhr?.categories.performance?.score ?? 0) * 100),
-      accessibility: Math.round((lhr?.categories.accessibility?.score ?? 0) * 100),
-      lcpMs: audit('largest-contentful-paint'),
-      tbtMs: audit('total-blocking-time'),
-      pageWeight: audit('total-byte-weight'),
-    };
-  } finally {
-    chrome.kill();
-  }
-}
-
-/** Measures one exported page, served by a sandbox of its own. */
-async function measure(webRoot: string): Promise<PageFigures> {
-  const sandbox = await startSandbox({ port: 0, webRoot, log: () => undefined });
-  try {
-    const url = sandbox.url + '/';
-    const { times, scripts } = await firstScreens(url);
-    const runs: LighthouseFigures[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(url));
-    const mid = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));
-    return {
-      scripts,
-      scriptGzip: gzippedSize(webRoot, scripts),
-      firstScreenMs: median(times),
-      performance: mid((r) => r.performance),
-      accessibility: mid((r) => r.accessibility),
-      lcpMs: mid((r) => r.lcpMs),
-      tbtMs: mid((r) => r.tbtMs),
-      pageWeight: mid((r) => r.pageWeight),
-    };
-  } finally {
-    await sandbox.close();
-  }
-}
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : '-');
-
-function report(app: PageFigures, bare: PageFigures, appRoot: string): void {
-  const line = (figure: string, a: string, b: string, r: string, what: string) =>
-    console.log(`${figure}: app ${a}, bare page ${b}, app/bare ${r} (${what})`);
+  const appScripts = uniqueScripts(screens.app);
+  const bareScripts = uniqueScripts(screens.bare);
+  const appGzip = gzipOf(appRoot, appScripts);
+  const bareGzip = gzipOf(bareRoot, bareScripts);
   line(
     'First-load JavaScript (gzipped)',
-    `${kib(app.scriptGzip)} in ${app.scripts.length} file(s)`,
-    `${kib(bare.scriptGzip)} in ${bare.scripts.length} file(s)`,
-    ratio(app.scriptGzip, bare.scriptGzip),
-    'scripts fetched before the first screen, gzip -9',
+    `${kib(appGzip)} in ${appScripts.length} file(s)`,
+    `${kib(bareGzip)} in ${bareScripts.length} file(s)`,
+    ratio(appGzip, bareGzip),
+    'every script fetched before the first screen a rider can use, gzip -9',
   );
+  const appMs = median(screens.app.map((r) => r.ms));
+  const bareMs = median(screens.bare.map((r) => r.ms));
   line(
     'Time to first screen',
-    `${app.firstScreenMs.toFixed(0)} ms`,
-    `${bare.firstScreenMs.toFixed(0)} ms`,
-    ratio(app.firstScreenMs, bare.firstScreenMs),
-    `page open to first drawn screen, median of ${RUNS}`,
+    `${ms(appMs)} (the splash's ${SPLASH_WAIT_MS} ms wait, which the app must hold, and ${ms(appMs - SPLASH_WAIT_MS)} after it)`,
+    ms(bareMs),
+    ratio(appMs, bareMs),
+    `page open to the sign-in button shown (bare page: its text), median of ${RUNS}, run by run in alternation`,
   );
-  const lh = `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`;
+
+  const appRuns: LighthouseFigures[] = [];
+  const bareRuns: LighthouseFigures[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    appRuns.push(await lighthouseRun(app.url + '/'));
+    bareRuns.push(await lighthouseRun(bare.url + '/'));
+  }
+  const a = lighthouseMedians(appRuns);
+  const b = lighthouseMedians(bareRuns);
+  const lh = `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}, run by run in alternation`;
   line(
     'Lighthouse mobile performance',
-    `${app.performance}`,
-    `${bare.performance}`,
-    ratio(app.performance, bare.performance),
+    `${a.performance} (${a.performanceRange})`,
+    `${b.performance} (${b.performanceRange})`,
+    ratio(a.performance, b.performance),
     lh,
   );
   line(
     'Lighthouse mobile accessibility',
-    `${app.accessibility}`,
-    `${bare.accessibility}`,
-    ratio(app.accessibility, bare.accessibility),
+    `${a.accessibility}`,
+    `${b.accessibility}`,
+    ratio(a.accessibility, b.accessibility),
     lh,
   );
+  line('First contentful paint', ms(a.fcpMs), ms(b.fcpMs), ratio(a.fcpMs, b.fcpMs), lh);
   line(
     'Largest contentful paint',
-    `${app.lcpMs.toFixed(0)} ms`,
-    `${bare.lcpMs.toFixed(0)} ms`,
-    ratio(app.lcpMs, bare.lcpMs),
-    lh,
+    ms(a.lcpMs),
+    ms(b.lcpMs),
+    ratio(a.lcpMs, b.lcpMs),
+    `${lh}; app: ${a.lcpElements}`,
   );
-  line(
-    'Total blocking time',
-    `${app.tbtMs.toFixed(0)} ms`,
-    `${bare.tbtMs.toFixed(0)} ms`,
-    ratio(app.tbtMs, bare.tbtMs),
-    lh,
-  );
+  line('Total blocking time', ms(a.tbtMs), ms(b.tbtMs), ratio(a.tbtMs, b.tbtMs), lh);
   line(
     'Page weight',
-    kib(app.pageWeight),
-    kib(bare.pageWeight),
-    ratio(app.pageWeight, bare.pageWeight),
+    kib(a.pageWeight),
+    kib(b.pageWeight),
+    ratio(a.pageWeight, b.pageWeight),
     `${lh}, bytes transferred`,
   );
 
-  const owners = scriptMakeup(app.scripts.map((file) => path.join(appRoot, file)));
+  const owners = scriptMakeup(appScripts.map((file) => path.join(appRoot, file)));
   console.log(
     `Largest packages of the app's first-load JavaScript (gzipped on their own, from the source maps):`,
   );
@@ -237,23 +163,113 @@ function report(app: PageFigures, bare: PageFigures, appRoot: string): void {
     console.log(`  ${kib(gzip).padStart(10)}  ${owner} (${kib(bytes)} minified)`);
   }
   const own = owners.filter((o) => o.owner.startsWith('app:'));
-  const ownText = own.map((o) => `${o.owner.slice(5)} ${kib(o.gzip)}`).join(', ');
-  console.log(`App's own code in the first-load JavaScript (gzipped on their own): ${ownText}`);
+  console.log(
+    `App's own code in the first-load JavaScript (gzipped on their own): ${own.map((o) => `${o.owner.slice(5)} ${kib(o.gzip)}`).join(', ')}`,
+  );
+  return screens.app.map((run) => run.scripts);
+}
+
+async function starts(app: Sandbox): Promise<{ signedIn: ScriptFetch[][]; codeEntered: ScriptFetch[][] }> {
+  const browser = await launchBrowser();
+  let figures;
+  try {
+    figures = await signedInStarts(browser, app);
+  } finally {
+    await browser.close();
+  }
+  for (const rate of CPU_RATES) {
+    const runs = figures.signedIn.get(rate) ?? [];
+    const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate}x`;
+    const target = rate === 1 ? 2400 : 3000;
+    console.log(
+      `Signed-in cold start to vehicle markers, ${speed}: ${ms(median(runs.map((r) => r.markersMs)))} (target ${target} ms; the splash's wait ends at ${ms(median(runs.map((r) => r.waitEndMs)))}, markers ${ms(median(runs.map((r) => r.markersMs - r.waitEndMs)))} after it; runs ${runs.map((r) => r.markersMs.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  long tasks after the splash's wait, ${speed}: longest ${ms(median(runs.map((r) => r.longestAfterWaitMs)))} (median of the runs' longest; worst ${ms(Math.max(...runs.map((r) => r.longestAfterWaitMs)))}; ${median(runs.map((r) => r.longTasksAfterWait))} tasks over 50 ms${rate === 1 ? '; target none over 100 ms' : ''})`,
+    );
+    const codes = figures.codeEntered.get(rate) ?? [];
+    console.log(
+      `Sign-in code entered to vehicle markers, ${speed}: ${ms(median(codes.map((r) => r.ms)))} (target ${rate === 1 ? 400 : 1200} ms; runs ${codes.map((r) => r.ms.toFixed(0)).join(', ')})`,
+    );
+  }
+
+  const runs: LighthouseFigures[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(app.url + '/', true));
+  const s = lighthouseMedians(runs);
+  console.log(
+    `Lighthouse mobile, signed in (the sign-in in storage before the page's scripts run), median of ${LIGHTHOUSE_RUNS}: performance ${s.performance} (${s.performanceRange}; target 85), TBT ${ms(s.tbtMs)} (target 200 ms), FCP ${ms(s.fcpMs)}, LCP ${ms(s.lcpMs)} (${s.lcpElements}), accessibility ${s.accessibility}, page weight ${kib(s.pageWeight)}`,
+  );
+  return {
+    signedIn: (figures.signedIn.get(1) ?? []).map((r) => r.scripts),
+    codeEntered: (figures.codeEntered.get(1) ?? []).map((r) => r.scripts),
+  };
+}
+
+/** Every script of the export, raw and gzipped, and when each start requested it. */
+function chunkTable(appRoot: string, columns: Array<[string, ScriptFetch[][]]>): void {
+  const dir = path.join(appRoot, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `_expo/static/js/web/${file}`);
+  const moments = columns.map(([, runs]) => fetchMoments(runs.map((scripts) => ({ scripts }))));
+  const rows = files
+    .map((file) => ({
+      file,
+      raw: statSync(path.join(appRoot, file)).size,
+      gzip: gzipSize(path.join(appRoot, file)),
+      at: moments.map((m) => m.get(file)),
+    }))
+    .sort((x, y) => (x.at[0]?.at ?? Infinity) - (y.at[0]?.at ?? Infinity) || y.gzip - x.gzip);
+  console.log(
+    `Scripts of the export (raw, gzip -9; requested at, ms after the page opened, median of the runs that requested it, at full speed — ${columns.map(([name]) => name).join(' / ')}):`,
+  );
+  for (const row of rows) {
+    const name = path.basename(row.file).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js');
+    const when = row.at.map((m) =>
+      m ? `${m.at.toFixed(0)} ms${m.runs < RUNS ? ` (${m.runs}/${RUNS} runs)` : ''}` : 'not fetched',
+    );
+    console.log(
+      `  ${name.padEnd(28)} ${kib(row.raw).padStart(11)} ${kib(row.gzip).padStart(10)}   ${when.join(' / ')}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const given = process.env.BENCH_APP_EXPORT;
+  const secrets = given
+    ? {
+        appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
+        cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
+      }
+    : newSecrets();
   try {
-    const appRoot = path.join(work, 'app');
+    const appRoot = given ? path.resolve(given) : path.join(work, 'app');
     const bareRoot = path.join(work, 'bare');
-    console.log('Exporting the app and the bare page…');
-    exportWeb(root, appRoot);
-    exportWeb(path.join(root, 'bench', 'bare'), bareRoot);
-    const app = await measure(appRoot);
-    const bare = await measure(bareRoot);
-    report(app, bare, appRoot);
-    await benchMap();
-    await benchRide(appRoot);
+    console.log(
+      given
+        ? `Measuring the export in ${appRoot}; exporting the bare page…`
+        : 'Exporting the app and the bare page…',
+    );
+    if (!given) exportWeb(root, appRoot, secrets);
+    exportWeb(path.join(root, 'bench', 'bare'), bareRoot, secrets);
+    const app = await serve(appRoot, secrets);
+    const bare = await serve(bareRoot, secrets);
+    try {
+      const columns: Array<[string, ScriptFetch[][]]> = [];
+      if (ONLY.has('pages')) columns.push(['signed out', await pages(app, bare, appRoot, bareRoot)]);
+      if (ONLY.has('starts')) {
+        const runs = await starts(app);
+        columns.unshift(['signed in', runs.signedIn]);
+        columns.push(['code entered', runs.codeEntered]);
+      }
+      if (columns.length > 0) chunkTable(appRoot, columns);
+    } finally {
+      await app.close();
+      await bare.close();
+    }
+    if (ONLY.has('map')) await benchMap(appRoot, secrets);
+    if (ONLY.has('ride')) await benchRide(appRoot);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,12 +1,15 @@
-// Checks a web export for texts that its first page load needs but only the on-first-use part
-// brings. Lookups of texts are synchronous, so the English table is in two parts: en.ts, in the
-// first page load, and enOnUse.ts, registered when the part loaded on first use arrives
-// (src/app/loadedOnUse.ts). A file the page runs before that part arrives (every script of the
-// export but the one that holds loadedOnUse.ts) may only name texts of en.ts. The export's source
-// maps say which of the app's files each script holds.
+// Checks a web export for texts that its first page load needs but only the parts loaded on use
+// bring. Lookups of texts are synchronous, so the English table is in two parts: en.ts, in the
+// first page load, and enOnUse.ts, registered by the first part loaded on use before any of its
+// modules runs (src/app/loadedOnUse.ts; the later parts, src/app/loaded<Part>.ts, are loaded after
+// it). A file the page may run before that (one of any other script) may only name texts of en.ts.
+// The shared file of the export (__common) holds what two scripts loaded later both use: such a
+// file runs before the texts when a file of another script imports it, and after them when only
+// the parts loaded on use do. The export's source maps say which of the app's files each script
+// holds; the files' own imports say which of them imports which.
 //
 //   npx tsx scripts/firstLoadTexts.ts <web export folder>   (the export made with --source-maps)
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { en } from '../src/i18n/en';
 import { enOnUse } from '../src/i18n/enOnUse';
@@ -31,11 +34,7 @@ const has = (table: StringTable, section: string, name: string) =>
  * The texts that `files` name (as a literal "Section.key", or by building a key from a literal
  * "Section." prefix) and that only `onUse` holds.
  */
-export function misplacedTexts(
-  files: SourceFile[],
-  first: StringTable,
-  onUse: StringTable,
-): MisplacedText[] {
+export function misplacedTexts(files: SourceFile[], first: StringTable, onUse: StringTable): MisplacedText[] {
   const sections = new Set([...Object.keys(first), ...Object.keys(onUse)]);
   const found: MisplacedText[] = [];
   for (const { name: file, text } of files) {
@@ -55,7 +54,7 @@ export function misplacedTexts(
   return found;
 }
 
-interface ScriptMap {
+export interface ScriptMap {
   script: string;
   sources: string[];
 }
@@ -74,8 +73,61 @@ export function scriptSources(webRoot: string): ScriptMap[] {
     });
 }
 
-const ON_USE_ENTRY = 'src/app/loadedOnUse.ts';
+/** A part loaded on use: src/app/loadedOnUse.ts, the first, or a later one. */
+const isOnUsePart = (source: string) => /^src\/app\/loaded[A-Z]\w*\.ts$/.test(source);
+const isSharedScript = (script: string) => script.startsWith('__common');
 const bare = (source: string) => source.replace(/^\.?\//, '');
+
+const WEB_RESOLUTION = [
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '/index.web.tsx',
+  '/index.web.ts',
+  '/index.tsx',
+  '/index.ts',
+];
+
+/** The app files (paths from the root) a source file imports for its values, as the web build resolves them. */
+export function importsOf(file: string, text: string, exists: (file: string) => boolean): string[] {
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const found: string[] = [];
+  for (const [, typeOnly, spec] of code.matchAll(
+    /(?:^|[;\s])(?:import|export)\s+(type\s+)?(?:[\w*{}\s,$]+\s+from\s+)?['"](\.[^'"]*)['"]/g,
+  )) {
+    if (typeOnly) continue;
+    const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+    const target = WEB_RESOLUTION.map((ending) => base + ending).find(exists);
+    if (target) found.push(target);
+  }
+  return found;
+}
+
+/**
+ * The app's files that may run before the texts of the parts loaded on use are registered: those
+ * of every script but the parts' own and the shared one, and the shared script's files that they
+ * import (directly or through other files of the shared script).
+ */
+export function earlyFiles(scripts: ScriptMap[], importsOfFile: (file: string) => string[]): Set<string> {
+  const onUse = scripts.filter((s) => s.sources.some((source) => isOnUsePart(bare(source))));
+  const shared = new Set(scripts.filter((s) => isSharedScript(s.script)).flatMap((s) => s.sources.map(bare)));
+  const early = new Set(
+    scripts
+      .filter((s) => !onUse.includes(s) && !isSharedScript(s.script))
+      .flatMap((s) => s.sources.map(bare)),
+  );
+  const queue = [...early];
+  while (queue.length > 0) {
+    for (const target of importsOfFile(queue.pop() as string)) {
+      if (shared.has(target) && !early.has(target)) {
+        early.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return early;
+}
 
 function main(): void {
   const webRoot = process.argv[2];
@@ -84,14 +136,15 @@ function main(): void {
   if (scripts.length === 0) {
     throw new Error(`No source maps in ${webRoot}: export with --source-maps.`);
   }
-  const onUse = scripts.find((s) => s.sources.some((source) => bare(source) === ON_USE_ENTRY));
-  if (!onUse) throw new Error(`No script of ${webRoot} holds ${ON_USE_ENTRY}.`);
+  if (!scripts.some((s) => s.sources.some((source) => bare(source) === 'src/app/loadedOnUse.ts'))) {
+    throw new Error(`No script of ${webRoot} holds src/app/loadedOnUse.ts.`);
+  }
   const root = path.resolve(__dirname, '..');
-  const early = new Set(scripts.filter((s) => s !== onUse).flatMap((s) => s.sources.map(bare)));
-  const files = [...early].map((name) => ({
-    name,
-    text: readFileSync(path.join(root, name), 'utf8'),
-  }));
+  const read = (name: string) => readFileSync(path.join(root, name), 'utf8');
+  const early = earlyFiles(scripts, (file) =>
+    importsOf(file, read(file), (candidate) => existsSync(path.join(root, candidate))),
+  );
+  const files = [...early].map((name) => ({ name, text: read(name) }));
   const misplaced = misplacedTexts(files, en, enOnUse);
   if (misplaced.length > 0) {
     console.error('Texts the first page load names but only src/i18n/enOnUse.ts holds:');
@@ -99,7 +152,7 @@ function main(): void {
     console.error('Move them to src/i18n/en.ts.');
     process.exit(1);
   }
-  console.log(`${files.length} files load before the on-use part; every text they name is in en.ts.`);
+  console.log(`${files.length} files may run before the on-use texts; every text they name is in en.ts.`);
 }
 
 if (require.main === module) main();

@@ -1,5 +1,5 @@
 // The bare framework page the bench measures the app against: the app's stack and drawer
-// navigators around one text, nothing else.
+// navigators around one text, nothing else (its first screen: the text shown).
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 function Home() {
-  return <Text>Hello</Text>;
+  return <Text testID="bare-first-screen">Hello</Text>;
 }
 
 function Menu() {

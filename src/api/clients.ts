@@ -9,4 +9,7 @@ import { createApiClient, createStaticApiClient } from './httpClients';
 export * from './httpClients';
 
 export const apiClient = createApiClient();
+
+/** The HTTP library is part of the app on phones: nothing to fetch ahead of the first call. */
+export const preloadHttpClients = (): Promise<void> => Promise.resolve();
 export const staticApiClient = createStaticApiClient();

@@ -38,7 +38,12 @@ export function lazyClient(load: () => Promise<AxiosInstance>): RestClient {
   return Object.fromEntries(entries) as RestClient;
 }
 
-export const apiClient = lazyClient(() => import('./httpClients').then((m) => m.createApiClient()));
-export const staticApiClient = lazyClient(() =>
-  import('./httpClients').then((m) => m.createStaticApiClient()),
-);
+const loadHttpClients = () => import('./httpClients');
+
+/** Fetches and evaluates the HTTP library's file ahead of the first call. */
+export function preloadHttpClients(): Promise<void> {
+  return loadHttpClients().then(() => undefined);
+}
+
+export const apiClient = lazyClient(() => loadHttpClients().then((m) => m.createApiClient()));
+export const staticApiClient = lazyClient(() => loadHttpClients().then((m) => m.createStaticApiClient()));

@@ -29,6 +29,7 @@ import { rootBackNavigation } from './navigation/backNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { NetworkProvider } from './network/NetworkContext';
+import { preloadForNavigation } from './preload';
 import { AccountNoticeOverlay, AppLoaderOverlay } from './overlays/lazyOverlays';
 import { LazyCropHost } from './popups/LazyCropHost';
 import { LazyPopupHost } from './popups/LazyPopupHost';
@@ -197,7 +198,10 @@ export function App() {
             ref={rootNavigationRef}
             theme={DefaultTheme}
             onReady={backHandler.navigationChanged}
-            onStateChange={backHandler.navigationChanged}
+            onStateChange={(state) => {
+              backHandler.navigationChanged();
+              preloadForNavigation(state);
+            }}
           >
             <RootNavigator />
           </NavigationContainer>

@@ -1,9 +1,9 @@
 /**
  * The web bundler moves every module that two files loaded by `import()` both use into a shared
- * file that the page loads before its first screen. So the app keeps one `import()` for everything
- * loaded on first use (`loadOnUse`), and the few others load parts that share nothing with it: a
- * library or a table used in one place only. A new `import()` elsewhere would quietly grow the
- * first page load; this check names it.
+ * file that the page loads before its first screen. So the app's own parts loaded on use are
+ * reached only through the loaders of `app/loadOnUse.ts` (one `import()` a part), and the few
+ * other `import()`s load what shares nothing with them: a library or a table used in one place
+ * only. A new `import()` elsewhere would quietly grow the first page load; this check names it.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,14 +12,15 @@ const SRC = path.resolve(__dirname, '..');
 
 /** Files allowed an `import()`, each with what it loads. */
 const SPLIT_POINTS: Record<string, string> = {
-  'app/loadOnUse.ts': 'everything loaded on first use',
-  'app/navigation/lazyDrawer.tsx': 'the drawer container (its screens come from loadOnUse)',
+  'app/loadOnUse.ts': 'the parts of the app loaded on use (the first part, then wallet, records, ...)',
+  'app/navigation/lazyDrawer.tsx': 'the drawer container (its screens come from the parts)',
+  'i18n/onUseTexts.ts': "each language's texts of the parts loaded on use",
   'app/overlays/lazyOverlays.tsx': 'the animated overlays, fetched when the page is idle',
   'api/clients.web.ts': 'the HTTP library',
   'widgets/AssetImage.web.tsx': 'the picture table',
   'widgets/animations/index.web.ts': 'the animation documents',
   'platform/animation/lottieLoader.ts': 'lottie-web',
-  'platform/map/index.web.tsx': 'Leaflet and the map view',
+  'platform/map/web/viewLoader.ts': 'Leaflet and the map view',
   'platform/camera/index.web.tsx': 'the QR reader',
   'platform/viewCapture/index.web.ts': 'the view-capture library',
 };
@@ -47,10 +48,11 @@ function filesWithDynamicImports(): string[] {
 }
 
 describe('split points of the web bundle', () => {
-  it('has an import() only where a part is loaded that shares nothing with loadOnUse', () => {
+  it('has an import() only where a part is loaded that shares nothing with the parts loaded on use', () => {
     const unexpected = filesWithDynamicImports().filter((file) => !(file in SPLIT_POINTS));
-    // A screen, popup or reaction loaded on first use is exported from app/loadedOnUse.ts and
-    // picked from loadOnUse(), e.g. lazyScreen(() => loadOnUse().then((m) => m.MyScreen)).
+    // A screen, popup or reaction loaded on use is exported from its part (app/loaded<Part>.ts)
+    // and picked from the part's loader, e.g. lazyScreen(() => loadWallet().then((m) => m.MyScreen));
+    // a new group of screens gets a part of its own and a loader in app/loadOnUse.ts.
     expect(unexpected).toEqual([]);
   });
 

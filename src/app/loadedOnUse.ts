@@ -1,23 +1,24 @@
 /**
- * Everything of the app that is loaded on first use, in one module that the app reaches through
- * one `import()` (`loadOnUse`): the screens after the landing screen, the popup host with its
- * bodies, the image picker's crop host, the rider-notification router, the ride map's reactions
- * to a profile load and the long-rental read the side menu starts.
+ * The first part of the app loaded on use (reached only through `loadOnUse`): what the map and the
+ * ride need. The sign-in steps that lead to the map, the operator's pages, the home screen and its
+ * list, the reservation's and the ride's screens, the after-ride screens (review, summary, issue
+ * reports), the popup host with its bodies and the recharge agents (a popup shows them too), the
+ * image picker's crop host, the rider-notification router, the ride map's reactions to a profile
+ * load, and the long rental's screens (their panel and popups are the home screen's and the popup
+ * host's, so they share nearly all their code with this part). The wallet, the records, the
+ * profile and the identity documents are later parts of their own
+ * (loadedWallet.ts, loadedRecords.ts, loadedProfile.ts, loadedIdentity.ts), loaded after this one
+ * when one of their screens first opens.
  *
- * Why one module: the web bundler gives each `import()` target a file of its own, and moves every
- * module that two such files both use into a shared file that the page loads before its first
- * screen. These parts share much (the widget kit, the wallet's and the ride's pieces), so they are
- * loaded together, from this one file, and what they share stays out of the first page load. A
- * new part that is loaded on use is exported here and picked from `loadOnUse()`; it never gets an
- * `import()` of its own.
+ * What two parts share the web bundler moves into a file that the page loads before its first
+ * screen, so a screen goes into the part whose code it shares (see docs/architecture.md).
  *
- * The texts of these parts come with them, registered by the first import, before any of the
- * modules below is evaluated.
+ * The English texts of every part come with this one, registered by its first import, before any
+ * of the modules below is evaluated.
  */
-import '../i18n/onUseTexts';
+import '../i18n/englishOnUseTexts';
 
 export * from '../features/signin/steps';
-export { SettingsScreen } from '../features/signin/SettingsScreen';
 export * from './webPages/screens';
 export { HomeScreen } from '../features/ridemap/HomeScreen';
 export { VehicleList } from '../features/ridemap/VehicleList';
@@ -27,21 +28,15 @@ export { CancellationReason } from '../features/ride/reserve/CancellationReason'
 export { UnLockBike } from '../features/ride/unlock/UnLockBike';
 export { GuestList } from '../features/ride/unlock/GuestList';
 export { GuestInput } from '../features/ride/unlock/GuestInput';
-export { MyCredit } from '../features/wallet/MyCredit';
-export { AddMoneyScreen } from '../features/wallet/AddMoneyScreen';
-export { WebViewPayment } from '../features/wallet/WebViewPayment';
-export { UpdateCreditCardScreen } from '../features/wallet/UpdateCreditCardScreen';
-export { PaymentMethod } from '../features/wallet/PaymentMethod';
-export * from '../features/profile/identity/screens';
-export * from '../features/wallet/pass/screens';
-export * from '../features/wallet/pricing/screens';
-export * from '../features/wallet/promo/screens';
-export * from '../features/profile/screens';
-export * from '../features/records/screens';
+export { TripExperience } from '../features/records/review/TripExperience';
+export { TripSummary } from '../features/records/summary/TripSummary';
+export { ReportBike } from '../features/records/report/ReportBike';
+export { ReportOnThisTrip } from '../features/records/report/ReportOnThisTrip';
+export * from '../features/rental/bookingScreens';
 export * from '../features/rental/orderScreens';
 export { RentalDetails } from '../features/rental/details/RentalDetails';
-export * from '../features/rental/bookingScreens';
 export { PopupHost } from './popups/PopupHost';
+export { AgentList } from '../features/wallet/agents/AgentList';
 export { CropHost } from '../platform/imagePicker/CropHost';
 export { handleRiderNotification } from '../features/ridemap/notificationRouter';
 export { reactToProfileLoaded } from '../features/ridemap/profileReactions';

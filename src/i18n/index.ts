@@ -12,10 +12,14 @@ let currentLanguage = FALLBACK;
 /** Texts added after start-up (the part of the app loaded on first use), per language, in order. */
 const added = new Map<string, StringTable[]>();
 
-function register(): void {
-  registry = new Map(
-    LANGUAGE_TABLES.map(([code, table]) => [code, mergeTables(table, ...(added.get(code) ?? []))]),
-  );
+/** Merges the tables of `code` (of every language when none is given) into the lookup registry. */
+function register(code?: string): void {
+  const next = new Map(registry);
+  for (const [known, table] of LANGUAGE_TABLES) {
+    if (code === undefined || known === code)
+      next.set(known, mergeTables(table, ...(added.get(known) ?? [])));
+  }
+  registry = next;
 }
 
 register();
@@ -54,7 +58,6 @@ export type Redrawable = { forceUpdate: () => void } | (() => void);
  */
 export function switchLanguage(code: string, component?: Redrawable): void {
   currentLanguage = code;
-  register();
   if (typeof component === 'function') component();
   else component?.forceUpdate();
 }
@@ -67,7 +70,7 @@ export function switchLanguage(code: string, component?: Redrawable): void {
 export function addTexts(code: string, table: StringTable): void {
   if (!LANGUAGE_TABLES.some(([known]) => known === code)) return;
   added.set(code, [...(added.get(code) ?? []), table]);
-  register();
+  register(code);
 }
 
 export function getCurrentLanguage(): string {

@@ -1,21 +1,23 @@
 /**
  * The identity-document screens, loaded on first use: the verification list and page, the two
- * introductions and the five upload forms share one chunk.
+ * introductions and the five upload forms (the identity part).
  */
-import { loadOnUse } from '../loadOnUse';
+import { loadIdentity } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
-export const LazyVerifiedType = lazyScreen(() => loadOnUse().then((m) => m.VerifiedType));
-export const LazyVerifiedInfo = lazyScreen(() => loadOnUse().then((m) => m.VerifiedInfo));
+export const LazyVerifiedType = lazyScreen(() => loadIdentity().then((m) => m.VerifiedType));
+export const LazyVerifiedInfo = lazyScreen(() => loadIdentity().then((m) => m.VerifiedInfo));
 export const LazyIdentificationProfession = lazyScreen(() =>
-  loadOnUse().then((m) => m.IdentificationProfession),
+  loadIdentity().then((m) => m.IdentificationProfession),
 );
-export const LazyIdentificationStudent = lazyScreen(() => loadOnUse().then((m) => m.IdentificationStudent));
-export const LazyProvideDrivingLnc = lazyScreen(() => loadOnUse().then((m) => m.ProvideDrivingLnc));
-export const LazyProvideNID = lazyScreen(() => loadOnUse().then((m) => m.ProvideNID));
-export const LazyProvideStudentID = lazyScreen(() => loadOnUse().then((m) => m.ProvideStudentID));
-export const LazyProvidePassportNo = lazyScreen(() => loadOnUse().then((m) => m.ProvidePassportNo));
-export const LazyProvideProfessionID = lazyScreen(() => loadOnUse().then((m) => m.ProvideProfessionID));
+export const LazyIdentificationStudent = lazyScreen(() =>
+  loadIdentity().then((m) => m.IdentificationStudent),
+);
+export const LazyProvideDrivingLnc = lazyScreen(() => loadIdentity().then((m) => m.ProvideDrivingLnc));
+export const LazyProvideNID = lazyScreen(() => loadIdentity().then((m) => m.ProvideNID));
+export const LazyProvideStudentID = lazyScreen(() => loadIdentity().then((m) => m.ProvideStudentID));
+export const LazyProvidePassportNo = lazyScreen(() => loadIdentity().then((m) => m.ProvidePassportNo));
+export const LazyProvideProfessionID = lazyScreen(() => loadIdentity().then((m) => m.ProvideProfessionID));
 
 /** The identity routes by name, for the navigators' screen tables. */
 export const IDENTITY_SCREENS = {

@@ -1,15 +1,17 @@
 /**
  * The trip records, the inbox, the payment history, the recharge agents and the after-ride screens
- * (review, summary, issue reports), loaded on first use.
+ * (review, summary, issue reports), loaded on first use: the records and the inbox with the records
+ * part, the payment history with the wallet part, the after-ride screens and the agents with the
+ * first part (the ride leads to the first, a popup of the map shows the second).
  */
-import { loadOnUse } from '../loadOnUse';
+import { loadOnUse, loadRecords, loadWallet } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
 export const RECORD_SCREENS = {
-  MyTrips: lazyScreen(() => loadOnUse().then((m) => m.MyTrips)),
-  TripDetails: lazyScreen(() => loadOnUse().then((m) => m.TripDetails)),
-  NotificationList: lazyScreen(() => loadOnUse().then((m) => m.NotificationList)),
-  PaymentHistory: lazyScreen(() => loadOnUse().then((m) => m.PaymentHistory)),
+  MyTrips: lazyScreen(() => loadRecords().then((m) => m.MyTrips)),
+  TripDetails: lazyScreen(() => loadRecords().then((m) => m.TripDetails)),
+  NotificationList: lazyScreen(() => loadRecords().then((m) => m.NotificationList)),
+  PaymentHistory: lazyScreen(() => loadWallet().then((m) => m.PaymentHistory)),
   AgentList: lazyScreen(() => loadOnUse().then((m) => m.AgentList)),
   TripExperience: lazyScreen(() => loadOnUse().then((m) => m.TripExperience)),
   TripSummary: lazyScreen(() => loadOnUse().then((m) => m.TripSummary)),

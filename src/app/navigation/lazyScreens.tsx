@@ -1,23 +1,42 @@
 /**
  * Screens loaded only when first shown, so that the first page load of the web app stays small.
- * Each is picked from `loadOnUse()` (the one module of what is loaded on first use); on phones
- * that module is simply required.
+ * Each is picked from the loader of its part (`loadOnUse()`, `loadWallet()`, ... of loadOnUse.ts);
+ * on phones a part is simply required.
  */
-import React, { lazy, Suspense } from 'react';
-import { loadOnUse } from '../loadOnUse';
+import React, { lazy, Suspense, useState } from 'react';
+import { loadOnUse, loadProfile } from '../loadOnUse';
 
-/** A screen component that loads its module the first time it is drawn. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+/** A screen loaded on first use; `preload` fetches and evaluates its module ahead of time. */
+export type LazyScreen<P extends object> = React.ComponentType<P> & { preload(): Promise<void> };
+
+/**
+ * A screen component that loads its module the first time it is drawn, or earlier through
+ * `preload`. A screen whose module is already there when it is first drawn is drawn at once: it
+ * does not suspend, so nothing waits for a suspended tree to be revealed. Each drawn instance keeps
+ * the way it was first drawn, so that its tree is never replaced.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): LazyScreen<P> {
+  let ready: React.ComponentType<P> | null = null;
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (ready = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: P) {
+    const [Direct] = useState(() => ready);
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }
 
@@ -30,7 +49,7 @@ export const LazyInvitationCodeScreen = lazyScreen(() => loadOnUse().then((m) =>
 export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
   loadOnUse().then((m) => m.ProvideProfilePhotoScreen),
 );
-export const LazySettingsScreen = lazyScreen(() => loadOnUse().then((m) => m.SettingsScreen));
+export const LazySettingsScreen = lazyScreen(() => loadProfile().then((m) => m.SettingsScreen));
 
 // The operator's pages (help, about, terms, safety, contact), opened from the side menu, in the
 // root stack and in the drawer.

@@ -1,9 +1,11 @@
-/** The wallet's screens, loaded on first use. */
-import { loadOnUse } from '../loadOnUse';
+/** The wallet's screens, loaded on first use (the wallet part). */
+import { loadWallet } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
-export const LazyMyCredit = lazyScreen(() => loadOnUse().then((m) => m.MyCredit));
-export const LazyAddMoneyScreen = lazyScreen(() => loadOnUse().then((m) => m.AddMoneyScreen));
-export const LazyWebViewPayment = lazyScreen(() => loadOnUse().then((m) => m.WebViewPayment));
-export const LazyUpdateCreditCardScreen = lazyScreen(() => loadOnUse().then((m) => m.UpdateCreditCardScreen));
-export const LazyPaymentMethod = lazyScreen(() => loadOnUse().then((m) => m.PaymentMethod));
+export const LazyMyCredit = lazyScreen(() => loadWallet().then((m) => m.MyCredit));
+export const LazyAddMoneyScreen = lazyScreen(() => loadWallet().then((m) => m.AddMoneyScreen));
+export const LazyWebViewPayment = lazyScreen(() => loadWallet().then((m) => m.WebViewPayment));
+export const LazyUpdateCreditCardScreen = lazyScreen(() =>
+  loadWallet().then((m) => m.UpdateCreditCardScreen),
+);
+export const LazyPaymentMethod = lazyScreen(() => loadWallet().then((m) => m.PaymentMethod));

@@ -35,6 +35,7 @@ import type { NavigatorHandle } from '../../navigation/types';
 import { loadOnUse } from '../loadOnUse';
 import { NetworkContext } from '../network/NetworkContext';
 import { OfflineNoticeOverlay } from '../overlays/lazyOverlays';
+import { preloadAfterSplash } from '../preload';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { RequestState } from '../../state/requestState';
 import { useAppDispatch } from '../../state/store/hooks';
@@ -104,6 +105,9 @@ export function Splash({ navigation }: SplashProps) {
     setWaitingForConnection(false);
     const loggedIn = await storage.getItem(IS_LOGGEDIN).catch(() => null);
     if (!mounted.current) return;
+    // The wait is not idle: the code of the screen it leads to is fetched and evaluated meanwhile,
+    // so that when it ends only the calls remain.
+    void preloadAfterSplash(loggedIn === 'true');
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
       if (loggedIn === 'true') void loadAccessToken();

@@ -6,7 +6,7 @@ import { apiClient } from '../../api/clients';
 import { GET_MY_POINTS, GET_RULES } from '../../config/actionTypes';
 import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { URLS } from '../../config/urls';
-import { switchLanguage } from '../../i18n';
+import { switchToLanguage } from '../../i18n/onUseTexts';
 import type { NavigationHandle } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { closeLoader, openLoader } from '../../state/actions/core';
@@ -83,7 +83,7 @@ export async function changeLanguage(
   const entry = languages.find((language) => language.code === chosen.code) ?? chosen;
   if (entry.id !== undefined) await postUpdateLanguage(token, entry.id);
   const code = entry.code ?? 'en';
-  switchLanguage(code);
+  await switchToLanguage(code);
   try {
     await storage.setItem(USER_SELECTED_LANGUAGE, code);
   } catch {

@@ -1,24 +1,34 @@
 /**
  * The map in the browser. The map view itself (Leaflet, its styles and the cluster layer) loads in
- * a chunk of its own the first time a map is drawn, so the first page load carries none of it;
- * until then the view shows its plain ground.
+ * a chunk of its own the first time a map is drawn (or earlier, through `preloadMapView`), so the
+ * first page load carries none of it; until then the view shows its plain ground.
  */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import type { MapPictureProps, MapViewProps } from './types';
+import { loadedMapView, loadMapView } from './web/viewLoader';
 
 export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
 export { MapMarker, MapPolygon, MapClusterLayer } from './web/children';
 
-const LeafletMapView = lazy(() => import('./web/LeafletMapView'));
+export { preloadMapView } from './web/viewLoader';
+
+const LazyLeafletMapView = lazy(async () => ({ default: await loadMapView() }));
 
 export function MapView(props: MapViewProps) {
+  // A view whose chunk is there when the map is first drawn is drawn at once, without suspending;
+  // each map keeps the way it was first drawn.
+  const [Loaded] = useState(loadedMapView);
   return (
     <View style={[{ overflow: 'hidden', backgroundColor: '#eef0f2' }, props.style]}>
-      <Suspense fallback={null}>
-        <LeafletMapView {...props} />
-      </Suspense>
+      {Loaded ? (
+        <Loaded {...props} />
+      ) : (
+        <Suspense fallback={null}>
+          <LazyLeafletMapView {...props} />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { LOGOUT_TOKEN, statusOf } from '../../api/requestError';
 import { PATHS } from '../../config/paths';
 import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { URLS } from '../../config/urls';
-import { switchLanguage } from '../../i18n';
+import { switchToLanguage } from '../../i18n/onUseTexts';
 import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
 import { HOME_STATE, type HomeStateText } from '../home/constants';
@@ -94,7 +94,7 @@ async function applyLanguage(code: unknown): Promise<void> {
   const stored = await storage.getItem(USER_SELECTED_LANGUAGE);
   if (stored === code) return;
   await storage.setItem(USER_SELECTED_LANGUAGE, code);
-  switchLanguage(code);
+  await switchToLanguage(code);
 }
 
 /**

@@ -7,6 +7,7 @@
 import L from 'leaflet';
 import { buildClusterIndex, type ClusterIndex, type ClusterItem } from '../clustering';
 import type { ClusterBadgeStyle, ClusterPoint } from '../types';
+import { createMarkerBitmaps } from './markerBitmaps';
 
 export interface ClusterLayerOptions {
   points: readonly ClusterPoint[];
@@ -34,17 +35,8 @@ const CLUSTER_LIFT = 100000;
 /** The pane of the clustered markers. */
 export const CLUSTER_PANE = 'corvadaClusterPane';
 
-/** The picture of each distinct markup as a background value, made once. */
-const pictureBackgrounds = new Map<string, string>();
-
-function pictureBackground(svg: string): string {
-  let background = pictureBackgrounds.get(svg);
-  if (!background) {
-    background = `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}") center/100% 100% no-repeat`;
-    pictureBackgrounds.set(svg, background);
-  }
-  return background;
-}
+/** The points' pictures as backgrounds: bitmaps drawn once each, shared by every layer. */
+const markerBitmaps = createMarkerBitmaps();
 
 export class ClusterMarkerLayer extends L.Layer {
   private options_: ClusterLayerOptions;
@@ -61,6 +53,7 @@ export class ClusterMarkerLayer extends L.Layer {
   }
 
   private buildIndex(): ClusterIndex {
+    markerBitmaps.prepare(this.options_.points.map((point) => point.picture));
     return buildClusterIndex(this.options_.points, {
       radius: this.options_.radius,
       maxZoom: this.options_.maxClusterZoom,
@@ -202,7 +195,7 @@ export class ClusterMarkerLayer extends L.Layer {
     element.setAttribute('data-testid', `${prefix}-${item.point.id}`);
     element.setAttribute('data-key', item.key);
     element.style.cssText = `width:${picture.width}px;height:${picture.height}px`;
-    element.style.background = pictureBackground(picture.svg);
+    element.style.background = markerBitmaps.background(picture.svg, picture.width, picture.height);
     element.textContent = '';
     if (item.point.label) element.setAttribute('aria-label', item.point.label);
     else element.removeAttribute('aria-label');

@@ -1,0 +1,59 @@
+/**
+ * The code a start fetches: a signed-in cold start draws the map's vehicle markers with the first
+ * part loaded on use and the map view, and fetches no code of the wallet, the records, the profile
+ * or the identity documents, nor another language's texts; each of those arrives when it is needed.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CITY_CENTRE, signInDemoRider } from './homeHelpers';
+import { expectScreen } from './screens';
+
+test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
+
+/** The names of the scripts the page has requested, without their content hashes. */
+function scriptsOf(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    names.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  return () => [...names];
+}
+
+const LATER_PARTS = ['loadedWallet', 'loadedRecords', 'loadedProfile', 'loadedIdentity'];
+/** A language's texts of the parts loaded on use: deOnUse, frOnUse, ... */
+const isLanguageTexts = (name: string) => /^[a-z]{2,3}OnUse$/.test(name);
+const markers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
+
+test('a signed-in cold start shows the markers without the wallet, records, profile or identity code', async ({
+  page,
+  backend,
+}) => {
+  const scripts = scriptsOf(page);
+  await signInDemoRider(page.context());
+  await page.goto(backend.url + '/');
+  await expect(markers(page).first()).toBeVisible();
+
+  expect(scripts()).toEqual(expect.arrayContaining(['loadedOnUse', 'LeafletMapView', 'DrawerNavigator']));
+  expect(scripts().filter((name) => LATER_PARTS.includes(name) || isLanguageTexts(name))).toEqual([]);
+
+  // The wallet's code comes when the wallet opens.
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('sidebar-row-MyCredit').click();
+  await expectScreen(page, 'MyCredit');
+  expect(scripts()).toContain('loadedWallet');
+  expect(scripts().filter((name) => LATER_PARTS.includes(name) && name !== 'loadedWallet')).toEqual([]);
+});
+
+test("a rider whose stored language is German gets the German texts' file, and no other language's", async ({
+  page,
+  backend,
+}) => {
+  const scripts = scriptsOf(page);
+  await signInDemoRider(page.context());
+  await page.context().addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
+  await page.goto(backend.url + '/');
+  await expect(markers(page).first()).toBeVisible();
+  expect(scripts().filter(isLanguageTexts)).toEqual(['deOnUse']);
+});

@@ -1,0 +1,75 @@
+/**
+ * The code of the screen a rider is about to see, fetched and evaluated ahead of it, while the
+ * rider waits anyway: during the splash screen's wait, and while a rider who signs in types the
+ * number and the code. Each file is fetched and evaluated in a task of its own, one after another,
+ * so that no single task holds the page up for long. A file that fails to load is left for its
+ * first use, which loads it again.
+ */
+import { preloadHttpClients } from '../api/clients';
+import { preloadMapView } from '../platform/map/viewLoader';
+import { PATHS } from '../config/paths';
+import { whenPageIdle } from '../widgets/utils/whenPageIdle';
+import { loadOnUse } from './loadOnUse';
+import { LazyDrawerNavigator } from './navigation/lazyDrawer';
+import { LazyHomeScreen } from './navigation/lazyHome';
+
+type Step = () => Promise<unknown>;
+
+/** The next task, after what the browser has queued (input, drawing). */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function runSteps(steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    await step().catch(() => undefined);
+  }
+}
+
+/**
+ * What a signed-in start draws once its calls are answered: the HTTP library (the calls
+ * themselves), the drawer, the part of the ride map and the ride, the home screen, the map view.
+ */
+const SIGNED_IN_START: readonly Step[] = [
+  preloadHttpClients,
+  LazyDrawerNavigator.preload,
+  loadOnUse,
+  LazyHomeScreen.preload,
+  preloadMapView,
+];
+
+/** What the sign-in landing's first press needs: the HTTP library. */
+const SIGN_IN: readonly Step[] = [preloadHttpClients];
+
+let signedInStart: Promise<void> | null = null;
+
+/** Fetches and evaluates what a signed-in start draws (once). */
+export function preloadSignedInStart(): Promise<void> {
+  return (signedInStart ??= runSteps(SIGNED_IN_START));
+}
+
+/** During the splash screen's wait: the code of the screen the wait leads to. */
+export function preloadAfterSplash(signedIn: boolean): Promise<void> {
+  return signedIn ? preloadSignedInStart() : runSteps(SIGN_IN);
+}
+
+/** The sign-in screens on which a rider types, long enough to fetch what the map needs. */
+const SIGN_IN_INPUT_ROUTES: readonly string[] = [PATHS.PHONE_NO, PATHS.OTP];
+
+interface NavigationState {
+  index?: number;
+  routes: ReadonlyArray<{ name: string; state?: NavigationState }>;
+}
+
+function focusedRoute(state: NavigationState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focusedRoute(route.state) ?? route.name) : route?.name;
+}
+
+/**
+ * A change of the root navigation: once a rider signing in types the number or the code, what the
+ * signed-in map needs is fetched when the page is idle.
+ */
+export function preloadForNavigation(state: NavigationState | undefined): void {
+  const route = focusedRoute(state);
+  if (route && SIGN_IN_INPUT_ROUTES.includes(route)) whenPageIdle(() => void preloadSignedInStart());
+}

@@ -1,7 +1,7 @@
 /**
  * The code of the screen a rider is about to see, fetched and evaluated ahead of it, while the
- * rider waits anyway: during the splash screen's wait, and while a rider who signs in types the
- * number and the code. Each file is fetched and evaluated in a task of its own, one after another,
+ * rider waits anyway: during the splash screen's wait of a signed-in start, and while a rider who
+ * signs in types the number and the code. Each file is fetched and evaluated in a task of its own, one after another,
  * so that no single task holds the page up for long. A file that fails to load is left for its
  * first use, which loads it again.
  */
@@ -37,9 +37,6 @@ const SIGNED_IN_START: readonly Step[] = [
   preloadMapView,
 ];
 
-/** What the sign-in landing's first press needs: the HTTP library. */
-const SIGN_IN: readonly Step[] = [preloadHttpClients];
-
 let signedInStart: Promise<void> | null = null;
 
 /** Fetches and evaluates what a signed-in start draws (once). */
@@ -47,9 +44,14 @@ export function preloadSignedInStart(): Promise<void> {
   return (signedInStart ??= runSteps(SIGNED_IN_START));
 }
 
-/** During the splash screen's wait: the code of the screen the wait leads to. */
+/**
+ * During the splash screen's wait: the code of the screen the wait leads to. The sign-in landing
+ * is part of the first script and its pictures come with the splash's, so a start without a
+ * sign-in fetches nothing more: the next step's code comes when the rider goes on, and the
+ * landing's first seconds stay free of work the rider may never need.
+ */
 export function preloadAfterSplash(signedIn: boolean): Promise<void> {
-  return signedIn ? preloadSignedInStart() : runSteps(SIGN_IN);
+  return signedIn ? preloadSignedInStart() : Promise.resolve();
 }
 
 /** The sign-in screens on which a rider types, long enough to fetch what the map needs. */

@@ -35,7 +35,10 @@ const CLUSTER_LIFT = 100000;
 /** The pane of the clustered markers. */
 export const CLUSTER_PANE = 'corvadaClusterPane';
 
-/** The points' pictures as backgrounds: bitmaps drawn once each, shared by every layer. */
+/**
+ * The points' pictures as backgrounds: a picture shown is drawn into a bitmap once, at idle, and
+ * shown as that bitmap from then on (shared by every layer).
+ */
 const markerBitmaps = createMarkerBitmaps();
 
 export class ClusterMarkerLayer extends L.Layer {
@@ -53,7 +56,6 @@ export class ClusterMarkerLayer extends L.Layer {
   }
 
   private buildIndex(): ClusterIndex {
-    markerBitmaps.prepare(this.options_.points.map((point) => point.picture));
     return buildClusterIndex(this.options_.points, {
       radius: this.options_.radius,
       maxZoom: this.options_.maxClusterZoom,

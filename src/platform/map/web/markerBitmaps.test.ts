@@ -49,10 +49,12 @@ describe('marker bitmaps', () => {
     };
     const spy = jest.fn(make);
     const bitmaps = createMarkerBitmaps(spy, queue.idle);
-    bitmaps.prepare([A, B, A, B]);
-    bitmaps.background(A.svg, A.width, A.height);
+    const show = (pictures: (typeof A)[]) =>
+      pictures.forEach(({ svg, width, height }) => bitmaps.background(svg, width, height));
+    show([A, B, A, B]);
+    show([A]);
     await queue.drain();
-    bitmaps.prepare([A, B]);
+    show([A, B]);
     await queue.drain();
     expect(spy.mock.calls.map(([svg]) => svg)).toEqual([A.svg, B.svg]);
     expect(most).toBe(1);
@@ -66,7 +68,8 @@ describe('marker bitmaps', () => {
       .mockRejectedValueOnce(new Error('no canvas'))
       .mockResolvedValue('blob:b');
     const bitmaps = createMarkerBitmaps(make, queue.idle);
-    bitmaps.prepare([A, B]);
+    bitmaps.background(A.svg, A.width, A.height);
+    bitmaps.background(B.svg, B.width, B.height);
     await queue.drain();
     expect(bitmaps.background(A.svg, A.width, A.height)).toBe(svgBackground(A.svg));
     expect(bitmaps.background(B.svg, B.width, B.height)).toBe('url("blob:b") center/100% 100% no-repeat');

@@ -2,10 +2,11 @@
  * The clustered markers' pictures as bitmaps. A marker picture is SVG markup; as a CSS background
  * the browser gives each SVG picture a document of its own, made again whenever a picture comes
  * back into view after it left it, which costs a frame on every zoom over thousands of vehicles
- * (their battery rings make hundreds of distinct pictures). So each distinct picture is drawn once
- * into a bitmap of the page's pixel density, when the page is idle, and the markers show that
- * bitmap from then on; until it is ready a marker shows the SVG picture itself. The look is the
- * same: the bitmap is the picture drawn at the size it is shown at.
+ * (their battery rings make hundreds of distinct pictures). So each distinct picture, once shown,
+ * is drawn into a bitmap of the page's pixel density when the page is idle, and the markers show
+ * that bitmap from then on; until it is ready a marker shows the SVG picture itself. Only pictures
+ * that are shown are drawn, so a start pays for what it shows. The look is the same: the bitmap is
+ * the picture drawn at the size it is shown at.
  */
 export interface BitmapMaker {
   /** A bitmap's address for the picture of `svg`, drawn at `width` x `height` CSS pixels. */
@@ -104,15 +105,6 @@ export function createMarkerBitmaps(
 
   return {
     background,
-    /** Asks for the bitmaps of pictures that may show soon (those of every point of a layer). */
-    prepare(pictures: Iterable<{ svg: string; width: number; height: number }>): void {
-      const seen = new Set<object>();
-      for (const picture of pictures) {
-        if (seen.has(picture)) continue;
-        seen.add(picture);
-        request(picture.svg, picture.width, picture.height);
-      }
-    },
     /** Whether the picture's bitmap (or its lasting SVG background) is ready. */
     isReady: (svg: string) => drawn.has(svg),
   };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** A parsed request as route handlers see it. */
 export interface SandboxRequest {
@@ -132,5 +133,14 @@ export function send(res: ServerResponse, response: SandboxResponse): void {
   if (!headers['content-type'])
     headers['content-type'] =
       typeof response.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  // JSON answers are compressed as the operator's web server compresses them, so a browser
+  // measured against the sandbox downloads what it would download from the real back end.
+  const accepts = String(res.req?.headers['accept-encoding'] ?? '');
+  if (headers['content-type'].startsWith('application/json') && text.length > 1024 && /\bgzip\b/.test(accepts)) {
+    headers['content-encoding'] = 'gzip';
+    headers.vary = 'accept-encoding';
+    res.writeHead(response.status, headers).end(gzipSync(text));
+    return;
+  }
   res.writeHead(response.status, headers).end(text);
 }

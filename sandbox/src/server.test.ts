@@ -43,21 +43,29 @@ describe('serving the web app', () => {
     expect(res.headers.get('cache-control')).toBe(cache);
   });
 
-  it('compresses when the client accepts gzip', async () => {
-    const res = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
-      // fetch always decompresses; read the raw bytes through node's http client instead.
+  /** The raw answer (fetch always decompresses; node's http client does not). */
+  const rawGet = (p: string, headers: Record<string, string>) =>
+    new Promise<{ status?: number; encoding?: string; body: Buffer }>((resolve, reject) => {
       http
-        .get(sandbox.url + '/', { headers: { 'accept-encoding': 'gzip' } }, (r) => {
+        .get(sandbox.url + p, { headers }, (r) => {
           const chunks: Buffer[] = [];
           r.on('data', (c: Buffer) => chunks.push(c));
           r.on('end', () =>
-            resolve({ encoding: r.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            resolve({ status: r.statusCode, encoding: r.headers['content-encoding'], body: Buffer.concat(chunks) }),
           );
         })
         .on('error', reject);
     });
-    expect(res.encoding).toBe('gzip');
-    expect(gunzipSync(res.body).toString()).toContain('id="root"');
+
+  it.each([
+    ['the page', '/', 'gzip', 'gzip', 'id="root"'],
+    ['a JSON answer', '/api/v1/core/app-settings/', 'gzip, deflate, br', 'gzip', '"SUPPORTED_LANGUAGES"'],
+    ['a JSON answer to a client without gzip', '/api/v1/core/app-settings/', 'identity', undefined, '"SUPPORTED_LANGUAGES"'],
+    ['a short JSON answer', '/api/v1/no-such-route/', 'gzip', undefined, 'Not found'],
+  ])('compresses %s only for a client that accepts gzip', async (_, p, accepts, encoding, text) => {
+    const res = await rawGet(p, { 'accept-encoding': accepts });
+    expect(res.encoding).toBe(encoding);
+    expect((encoding ? gunzipSync(res.body) : res.body).toString()).toContain(text);
   });
 
   it.each([

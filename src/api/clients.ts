@@ -12,4 +12,5 @@ export const apiClient = createApiClient();
 
 /** The HTTP library is part of the app on phones: nothing to fetch ahead of the first call. */
 export const preloadHttpClients = (): Promise<void> => Promise.resolve();
+export const prefetchHttpClients = (): void => undefined;
 export const staticApiClient = createStaticApiClient();

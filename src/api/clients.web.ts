@@ -5,6 +5,7 @@
  * hands every call on to the real client once it is there.
  */
 import type { AxiosInstance } from 'axios';
+import { prefetchCode } from '../platform/prefetch';
 import { noAnswerResponse } from './requestError';
 
 export * from './clientSettings';
@@ -39,6 +40,9 @@ export function lazyClient(load: () => Promise<AxiosInstance>): RestClient {
 }
 
 const loadHttpClients = () => import('./httpClients');
+
+/** Downloads the HTTP library's file without running it. */
+export const prefetchHttpClients = () => prefetchCode(() => __prefetchImport('./httpClients'));
 
 /** Fetches and evaluates the HTTP library's file ahead of the first call. */
 export function preloadHttpClients(): Promise<void> {

@@ -4,6 +4,8 @@
  * reached only through the loaders of `app/loadOnUse.ts` (one `import()` a part), and the few
  * other `import()`s load what shares nothing with them: a library or a table used in one place
  * only. A new `import()` elsewhere would quietly grow the first page load; this check names it.
+ * A download ahead of use (`__prefetchImport()`, see platform/prefetch) splits the bundle the
+ * same way, so it counts as an `import()`.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,10 +35,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Whether a source text calls `import()` (comments aside; a type `typeof import()` is no call). */
+/**
+ * Whether a source text calls `import()` or `__prefetchImport()` (comments aside; a type
+ * `typeof import()` and the declaration of `__prefetchImport` are no calls).
+ */
 function callsImport(text: string): boolean {
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
-  return /(?<!typeof\s)\bimport\(/.test(code);
+  return /(?<!typeof\s)\bimport\(|(?<!function\s)\b__prefetchImport\(/.test(code);
 }
 
 /** The files of `src` that call `import()`. */
@@ -61,6 +66,8 @@ describe('split points of the web bundle', () => {
     ["type Table = typeof import('../config/assets');", false],
     ['/** Reached through one `import()`. */', false],
     ["// import('./old')", false],
+    ["const ahead = () => prefetchCode(() => __prefetchImport('./screens'));", true],
+    ['function __prefetchImport(path: string): void;', false],
   ])('reads %j as calling import(): %s', (text, calls) => {
     expect(callsImport(text)).toBe(calls);
   });

@@ -13,12 +13,16 @@
  */
 import { getCurrentLanguage } from '../i18n';
 import { loadOnUseTexts } from '../i18n/onUseTexts';
+import { prefetchCode } from '../platform/prefetch';
 
 export const loadOnUse = () =>
   loadOnUseTexts(getCurrentLanguage())
     // Without them the screens show their English texts, which come with the part itself.
     .catch(() => undefined)
     .then(() => import('./loadedOnUse'));
+
+/** Downloads the first part's file without running it (see platform/prefetch). */
+export const prefetchOnUse = () => prefetchCode(() => __prefetchImport('./loadedOnUse'));
 
 /** A later part: loaded after the first part. */
 function later<Part>(load: () => Promise<Part>): () => Promise<Part> {

@@ -1,16 +1,17 @@
 /**
  * The code of the screen a rider is about to see, fetched and evaluated ahead of it, while the
  * rider waits anyway: during the splash screen's wait of a signed-in start, and while a rider who
- * signs in types the number and the code. Each file is fetched and evaluated in a task of its own, one after another,
- * so that no single task holds the page up for long. A file that fails to load is left for its
- * first use, which loads it again.
+ * signs in types the number and the code. The files are all requested at once, so that they
+ * download side by side (on a slow network one after another could outlast the wait), and are run
+ * one after another, each in a task of its own, so that no single task holds the page up for long.
+ * A file that fails to load is left for its first use, which loads it again.
  */
-import { preloadHttpClients } from '../api/clients';
-import { preloadMapView } from '../platform/map/viewLoader';
+import { prefetchHttpClients, preloadHttpClients } from '../api/clients';
+import { prefetchMapView, preloadMapView } from '../platform/map/viewLoader';
 import { PATHS } from '../config/paths';
 import { whenPageIdle } from '../widgets/utils/whenPageIdle';
-import { loadOnUse } from './loadOnUse';
-import { LazyDrawerNavigator } from './navigation/lazyDrawer';
+import { loadOnUse, prefetchOnUse } from './loadOnUse';
+import { LazyDrawerNavigator, prefetchDrawerNavigator } from './navigation/lazyDrawer';
 import { LazyHomeScreen } from './navigation/lazyHome';
 
 type Step = () => Promise<unknown>;
@@ -37,11 +38,23 @@ const SIGNED_IN_START: readonly Step[] = [
   preloadMapView,
 ];
 
+/** The downloads of the files of `SIGNED_IN_START`, started together ahead of the steps. */
+const SIGNED_IN_FILES: ReadonlyArray<() => void> = [
+  prefetchHttpClients,
+  prefetchDrawerNavigator,
+  prefetchOnUse,
+  prefetchMapView,
+];
+
 let signedInStart: Promise<void> | null = null;
 
 /** Fetches and evaluates what a signed-in start draws (once). */
 export function preloadSignedInStart(): Promise<void> {
-  return (signedInStart ??= runSteps(SIGNED_IN_START));
+  if (!signedInStart) {
+    for (const prefetch of SIGNED_IN_FILES) prefetch();
+    signedInStart = runSteps(SIGNED_IN_START);
+  }
+  return signedInStart;
 }
 
 /**

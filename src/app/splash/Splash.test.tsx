@@ -26,6 +26,7 @@ import { Splash, SPLASH_WAIT_MS } from './Splash';
 // The rider-notification router comes with what the app loads on first use; here it is there at once.
 jest.mock('../loadOnUse', () => ({
   loadOnUse: () => Promise.resolve(require('../../features/ridemap/notificationRouter')),
+  prefetchOnUse: () => undefined,
 }));
 // The overlays load lazily in the app; here they are there at once.
 jest.mock('../overlays/lazyOverlays', () => {

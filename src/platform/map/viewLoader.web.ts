@@ -1,2 +1,2 @@
 /** In the browser the map view is a chunk of its own (web/viewLoader.ts), fetched ahead on request. */
-export { preloadMapView } from './web/viewLoader';
+export { prefetchMapView, preloadMapView } from './web/viewLoader';

@@ -3,6 +3,8 @@
  * the first time a map is drawn, or ahead of it through `preloadMapView` (the app does so while the
  * rider waits for the screen that shows the map).
  */
+import { prefetchCode } from '../../prefetch';
+
 type LeafletView = (typeof import('./LeafletMapView'))['default'];
 
 let loaded: LeafletView | null = null;
@@ -22,6 +24,9 @@ export function loadMapView(): Promise<LeafletView> {
 
 /** The map view, once its chunk is there. */
 export const loadedMapView = (): LeafletView | null => loaded;
+
+/** Downloads the map view's chunk without running it. */
+export const prefetchMapView = () => prefetchCode(() => __prefetchImport('./LeafletMapView'));
 
 /** Fetches and evaluates the map view's chunk ahead of the first map. */
 export function preloadMapView(): Promise<void> {

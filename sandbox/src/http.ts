@@ -119,6 +119,14 @@ function parseMultipart(
   return { body, files };
 }
 
+/** Whether the request's accept-encoding names that encoding (a plain name such as "gzip" or "br"). */
+export function acceptsEncoding(
+  req: Pick<IncomingMessage, 'headers'> | undefined,
+  encoding: string,
+): boolean {
+  return new RegExp(`\\b${encoding}\\b`).test(String(req?.headers['accept-encoding'] ?? ''));
+}
+
 export function send(res: ServerResponse, response: SandboxResponse): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...response.headers };
   if (response.body === undefined) {
@@ -135,8 +143,11 @@ export function send(res: ServerResponse, response: SandboxResponse): void {
       typeof response.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   // JSON answers are compressed as the operator's web server compresses them, so a browser
   // measured against the sandbox downloads what it would download from the real back end.
-  const accepts = String(res.req?.headers['accept-encoding'] ?? '');
-  if (headers['content-type'].startsWith('application/json') && text.length > 1024 && /\bgzip\b/.test(accepts)) {
+  if (
+    headers['content-type'].startsWith('application/json') &&
+    text.length > 1024 &&
+    acceptsEncoding(res.req, 'gzip')
+  ) {
     headers['content-encoding'] = 'gzip';
     headers.vary = 'accept-encoding';
     res.writeHead(response.status, headers).end(gzipSync(text));

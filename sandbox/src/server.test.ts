@@ -51,7 +51,11 @@ describe('serving the web app', () => {
           const chunks: Buffer[] = [];
           r.on('data', (c: Buffer) => chunks.push(c));
           r.on('end', () =>
-            resolve({ status: r.statusCode, encoding: r.headers['content-encoding'], body: Buffer.concat(chunks) }),
+            resolve({
+              status: r.statusCode,
+              encoding: r.headers['content-encoding'],
+              body: Buffer.concat(chunks),
+            }),
           );
         })
         .on('error', reject);
@@ -60,7 +64,13 @@ describe('serving the web app', () => {
   it.each([
     ['the page', '/', 'gzip', 'gzip', 'id="root"'],
     ['a JSON answer', '/api/v1/core/app-settings/', 'gzip, deflate, br', 'gzip', '"SUPPORTED_LANGUAGES"'],
-    ['a JSON answer to a client without gzip', '/api/v1/core/app-settings/', 'identity', undefined, '"SUPPORTED_LANGUAGES"'],
+    [
+      'a JSON answer to a client without gzip',
+      '/api/v1/core/app-settings/',
+      'identity',
+      undefined,
+      '"SUPPORTED_LANGUAGES"',
+    ],
     ['a short JSON answer', '/api/v1/no-such-route/', 'gzip', undefined, 'Not found'],
   ])('compresses %s only for a client that accepts gzip', async (_, p, accepts, encoding, text) => {
     const res = await rawGet(p, { 'accept-encoding': accepts });

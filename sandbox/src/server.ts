@@ -29,7 +29,6 @@ import { registerPromotionControl } from './api/promotions';
 import { registerReportControl } from './api/reports';
 import { registerIdentityControl } from './api/identity';
 import { registerChatControl, serveChat } from './chat/service';
-import { resetChat } from './chat/state';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -68,7 +67,6 @@ function controlRoutes(ctx: SandboxContext): Router {
     ctx.control.reset();
     ctx.sockets.reset();
     resetGateway(ctx);
-    resetChat(ctx);
     return ok({ reset: true });
   });
   router.get('/__sandbox/requests', (req) => {
@@ -147,6 +145,22 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   registerApi(api, context);
   const control = controlRoutes(context);
   const hanging = new Set<ServerResponse>();
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  /** Keeps the response open, never answered; `close` ends it. */
+  const hold = (res: ServerResponse) => {
+    hanging.add(res);
+    res.on('close', () => hanging.delete(res));
+  };
+  /** Waits `ms`; `close` stops the wait (the request's connection is closed with it). */
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      timer.unref?.();
+      delays.add(timer);
+    });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -161,12 +175,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       const request = await toRequest(req, url);
       context.control.record(request);
       const fault = context.control.takeFault(request.method, path);
-      if (fault?.hang) {
-        hanging.add(res);
-        res.on('close', () => hanging.delete(res));
-        return;
-      }
-      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.hang) return hold(res);
+      if (fault?.delayMs) await delay(fault.delayMs);
       if (fault && 'body' in fault) return send(res, { status: fault.status ?? 200, body: fault.body });
       if (fault?.status) {
         return send(res, apiError(fault.status, fault.message ?? '', fault.code));
@@ -177,11 +187,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else if (!route) response = apiError(404, 'Not found');
       else response = await route.handler({ ...request, params: route.params });
       if (fault?.afterActing === 'drop') return void res.destroy();
-      if (fault?.afterActing === 'hang') {
-        hanging.add(res);
-        res.on('close', () => hanging.delete(res));
-        return;
-      }
+      if (fault?.afterActing === 'hang') return hold(res);
       return send(res, response);
     }
     if (path === GEOCODE_PATH && req.method === 'GET')
@@ -222,6 +228,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     close: () =>
       new Promise<void>((resolve) => {
         for (const res of hanging) res.destroy();
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         closeRideBook(context.world);
         context.sockets.close();
         server.closeAllConnections();

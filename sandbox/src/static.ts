@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
+import { acceptsEncoding } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,10 +87,9 @@ export async function serveStatic(
     res.writeHead(304, headers).end();
     return true;
   }
-  const accepts = String(req.headers['accept-encoding'] ?? '');
   const compress = COMPRESSIBLE.test(type) && found.size > 512;
   const encoding =
-    compress && /\bbr\b/.test(accepts) ? 'br' : compress && /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    compress && acceptsEncoding(req, 'br') ? 'br' : compress && acceptsEncoding(req, 'gzip') ? 'gzip' : null;
   if (encoding) headers['content-encoding'] = encoding;
   else headers['content-length'] = String(found.size);
   res.writeHead(200, headers);

@@ -55,11 +55,16 @@ it('requests every file at once, then runs them one after another, each in a tas
   for (const name of ['http', 'drawer', 'part', 'home', 'map']) await finish(name);
   await started;
   expect(events.slice(4)).toEqual([
-    'run http', 'done http',
-    'run drawer', 'done drawer',
-    'run part', 'done part',
-    'run home', 'done home',
-    'run map', 'done map',
+    'run http',
+    'done http',
+    'run drawer',
+    'done drawer',
+    'run part',
+    'done part',
+    'run home',
+    'done home',
+    'run map',
+    'done map',
   ]);
   // A second call (the sign-in screens ask again) neither requests nor runs anything again.
   await preloadAfterSplash(true);

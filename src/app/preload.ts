@@ -85,6 +85,7 @@ function focusedRoute(state: NavigationState | undefined): string | undefined {
  * signed-in map needs is fetched when the page is idle.
  */
 export function preloadForNavigation(state: NavigationState | undefined): void {
+  if (signedInStart) return;
   const route = focusedRoute(state);
   if (route && SIGN_IN_INPUT_ROUTES.includes(route)) whenPageIdle(() => void preloadSignedInStart());
 }

@@ -4,6 +4,7 @@ import {
   figureText,
   idOf,
   isRecord,
+  isTextOrNumber,
   listOf,
   numberOf,
   recordOf,
@@ -70,6 +71,21 @@ test.each([
   ['NaN', NaN, undefined],
 ])('idOf(%s)', (_name, value, expected) => {
   expect(idOf(value)).toBe(expected);
+});
+
+test.each([
+  ['a text', 'T-1', true],
+  ['a blank text', ' ', true],
+  ['a number', 42, true],
+  ['zero', 0, true],
+  ['NaN', NaN, true],
+  ['the empty text', '', false],
+  ['null', null, false],
+  ['absent', undefined, false],
+  ['false', false, false],
+  ['a record', { id: 1 }, false],
+])('isTextOrNumber(%s)', (_name, value, expected) => {
+  expect(isTextOrNumber(value)).toBe(expected);
 });
 
 test.each([

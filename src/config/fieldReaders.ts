@@ -70,6 +70,11 @@ export function figureText(value: unknown): string | undefined {
   return figure === undefined ? undefined : String(figure);
 }
 
+/** Whether the value is a non-empty text or any number, as a path or id value. */
+export function isTextOrNumber(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
 /** An id as records carry one: a non-empty text or a finite number. */
 export function idOf(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;

@@ -1,11 +1,12 @@
 /**
- * What the support chat service keeps per sandbox: each registered user with every attribute the
+ * What the support chat service keeps per world (so a reset, which makes a new world, forgets it): each registered user with every attribute the
  * app has given it, the sessions handed out at registration (one per registration; the messenger
  * page and the app's updates name the user by it), each user's conversation, and the addresses
  * the service was asked for (so that tests can see that no session travelled in one).
  */
 import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context';
+import type { World } from '../world';
 
 export interface ChatMessage {
   id: number;
@@ -35,19 +36,15 @@ export interface ChatState {
   lastMessageId: number;
 }
 
-const states = new WeakMap<SandboxContext, ChatState>();
+const states = new WeakMap<World, ChatState>();
 
 export function chatOf(ctx: SandboxContext): ChatState {
-  let state = states.get(ctx);
+  let state = states.get(ctx.world);
   if (!state) {
     state = { users: new Map(), sessions: new Map(), requests: [], lastMessageId: 0 };
-    states.set(ctx, state);
+    states.set(ctx.world, state);
   }
   return state;
-}
-
-export function resetChat(ctx: SandboxContext): void {
-  states.delete(ctx);
 }
 
 export function newSession(): string {

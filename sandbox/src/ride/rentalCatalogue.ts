@@ -152,7 +152,8 @@ export const planId = (model: RentalModel) => 500 + model.id;
 export const packageId = (model: RentalModel, offer: PackageOffer) => model.id * 10 + offer.suffix;
 
 /** The plan's fee per hour, in cents (not rounded). */
-const hourlyCents = (model: RentalModel) => model.feeCents / model.unitHours;
+export const hourlyCents = (model: Pick<RentalModel, 'feeCents' | 'unitHours'>) =>
+  model.feeCents / model.unitHours;
 
 /** The model's package of that id, if it offers one. */
 export function packageNamed(model: RentalModel, id: number | null | undefined): PackageOffer | undefined {

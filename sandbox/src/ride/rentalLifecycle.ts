@@ -35,7 +35,7 @@ import { centsText } from './billing';
 import { behaviourOf, later, rideBook } from './book';
 import { lockStatus } from './rides';
 import { signedIn } from './routes';
-import type { RentalModel } from './rentalCatalogue';
+import { hourlyCents, type RentalModel } from './rentalCatalogue';
 
 export type RentalStatus =
   'REQUESTED' | 'ACCEPTED' | 'DELIVERED' | 'STARTED' | 'COMPLETED' | 'CANCELLED' | 'REJECTED';
@@ -156,10 +156,32 @@ function rentalTrips(world: World): Map<string, RentalCore> {
   return trips;
 }
 
-const isOpen = (rental: RentalCore) => OPEN_STATUSES.includes(rental.status);
-const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
+export const isOpen = (rental: RentalCore) => OPEN_STATUSES.includes(rental.status);
+export const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 const secondsUntil = (ms: number, now: number) => Math.max(0, Math.ceil((ms - now) / 1000));
-const amount = (cents: number) => Math.round(cents) / 100;
+/** Cents as a number with two decimals. */
+export const amount = (cents: number) => Math.round(cents) / 100;
+
+/** A form field as a trimmed text; undefined when absent or not a text or number. */
+export function text(req: SandboxRequest, name: string): string | undefined {
+  const value = req.body[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : undefined;
+}
+
+/** A position text that names a place: "0.0,0.0" is the app's text for none. */
+export function placeOf(text: string): LatLng | undefined {
+  const point = parsePosition(text);
+  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : undefined;
+}
+
+/** The rider's rental of that id among `rentals`, or the refusal. */
+export function ownRental<R extends RentalCore>(rentals: R[], rider: Rider, id: string): R | SandboxResponse {
+  const rental = rentals.find((entry) => entry.id === id);
+  if (!rental) return apiError(400, 'No rental with this id', 'invalid_rental');
+  return rental.rider === rider
+    ? rental
+    : apiError(403, 'This rental belongs to another rider', 'not_your_rental');
+}
 
 function overtimeSecs(life: Life, now: number): number {
   return life.rentEndsAt !== null && now >= life.rentEndsAt ? Math.floor((now - life.rentEndsAt) / 1000) : 0;
@@ -168,8 +190,7 @@ function overtimeSecs(life: Life, now: number): number {
 function extensionCents(rental: RentalCore, life: Life, now: number): number {
   if (life.extensionCents !== null) return life.extensionCents;
   // By the started minute, at the hourly rate.
-  const hourlyCents = rental.model.feeCents / Math.max(1, rental.model.unitHours);
-  return Math.round((Math.ceil(overtimeSecs(life, now) / 60) * hourlyCents) / 60);
+  return Math.round((Math.ceil(overtimeSecs(life, now) / 60) * hourlyCents(rental.model)) / 60);
 }
 
 /** The fields of the rental record that follow its road; laid over the booking's own fields. */
@@ -278,11 +299,6 @@ function vehicleFor(
   return nearest(available.filter((vehicle) => vehicle.category === category)) ?? nearest(available);
 }
 
-const placeOf = (text: string): LatLng | undefined => {
-  const point = parsePosition(text);
-  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : undefined;
-};
-
 function approve(rental: RentalCore, life: Life, now: number): void {
   if (rental.status !== 'REQUESTED') return;
   rental.status = 'ACCEPTED';
@@ -334,11 +350,6 @@ export function endRental(
     if (vehicles.byId(vehicle.id)) vehicles.update(vehicle, { status: 'available', locked: true });
   }
 }
-
-const text = (req: SandboxRequest, name: string): string | undefined => {
-  const value = req.body[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : undefined;
-};
 
 /** A whole number of seconds (or minutes) from 0 up to `max`; undefined when absent, null when invalid. */
 function countOf(value: unknown, max: number): number | undefined | null {
@@ -495,11 +506,8 @@ export function registerRentalLifecycle<R extends RentalCore>(
   const withRental =
     (act: (rental: R, life: Life, req: SandboxRequest) => SandboxResponse) => (req: SandboxRequest) =>
       signedIn(ctx, (rider) => {
-        const rental = desk.rentals().find((entry) => entry.id === req.params.id);
-        if (!rental) return apiError(400, 'No rental with this id', 'invalid_rental');
-        if (rental.rider !== rider)
-          return apiError(403, 'This rental belongs to another rider', 'not_your_rental');
-        return act(rental, lifeOf(rental), req);
+        const rental = ownRental(desk.rentals(), rider, req.params.id);
+        return 'rider' in rental ? act(rental, lifeOf(rental), req) : rental;
       })(req);
 
   router.get(

@@ -27,6 +27,7 @@ import type { World } from '../world';
 import { centsText, parseCents } from './billing';
 import {
   ADD_ONS,
+  hourlyCents,
   MODELS,
   packageGroups,
   packageNamed,
@@ -37,12 +38,17 @@ import {
   type RentalModel,
 } from './rentalCatalogue';
 import {
+  amount,
   CONTROL_SCOOTER,
   endRental,
+  isOpen,
+  iso,
   lifecycleFields,
-  OPEN_STATUSES,
+  ownRental,
+  placeOf,
   registerRentalLifecycle,
   rentalMove,
+  text,
   type RentalDesk,
   type RentalStatus,
 } from './rentalLifecycle';
@@ -98,9 +104,6 @@ function rentalsOf(world: World) {
   return book;
 }
 
-const amount = (cents: number) => Math.round(cents) / 100;
-const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
-
 /** The entries of an indexed bracket list of a form body: name[0][field], name[1][field] … */
 export function indexedList(body: Record<string, unknown>, name: string): Record<string, string>[] {
   const entries: Record<string, string>[] = [];
@@ -112,11 +115,6 @@ export function indexedList(body: Record<string, unknown>, name: string): Record
     entries[index] = { ...entries[index], [match[2]]: value };
   }
   return entries.filter((entry) => entry !== undefined);
-}
-
-function text(req: SandboxRequest, name: string): string | undefined {
-  const value = req.body[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : undefined;
 }
 
 function taxOf(ctx: SandboxContext, category: VehicleCategory): number {
@@ -171,44 +169,18 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
   return {
     id: rental.id,
     short_id: `R${rental.id}`,
-    status: rental.status,
     requested_at: iso(rental.requestedAt),
     updated_at: iso(rental.endedAt ?? rental.deliveredAt ?? rental.requestedAt),
-    accepted_at: rental.status === 'REQUESTED' ? null : iso(rental.requestedAt),
-    delivered_at: iso(rental.deliveredAt),
     start_time: iso(rental.start),
     end_time: iso(rental.end),
-    trip_completed_at: iso(rental.endedAt),
-    cancelled_at: rental.status === 'CANCELLED' ? iso(rental.endedAt) : null,
     duration: rental.hours,
-    duration_in_seconds: Math.round(rental.hours * 3600),
     delivery_address: rental.deliveryAddress,
     delivery_coords: rental.deliveryCoords,
     return_address: rental.returnAddress,
     return_coords: rental.returnCoords,
     rent_area: rental.rentArea,
     vehicle_category: rental.model.category,
-    vehicle: {
-      id: '',
-      bike_short_id: '',
-      qr_code: '',
-      bike_category: rental.model.category,
-      current_loc_coord: rental.deliveryCoords,
-      battery_charge: 100,
-      total_distance: 0,
-      is_charging: false,
-      is_locked: true,
-      remaining_range: 0,
-    },
-    trip: {
-      id: '',
-      rating: '0',
-      rating_type: 'BAD',
-      report: null,
-      status_forced: false,
-      status_forced_by_system: false,
-    },
-    rate_per_hour: centsText(Math.round(rental.model.feeCents / rental.model.unitHours)),
+    rate_per_hour: centsText(Math.round(hourlyCents(rental.model))),
     rent_package_subscription: pkg ? packageRecord(rental.model, pkg, cart.taxPercentage) : null,
     cost: amount(cart.costCents),
     subtotal: amount(cart.subTotalCents),
@@ -223,9 +195,6 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       quantity: line.quantity,
       total_cost: centsText(line.total_cents),
     })),
-    is_time_extended: false,
-    extended_duration_in_hours: 0,
-    net_rent_time_extension_cost: null,
     invoice: {
       id: `rinv-${rental.id}`,
       is_refunded: false,
@@ -236,19 +205,11 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
   };
 }
 
-const isOpen = (rental: Rental) => OPEN_STATUSES.includes(rental.status);
-
 function syncRental(rider: Rider, rental: Rental | null): void {
   patchProfile(rider, {
     vehicle_rental:
       rental && isOpen(rental) ? { id: rental.id, status: rental.status, short_id: `R${rental.id}` } : null,
   });
-}
-
-/** A position text that names a place: "0.0,0.0" is the app's text for none. */
-function placeOf(text: string) {
-  const point = parsePosition(text);
-  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : undefined;
 }
 
 /** Hours of a "duration" text: a positive number up to a month. */
@@ -337,13 +298,6 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
   const book = () => rentalsOf(ctx.world);
   // First: its fixed "/rentals/vehicle-rentals/<name>/" path comes before the rental's own.
   registerRentalLifecycle(router, ctx, rentalDesk(ctx));
-  const ownRental = (rider: Rider, id: string): Rental | SandboxResponse => {
-    const rental = book().rentals.find((entry) => entry.id === id);
-    if (!rental) return apiError(400, 'No rental with this id', 'invalid_rental');
-    return rental.rider === rider
-      ? rental
-      : apiError(403, 'This rental belongs to another rider', 'not_your_rental');
-  };
 
   router.post(
     '/rentals/vehicle-rentals/metadata_v2/',
@@ -481,7 +435,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
   router.get('/rentals/vehicle-rentals/:id/', (req) => {
     if (!/^\d+$/.test(req.params.id)) return apiError(404, 'Not found');
     return signedIn(ctx, (rider) => {
-      const rental = ownRental(rider, req.params.id);
+      const rental = ownRental(book().rentals, rider, req.params.id);
       return 'model' in rental ? ok(rentalRecord(rental)) : rental;
     })(req);
   });
@@ -489,7 +443,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
   router.post(
     '/rentals/vehicle-rentals/:id/complete/',
     signedIn(ctx, (rider, req) => {
-      const rental = ownRental(rider, req.params.id);
+      const rental = ownRental(book().rentals, rider, req.params.id);
       if (!('model' in rental)) return rental;
       if (!isOpen(rental)) return apiError(400, 'This rental has ended', 'invalid_rental');
       endRental(ctx, rental, 'COMPLETED');

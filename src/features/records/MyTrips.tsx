@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
-import { figureText, idOf, numberOf } from '../../config/fieldReaders';
+import { idOf, numberOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { colors, fontWeights } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -24,7 +24,7 @@ import { TextComponent } from '../../widgets/TextComponent';
 import { getRentalDetails, getRentalHistory, type RentalListItem } from '../ridemap/rentalActions';
 import { getTripDetails } from '../ridemap/tripActions';
 import { RecordTabs } from './RecordTabs';
-import { idTail, isSet, rentalLengthText } from './recordFormat';
+import { amountText, idTail, isSet, rentalLengthText } from './recordFormat';
 import { createTripCursor, loadTripPage, refreshTrips } from './tripPaging';
 
 export interface MyTripsProps {
@@ -53,7 +53,7 @@ function timeSpan(start: unknown, end: unknown): string {
 
 /** A history row's id and amount as shown; a value of the wrong type shows as nothing. */
 function rowTexts(item: { id?: unknown; cost?: unknown }, symbol: string) {
-  return { id: String(idOf(item.id) ?? ''), amount: `${symbol}${figureText(item.cost) ?? ''}` };
+  return { id: String(idOf(item.id) ?? ''), amount: amountText(symbol, item.cost) };
 }
 
 interface HistoryRowProps {

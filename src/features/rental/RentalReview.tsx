@@ -34,6 +34,7 @@ import {
 } from '../ridemap/rentalActions';
 import { PAYMENT_OPTION, shownCard } from '../wallet/PaymentMethod';
 import { addOnsIn, alignPaymentMethod, removeAddOn } from './bookingActions';
+import { panelAddress } from './panel/rentalPanelModel';
 import {
   hasPackageId,
   numberOf,
@@ -54,23 +55,6 @@ export interface RentalReviewProps {
 
 const NO_CARDS: PaymentMethodCard[] = [];
 const BULLET = '\u2022';
-
-/** The delivery address with its given details, one a line. */
-export function addressLines(request: Record<string, unknown>): string {
-  const details: Array<[string, unknown]> = [
-    ['Area: ', request.delivery_area],
-    ['Road: ', request.delivery_road_no],
-    ['House: ', request.delivery_holding_no],
-    ['Flat: ', request.delivery_flat],
-    ['Floor: ', request.delivery_floor],
-  ];
-  return [
-    String(request.delivery_address ?? ''),
-    ...details
-      .filter(([, value]) => value !== undefined && value !== null && value !== '')
-      .map(([label, value]) => `${label}${String(value)}`),
-  ].join('\n');
-}
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -274,7 +258,7 @@ export function RentalReview({ navigation, rootNavigation }: RentalReviewProps) 
               <TextComponent i18="rental.delNReturnAd" size={14} weight={fontWeights.fw600} />
               <TextComponent
                 testID="review-address"
-                content={addressLines(request)}
+                content={panelAddress(request)}
                 size={13}
                 numberOfLines={6}
               />

@@ -13,8 +13,3 @@ export function bookingDateText(date: DateInput): string {
 export function bookingClockText(date: DateInput): string {
   return dayjs(date).format('hh:mm a');
 }
-
-/** "April 03 09:30 am". */
-export function bookingMomentText(date: DateInput): string {
-  return dayjs(date).format('MMMM DD hh:mm a');
-}

@@ -5,7 +5,7 @@
  */
 import { numberOf } from '../../config/fieldReaders';
 import dayjs from '../../widgets/format/dayjs';
-import { getDay, getHourMinute } from '../../widgets/format/durations';
+import { rentalLength as timelineLength } from './timeline/rentalTimeline';
 
 // A number, or a text holding one; undefined for anything else.
 export { numberOf };
@@ -96,8 +96,7 @@ export function reviewPriceLine(
 
 /** The length of a rental of so many hours: "1d", "1d 6h", "5h", "2d", "2h 30m". */
 export function rentalLength(duration: unknown): string {
-  const hours = numberOf(duration) ?? 0;
-  return `${getDay(hours)} ${getHourMinute(hours * 3600)}`.trim();
+  return timelineLength(numberOf(duration) ?? 0).trim();
 }
 
 /**
@@ -126,7 +125,8 @@ export function spanHours(start: unknown, end: unknown): number | undefined {
   return Math.ceil((to - from) / HOUR_MS);
 }
 
-function localTime(value: unknown, pattern: string): string {
+/** A time in the device's zone written with `pattern`; the empty text when it is no readable time. */
+export function localTime(value: unknown, pattern: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const time = dayjs(value);
   return time.isValid() ? time.format(pattern) : '';

@@ -9,7 +9,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/clients';
 import { nestedFormBody, type NestedFormValue } from '../../api/formBody';
-import { numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
+import { isTextOrNumber, numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
@@ -118,10 +118,6 @@ export interface RentalRequestBody {
 
 const MINUTE_MS = 60 * 1000;
 
-function present(value: unknown): value is PathValue {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
 function addOnsOf(request: RentalRequestData): RentAddOn[] {
   return Array.isArray(request.rent_add_ons) ? (request.rent_add_ons as RentAddOn[]) : [];
 }
@@ -143,7 +139,7 @@ export function rentalDeliveryAddress(request: RentalRequestData): string {
     [' ,rd-', request.delivery_road_no],
   ];
   return parts.reduce(
-    (address, [label, value]) => (present(value) ? `${address}${label}${value}` : address),
+    (address, [label, value]) => (isTextOrNumber(value) ? `${address}${label}${value}` : address),
     String(request.delivery_address ?? ''),
   );
 }
@@ -169,10 +165,10 @@ export function buildRentalRequestBody(request: RentalRequestData, now: Date): R
     end_time: endTime,
     duration: request.duration,
     ...(addOns.length > 0 ? { rent_add_ons: addOns } : {}),
-    ...(present(rentPackage) ? { rent_package: rentPackage } : {}),
-    ...(present(plan) ? { rental_pricing_plan: plan } : {}),
-    ...(present(request.rent_area) ? { rent_area: request.rent_area } : {}),
-    ...(present(request.payment_method) ? { payment_method: String(request.payment_method) } : {}),
+    ...(isTextOrNumber(rentPackage) ? { rent_package: rentPackage } : {}),
+    ...(isTextOrNumber(plan) ? { rental_pricing_plan: plan } : {}),
+    ...(isTextOrNumber(request.rent_area) ? { rent_area: request.rent_area } : {}),
+    ...(isTextOrNumber(request.payment_method) ? { payment_method: String(request.payment_method) } : {}),
     organization_vehicle_model: pricing?.vehicle_model?.id,
     delivery_address: rentalDeliveryAddress(request),
     delivery_coords: request.delivery_coords,
@@ -192,9 +188,9 @@ export function buildRentalMetadataBody(
   const addOns = addOnsOf(request);
   if (addOns.length > 0)
     body.rent_add_ons = addOns.map((addOn) => ({ ...addOn, quantity: addOn.quantity ?? 0 }));
-  if (present(request.selected_rent_package?.id)) body.rent_package = request.selected_rent_package.id;
+  if (isTextOrNumber(request.selected_rent_package?.id)) body.rent_package = request.selected_rent_package.id;
   const plan = pricingOf(request)?.rental_pricing_plan?.id;
-  if (present(plan)) body.rental_pricing_plan = plan;
+  if (isTextOrNumber(plan)) body.rental_pricing_plan = plan;
   return body;
 }
 
@@ -253,7 +249,7 @@ export const getRentalDetails =
     navigation?: NavigationHandle | null,
   ): AppThunk<Promise<AxiosResponse | undefined>> =>
   async (dispatch, getState) => {
-    if (!present(id)) return undefined;
+    if (!isTextOrNumber(id)) return undefined;
     try {
       const response = await apiClient.get<Partial<RentalDetails>>(URLS.URL_GET_SINGLE_RENTAL_DETAILS(id));
       dispatch(closeLoader());
@@ -376,7 +372,7 @@ const checkUnansweredOrder =
       // Whether the order landed stays unknown; the back end refuses a second open rental.
     }
     dispatch(closeLoader());
-    if (!present(rentalId)) {
+    if (!isTextOrNumber(rentalId)) {
       dispatch(openToast(strings('rentalOrder.unanswered')));
       return;
     }
@@ -399,7 +395,7 @@ export const postRentalRequest =
     if (orderInFlight) return;
     const state = getState();
     const request = state.home.tripDetails.rentalRequestData;
-    if (present(state.userProfile.profile.data.vehicle_rental?.id) || !pricingOf(request)) {
+    if (isTextOrNumber(state.userProfile.profile.data.vehicle_rental?.id) || !pricingOf(request)) {
       openRoute(navigation, PATHS.HOME_PAGE);
       return;
     }

@@ -10,6 +10,7 @@
  */
 import { apiClient } from '../../api/clients';
 import { formBody } from '../../api/formBody';
+import { isTextOrNumber } from '../../config/fieldReaders';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/types';
@@ -40,10 +41,6 @@ export interface RentalCancelReason {
 
 type Navigation = NavigationHandle | null | undefined;
 
-function present(value: unknown): value is PathValue {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
 const rentalOf = (state: RootState) => state.home.tripDetails.rentalDetails;
 
 function tripIdOf(state: RootState): unknown {
@@ -59,7 +56,7 @@ export const getRentalLockStatus =
   (navigation?: Navigation, lock = true, toast = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const tripId = tripIdOf(getState());
-    if (!present(tripId)) {
+    if (!isTextOrNumber(tripId)) {
       await dispatch(getRentalDetails(rentalOf(getState()).id, navigation));
       return;
     }
@@ -93,7 +90,7 @@ function lockMove(opening: boolean) {
   return (navigation?: Navigation): AppThunk<Promise<void>> =>
     async (dispatch, getState) => {
       const id = rentalOf(getState()).id;
-      if (!present(id)) return;
+      if (!isTextOrNumber(id)) return;
       try {
         await apiClient.post(opening ? URLS.URL_UNLOCK_RENTAL_VEHICLE(id) : URLS.URL_LOCK_RENTAL_VEHICLE(id));
       } catch {
@@ -163,7 +160,7 @@ function cancelMove(path: (id: PathValue) => string, cancelNow: boolean) {
       const state = getState();
       const id = state.userProfile.profile.data.vehicle_rental?.id;
       const reason = chosenReason(state);
-      if (!present(id) || reason === undefined) return false;
+      if (!isTextOrNumber(id) || reason === undefined) return false;
       dispatch(openLoader());
       try {
         await apiClient.post(path(id), formBody({ reason }));

@@ -6,22 +6,22 @@
  * request then reaches the booking record that the order resets.
  */
 import { clearBackgroundTimeout, setBackgroundTimeout, type TimerHandle } from '../../platform/timers';
+import { latestOnly } from '../../widgets/utils/latestOnly';
 
 /** How long after an add-on change the cart is priced again. */
 export const CART_REPRICE_DELAY_MS = 1000;
 
-let newestTicket = 0;
+const cartReads = latestOnly();
 const pending = new Set<TimerHandle>();
 
 /** The ticket of a cart request being sent now; every earlier ticket stops being the newest. */
 export function takeCartTicket(): number {
-  newestTicket += 1;
-  return newestTicket;
+  return cartReads.begin();
 }
 
 /** Whether no cart request was sent, and no order placed, after the one holding this ticket. */
 export function isNewestCartTicket(ticket: number): boolean {
-  return ticket === newestTicket;
+  return cartReads.isLatest(ticket);
 }
 
 /**
@@ -40,5 +40,5 @@ export function repriceLater(reprice: () => void): void {
 export function stopCartPricing(): void {
   for (const handle of pending) clearBackgroundTimeout(handle);
   pending.clear();
-  newestTicket += 1;
+  cartReads.begin();
 }

@@ -15,7 +15,7 @@ import { formBody } from '../../api/formBody';
 import type { FetchResult } from '../../api/processResponse';
 import { errorText, responseOf } from '../../api/requestError';
 import { PAUSE, TRIP_DETAILS } from '../../config/actionTypes';
-import { isRecord, recordOf, recordsOf, textOf } from '../../config/fieldReaders';
+import { isRecord, isTextOrNumber as present, recordOf, recordsOf, textOf } from '../../config/fieldReaders';
 import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
@@ -101,10 +101,6 @@ const CLOSE_LOCK_PANEL_CLOSED: Partial<HomeModals> = {
   panelNotifyToCloseLockExpand: false,
   panelNotifyToCloseLockMessage: '',
 };
-
-function present(value: unknown): value is PathValue {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
 
 /**
  * Loads one page of the trip history: offset 0 replaces the held trips, a later offset appends

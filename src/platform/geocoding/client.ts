@@ -4,6 +4,8 @@
  * is public but is still kept out of every error and log line, so a failure only says that the
  * lookup failed.
  */
+import { withoutTrailingSlash } from '../../config/settings';
+import { fetchJson } from '../webRequests';
 import type { ReverseGeocodeAnswer } from './types';
 
 /** Path of the reverse geocoding under the maps web service's origin. */
@@ -27,7 +29,7 @@ export interface GeocodingConfig {
 /** The request address; every value is encoded. */
 export function reverseGeocodeUrl(origin: string, key: string, latitude: string, longitude: string): string {
   const latlng = encodeURIComponent(`${latitude},${longitude}`);
-  return `${origin.replace(/\/+$/, '')}${REVERSE_GEOCODE_PATH}?latlng=${latlng}&key=${encodeURIComponent(key)}`;
+  return `${withoutTrailingSlash(origin)}${REVERSE_GEOCODE_PATH}?latlng=${latlng}&key=${encodeURIComponent(key)}`;
 }
 
 /**
@@ -40,28 +42,13 @@ export async function getMapsRecord(
   fail: (reason: string) => Error = (reason) => new GeocodingError(reason),
 ): Promise<Record<string, unknown>> {
   if (config.origin === '') throw fail('no maps service configured');
-  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), GEOCODE_TIMEOUT_MS);
-  let response: Response;
-  try {
-    response = await config.fetch(url, {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-      signal: controller?.signal,
-    });
-  } catch {
-    // The fetch error may quote the address, and with it the key: it is not passed on.
-    throw fail('no answer');
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!response.ok) throw fail(`status ${response.status}`);
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw fail('answer is not JSON');
-  }
+  const body = await fetchJson(
+    config.fetch,
+    url,
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    GEOCODE_TIMEOUT_MS,
+    fail,
+  );
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw fail('answer is not a record');
   }

@@ -4,6 +4,7 @@
  * ("/maps/api/place/details/json"). Every value placed in the query is encoded, the key too, and
  * the requests carry none of the app's own headers: the maps host is an outside service.
  */
+import { withoutTrailingSlash } from '../../config/settings';
 import { getMapsRecord, type GeocodingConfig } from './client';
 import type { PlaceDetailsAnswer, PlacesAutocompleteAnswer, PlacesService } from './types';
 
@@ -20,7 +21,7 @@ export class PlacesError extends Error {
 }
 
 function base(origin: string): string {
-  return origin.replace(/\/+$/, '');
+  return withoutTrailingSlash(origin);
 }
 
 /** The suggestion request's address: input, location ("latitude%2Clongitude"), radius and key. */

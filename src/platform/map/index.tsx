@@ -30,8 +30,6 @@ import { clampZoom, fitCoordinates, regionForView, safeRegion, viewForRegion, zo
 export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
 
-export { preloadMapView } from './viewLoader';
-
 interface PhoneMapState {
   region: MapRegion | null;
   size: { width: number; height: number };

@@ -12,8 +12,6 @@ export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
 export { MapMarker, MapPolygon, MapClusterLayer } from './web/children';
 
-export { preloadMapView } from './web/viewLoader';
-
 const LazyLeafletMapView = lazy(async () => ({ default: await loadMapView() }));
 
 export function MapView(props: MapViewProps) {

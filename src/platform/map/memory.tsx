@@ -21,8 +21,6 @@ import type {
 export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
 
-export { preloadMapView } from './viewLoader';
-
 export interface RecordingMapHandle extends MapHandle {
   moves: Array<
     { kind: 'region'; region: MapRegion } | { kind: 'fit'; coordinates: LatLng[]; options?: FitOptions }

@@ -9,6 +9,8 @@
  * and asks for it once loaded ("messenger.ready"); the app's one answer carries the session and
  * the launcher's offset. Errors name neither the session nor the rider.
  */
+import { withoutTrailingSlash } from '../../config/settings';
+import { fetchJson } from '../webRequests';
 import type {
   ChatIdentity,
   ChatUserUpdate,
@@ -54,37 +56,28 @@ export function messengerEventOf(text: string): MessengerEvent | null {
 }
 
 export function createSupportChat(config: SupportChatConfig): SupportChatService {
-  const base = config.baseUrl.replace(/\/+$/, '');
+  const base = withoutTrailingSlash(config.baseUrl);
   let session: string | null = null;
   let bottomPadding = DEFAULT_BOTTOM_PADDING;
 
   async function call(method: string, path: string, body: unknown, token?: string): Promise<unknown> {
     if (base === '') throw new SupportChatError('no chat service configured');
-    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    const timer = setTimeout(() => controller?.abort(), CHAT_TIMEOUT_MS);
-    let response: Response;
-    try {
-      response = await config.fetch(`${base}${path}`, {
-        method,
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify(body),
-        signal: controller?.signal,
-      });
-    } catch {
-      throw new SupportChatError('no answer');
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!response.ok) throw new SupportChatError(`status ${response.status}`);
-    try {
-      return await response.json();
-    } catch {
-      throw new SupportChatError('answer is not JSON');
-    }
+    const init: RequestInit = {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    };
+    return fetchJson(
+      config.fetch,
+      `${base}${path}`,
+      init,
+      CHAT_TIMEOUT_MS,
+      (reason) => new SupportChatError(reason),
+    );
   }
 
   return {

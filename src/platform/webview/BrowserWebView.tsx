@@ -116,11 +116,10 @@ export function BrowserWebView({
   );
 
   const frameKey = isPageSource(source) ? `uri:${source.uri}` : `html:${shownHtml ?? ''}`;
-  const shownKey = useRef(frameKey);
-  if (shownKey.current !== frameKey) {
-    shownKey.current = frameKey;
+  // A new frame counts its loads afresh, before it can have loaded anything.
+  useLayoutEffect(() => {
     loads.current = 0;
-  }
+  }, [frameKey]);
   const onLoad = () => {
     loads.current += 1;
     if (loads.current > 1) backHandler.frameNavigated();

@@ -11,6 +11,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TRIP_DETAILS } from '../../../config/actionTypes';
+import { isTextOrNumber } from '../../../config/fieldReaders';
 import { colors, dimensions, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
@@ -19,12 +20,11 @@ import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRental } from '../../../state/home/homeState';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
-import { customDate, customDateToTime } from '../../../widgets/format/dates';
 import { ProfileImage } from '../../../widgets/ProfileImage';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { callDialog } from '../../../widgets/utils/dial';
 import { getRentalDetails } from '../../ridemap/rentalActions';
-import { RentalStatusBox } from '../timeline/RentalStatusBox';
+import { RentalStatusBox, stepTimeText } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';
 import { paymentRows } from '../../records/invoiceRows';
 import { PaymentRecordRows, RatingReport } from '../../records/RatingAndPayments';
@@ -42,11 +42,7 @@ export const RENTAL_TABS = [
 ] as const;
 type TabId = (typeof RENTAL_TABS)[number]['id'];
 
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-const when = (time: unknown) =>
-  typeof time === 'string' && time !== '' ? `${customDate(time)} ${customDateToTime(time)}` : '';
+const when = (time: unknown) => (typeof time === 'string' && time !== '' ? stepTimeText(time) : '');
 
 export function RentalDetails({ navigation }: RentalDetailsProps) {
   const dispatch = useAppDispatch();
@@ -73,7 +69,7 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
   useEffect(
     () => () => {
       const id = openedWith.current;
-      if (present(id)) void dispatch(getRentalDetails(id, navigation));
+      if (isTextOrNumber(id)) void dispatch(getRentalDetails(id, navigation));
       else dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
     },
     // The leave step of the screen as it opened.

@@ -13,6 +13,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { isTextOrNumber } from '../../../config/fieldReaders';
 import { BOX_VIEW, colors, dimensions, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
@@ -76,9 +77,6 @@ export interface RentalPanelProps {
   onPressExpand: () => void;
 }
 
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 interface PaymentRecord {
   payment_source_name?: string;
   amount?: number | string;
@@ -136,7 +134,7 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
   // Every stored profile (and the first showing) reads the rental again.
   useEffect(() => {
     const id = profile.vehicle_rental?.id;
-    if (present(id)) void dispatch(getRentalDetails(id, latest.current.navigation));
+    if (isTextOrNumber(id)) void dispatch(getRentalDetails(id, latest.current.navigation));
   }, [profile, dispatch]);
 
   // Locking: the control waits for the vehicle's lock to change; after the fallback time the panel
@@ -174,8 +172,8 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
       const answer = await readProfile();
       const read = answer._bodyInit ?? {};
       const id = read.vehicle_rental?.id;
-      if (present(id)) void dispatch(getRentalDetails(id, navigation));
-      else dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
+      // The stored profile reads the rental again (the profile effect above).
+      if (!isTextOrNumber(id)) dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
       dispatch(getProfileSuccess(read));
     } catch {
       // The panel keeps the record it has.
@@ -184,7 +182,7 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
   };
 
   const endRental = () => {
-    if (!present(rental.id)) return;
+    if (!isTextOrNumber(rental.id)) return;
     dispatch(openLoader());
     void dispatch(completeSingleRental(rental.id, navigation));
   };
@@ -389,9 +387,11 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
             />
             <RentalStatusBox
               testID="rentalPanelStatusApproval"
-              title={strings(present(rental.accepted_at) ? 'rental.approved' : 'rental.approveWaiting')}
+              title={strings(
+                isTextOrNumber(rental.accepted_at) ? 'rental.approved' : 'rental.approveWaiting',
+              )}
               subTitle={strings(
-                present(rental.accepted_at) ? 'rental.approvedSub' : 'rental.approveWaitingSub',
+                isTextOrNumber(rental.accepted_at) ? 'rental.approvedSub' : 'rental.approveWaitingSub',
               )}
               time={rental.accepted_at as string | null}
             />

@@ -4,7 +4,7 @@
  * lock control's state. Pure: the panel draws what these say.
  */
 import { wholeCount } from '../../../platform/timers';
-import dayjs from '../../../widgets/format/dayjs';
+import { localTime } from '../rentalFormat';
 
 /** The rental's status: "REQUESTED", "ACCEPTED", or any other text for a running rental. */
 export type RentalStatus = string;
@@ -64,13 +64,11 @@ export function progressOf(remaining: number, rental: Rental, held: number): num
   return Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : held;
 }
 
+const PERIOD_TIME = 'DD MMM , hh:mm a';
+
 /** "05 Mar , 09:00 am - 05 Mar , 12:00 pm", in the device's time zone. */
 export function bookedPeriod(start: unknown, end: unknown): string {
-  const at = (value: unknown) => {
-    const date = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
-    return date && date.isValid() ? date.format('DD MMM , hh:mm a') : '';
-  };
-  return `${at(start)} - ${at(end)}`;
+  return `${localTime(start, PERIOD_TIME)} - ${localTime(end, PERIOD_TIME)}`;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -114,11 +114,6 @@ export interface StoreRowProps {
   latitude: number;
   longitude: number;
   onDirections: (destination: string) => void;
-  /** A picture before the texts; none when not given. */
-  picture?: string;
-  /** The whole row's press; the row is pressable only when given and not disabled. */
-  onPress?: () => void;
-  disabled?: boolean;
 }
 
 /** One rent store: its name and address, a call button and, where its position is known, directions. */
@@ -130,17 +125,12 @@ export function StoreRow({
   latitude,
   longitude,
   onDirections,
-  picture,
-  onPress,
-  disabled = true,
 }: StoreRowProps) {
   const { width } = useWindowDimensions();
-  const pressable = onPress !== undefined && !disabled;
   const located = Number.isFinite(latitude) && Number.isFinite(longitude);
-  const content = (
-    <>
+  return (
+    <View testID={testID} style={styles.row}>
       <View style={styles.rowTop}>
-        {picture ? <AssetImage name={picture} width={40} height={40} /> : null}
         <View style={styles.grow}>
           <TextComponent testID={`${testID}-title`} content={title} size={16} weight={fontWeights.fw600} />
           <TextComponent content={address} size={13} color={colors.textColor3} numberOfLines={2} />
@@ -168,22 +158,6 @@ export function StoreRow({
           </Pressable>
         ) : null}
       </View>
-    </>
-  );
-  // A row without a press of its own is a plain view, so its buttons take every press.
-  return pressable ? (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {content}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={styles.row}>
-      {content}
     </View>
   );
 }
@@ -199,7 +173,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   handle: { alignItems: 'center', paddingVertical: 10, flexShrink: 0 },
-  fixed: { flexShrink: 0 },
   list: { flex: 1, marginVertical: 10 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.light3 },
   rowTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -14,6 +14,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isTextOrNumber } from '../../../config/fieldReaders';
 import { PATHS } from '../../../config/paths';
 import { colors, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -57,10 +58,6 @@ export const SHOW_VEHICLES_TEXT = 'Show Availbale Vehicles';
 
 type PickerKind = 'start' | 'end';
 
-function isSet(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
 /** The booking record's span; an unreadable time reads as now (the panel replaces it when shown). */
 function storedSpan(start: unknown, end: unknown): BookingSpan {
   const read = (text: unknown) => {
@@ -88,8 +85,9 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
   useEffect(() => {
     const shown = panelSpan(request.start_time, request.end_time, new Date(), minMinutes);
     if (shown.isDefault) dispatch(updateRentalrequestData(spanFields(shown.span)));
-    dispatch(updateRentalrequestData({ selectedPaymentMethod: 'VEXACredit' }));
-    if (paymentSource === 'CARD') dispatch(updateRentalrequestData({ selectedPaymentMethod: 'CARD' }));
+    dispatch(
+      updateRentalrequestData({ selectedPaymentMethod: paymentSource === 'CARD' ? 'CARD' : 'VEXACredit' }),
+    );
     // Once, when the panel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,7 +98,7 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
     if (storeKey !== '') void dispatch(getFleetList());
   }, [storeKey, dispatch]);
   useEffect(() => {
-    if (isSet(geofence)) void dispatch(getRentAreaList(geofence));
+    if (isTextOrNumber(geofence)) void dispatch(getRentAreaList(geofence));
   }, [geofence, dispatch]);
 
   const openPicker = (kind: PickerKind) => {

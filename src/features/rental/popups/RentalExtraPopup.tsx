@@ -4,7 +4,7 @@
  * or 0 at once and has the cart priced again 1000 ms later; the new amounts come back through the
  * booking record. There is no confirm step: the cross closes the popup.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontWeights } from '../../../config/theme';
 import type { NavigationHandle } from '../../../navigation/types';
@@ -32,16 +32,14 @@ export interface AddOnSwitchProps {
 
 /** A small switch that shows the value it is given and reports presses without flipping. */
 export function AddOnSwitch({ value, onPress, testID, accessibilityLabel }: AddOnSwitchProps) {
-  const [shown, setShown] = useState(value);
-  useEffect(() => setShown(value), [value]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={shown}
-      onPress={() => onPress(shown)}
-      style={[styles.track, shown ? styles.trackOn : styles.trackOff]}
+      aria-checked={value}
+      onPress={() => onPress(value)}
+      style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >
       <View style={styles.knob} />
     </Pressable>

@@ -146,10 +146,8 @@ export const guestTripEndAction =
     });
     const refused = await dispatch(guestLockAction(navigation, target, id));
     // A refused lock may still have closed the vehicle: its status decides, and the wait goes on.
-    if (refused && isCurrent(id)) {
-      dispatch(homeModalAction({ isScooterLocking: false }));
-      void dispatch(guestLockStatus(navigation, target, id));
-    }
+    // (The refusal has already closed the locking modal.)
+    if (refused && isCurrent(id)) void dispatch(guestLockStatus(navigation, target, id));
   };
 
 /**

@@ -39,8 +39,12 @@ export function chatUserUpdateOf(profile: Profile): ChatUserUpdate {
   return update;
 }
 
-/** Registers the rider and updates the chat user; true once the rider is registered. Never rejects. */
+/**
+ * Registers the rider and updates the chat user; true once the rider is registered. Never rejects.
+ * A build without a chat service registers nobody (and asks nothing).
+ */
 export async function registerChatRider(profile: Profile): Promise<boolean> {
+  if (!supportChat.isConfigured()) return false;
   const email = textOf(profile.email);
   try {
     await supportChat.registerIdentifiedUser({ email, userId: email });
@@ -61,8 +65,7 @@ export const openSupportChat =
   (navigation: NavigationHandle | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const registered =
-      supportChat.isRegistered() ||
-      (supportChat.isConfigured() && (await registerChatRider(getState().userProfile.profile.data)));
+      supportChat.isRegistered() || (await registerChatRider(getState().userProfile.profile.data));
     if (!registered) {
       dispatch(openToast(strings('HomeScreen.contact_chat_unavailable')));
       return;

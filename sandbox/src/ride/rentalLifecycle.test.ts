@@ -158,6 +158,7 @@ describe('the road of a booked rental', () => {
     await move('accept');
     expect((await move('accept')).body).toMatchObject({ code: 'invalid_move' });
     expect((await move('start', { time_left_secs: -1 })).status).toBe(400);
+    expect((await move('extend', { overtime_secs: 'soon' })).status).toBe(400);
     expect((await move('fly')).status).toBe(400);
   });
 });

@@ -445,9 +445,10 @@ export function rentalMove<R extends RentalCore>(
     }
     case 'extend': {
       if (!isOpen(rental)) return refuse('The rental has ended');
-      const overtime = countOf(req.body.overtime_secs, MAX_SECS) ?? DEFAULT_OVERTIME_SECS;
+      const given = countOf(req.body.overtime_secs, MAX_SECS);
       const cost = req.body.cost;
-      if (overtime === null) return refuse('overtime_secs must be a whole number of seconds');
+      if (given === null) return refuse('overtime_secs must be a whole number of seconds');
+      const overtime = given ?? DEFAULT_OVERTIME_SECS;
       if (cost !== undefined && (typeof cost !== 'number' || !(cost >= 0)))
         return refuse('cost must be an amount');
       start(ctx, rental, life, now);

@@ -11,6 +11,7 @@ import {
   CITY_CENTRE,
   nearbyVehicle,
   openHome,
+  openMenuRow,
   socketCounts,
   startRide,
   toast,
@@ -23,11 +24,6 @@ test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: '
 const HOSTILE = { toString: 1 };
 
 const loader = (app: Page) => app.getByTestId('appLoader');
-
-async function openMenuRow(app: Page, route: string): Promise<void> {
-  await app.getByTestId('home-menu-button').click();
-  await app.getByTestId(`sidebar-row-${route}`).click();
-}
 
 /** The next GET of the path is answered with this body. */
 const answerOnce = (backend: SandboxClient, path: string, body: unknown) =>

@@ -8,6 +8,27 @@ import { expect, type SandboxClient } from './fixtures';
 export const CITY_CENTRE = { latitude: DEMO_CITY.latitude, longitude: DEMO_CITY.longitude };
 
 export const toast = (app: Page) => app.getByTestId('customToastText');
+
+/**
+ * Notes every text the toast shows from now on, however briefly (another part of the app may
+ * replace it at once), in this page and in the pages it opens next; returns the reader of the list.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  const record = () => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver(() => {
+      for (const node of Array.from(document.querySelectorAll('[data-testid="customToastText"]'))) {
+        const text = (node.textContent ?? '').trim();
+        if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+  await page.addInitScript(record);
+  await page.evaluate(record);
+  return () => page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
+}
+
 export const panel = (app: Page, key: string) => app.getByTestId(`home-panel-${key}`);
 
 /** Calls the back end's REST API as the demo rider (form body), as another device of the rider would. */
@@ -27,6 +48,26 @@ export async function asRider(
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
+
+/** Opens the side menu from the home screen and the row of that route in it. */
+export async function openMenuRow(app: Page, route: string): Promise<void> {
+  await app.getByTestId('home-menu-button').click();
+  await app.getByTestId(`sidebar-row-${route}`).click();
+}
+
+/**
+ * Opens the side menu from the keyboard (during a ride the zone banner lies over the map's
+ * buttons) and waits until the drawer has slid all the way in.
+ */
+export async function openSideMenuFromKeyboard(page: Page): Promise<void> {
+  await page.getByTestId('home-menu-button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('sidebar-row-Settings')).toBeInViewport({ ratio: 1 });
+}
+
+/** Lets the page run what an answer it has just received sets off, up to the next two frames. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** A vehicle near the centre that the rider may take, and its id and QR code. */
 export async function nearbyVehicle(backend: SandboxClient): Promise<{ id: string; qr_code: string }> {

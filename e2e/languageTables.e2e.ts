@@ -6,14 +6,12 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CITY_CENTRE, openHome } from './homeHelpers';
+import { CITY_CENTRE, openHome, openSideMenuFromKeyboard } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('home-menu-button').focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('sidebar-row-Settings')).toBeInViewport({ ratio: 1 });
+  await openSideMenuFromKeyboard(page);
   await page.getByTestId('sidebar-row-Settings').click();
 }
 
@@ -63,8 +61,7 @@ test('Armenian: the gender choice shows the Russian word for male beside the Arm
   await openSettings(page);
   await chooseLanguage(page, 'hy');
   await page.goBack();
-  await page.getByTestId('home-menu-button').focus();
-  await page.keyboard.press('Enter');
+  await openSideMenuFromKeyboard(page);
   await page.getByTestId('sidebar-row-ProfileDetails').click();
   await page.getByTestId('profile-edit').click();
   await expect(page.getByTestId('edit-gender')).toContainText('Мужской');

@@ -7,7 +7,16 @@
 import type { Page } from '@playwright/test';
 import { createDemoSettings } from '../sandbox/src/seed/demoCity';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, nearbyVehicle, openHome, panel, reserve, startRide } from './homeHelpers';
+import {
+  asRider,
+  CITY_CENTRE,
+  nearbyVehicle,
+  openHome,
+  openSideMenuFromKeyboard,
+  panel,
+  reserve,
+  startRide,
+} from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -26,16 +35,8 @@ async function inLanguage(page: Page, backend: SandboxClient, code: string): Pro
   }, code);
 }
 
-async function openSideMenu(page: Page): Promise<void> {
-  // During a ride the zone banner lies over the map's buttons: the menu is opened from the keyboard.
-  await page.getByTestId('home-menu-button').focus();
-  await page.keyboard.press('Enter');
-  // The drawer has slid all the way in.
-  await expect(page.getByTestId('sidebar-row-Settings')).toBeInViewport({ ratio: 1 });
-}
-
 async function chooseLanguage(page: Page, code: string): Promise<void> {
-  await openSideMenu(page);
+  await openSideMenuFromKeyboard(page);
   await page.getByTestId('sidebar-row-Settings').click();
   await page.getByTestId('settings-language').click();
   await page.getByTestId(`language-${code}`).click();
@@ -54,11 +55,11 @@ test.describe('German', () => {
     await expect(page.getByTestId('settings-terms')).toContainText('Nutzungsbedingungen');
 
     await page.goBack();
-    await openSideMenu(page);
+    await openSideMenuFromKeyboard(page);
     await expect(page.getByTestId('sidebar-row-MyTrips')).toHaveText('Meine Fahrten');
 
     await page.reload();
-    await openSideMenu(page);
+    await openSideMenuFromKeyboard(page);
     await expect(page.getByTestId('sidebar-row-Settings')).toHaveText(/^Einstellungen/);
   });
 
@@ -68,7 +69,7 @@ test.describe('German', () => {
   }) => {
     await inLanguage(page, backend, 'de');
     await openHome(page, backend);
-    await openSideMenu(page);
+    await openSideMenuFromKeyboard(page);
     const menu = page.getByTestId('sidebar');
     await expect(page.getByTestId('sidebar-row-MyTrips')).toHaveText('Meine Fahrten');
     await expect(page.getByTestId('sidebar-row-MyCredit')).toHaveText(/Mein Wallet/);
@@ -95,7 +96,7 @@ test.describe('Arabic', () => {
     await backend.control('/__sandbox/profile', { height: 170 });
     await inLanguage(page, backend, 'ar');
     await openHome(page, backend);
-    await openSideMenu(page);
+    await openSideMenuFromKeyboard(page);
     await page.getByTestId('sidebar-row-ProfileDetails').click();
     await page.getByTestId('profile-edit').click();
     await expect(page.getByTestId('edit-height')).toContainText('170سم');
@@ -116,7 +117,7 @@ test.describe('Arabic', () => {
       await expect(panel(page, 'onTrip')).toBeVisible();
       const slider = await box('slideToCompleteEnd');
       const menuButton = await box('home-menu-button');
-      await openSideMenu(page);
+      await openSideMenuFromKeyboard(page);
       const menu = await box('sidebar');
       const row = await box('sidebar-row-Settings');
       await page.getByTestId('sidebar-row-MyCredit').click();
@@ -162,7 +163,7 @@ test('a language the back end offers without a table: chosen, sent and stored, a
   const offered = [...SEEDED_LANGUAGES, { id: 15, code: 'sv', local_name: 'Svenska' }];
   await backend.control('/__sandbox/settings', { SUPPORTED_LANGUAGES: offered });
   await openHome(page, backend);
-  await openSideMenu(page);
+  await openSideMenuFromKeyboard(page);
   await page.getByTestId('sidebar-row-Settings').click();
   await page.getByTestId('settings-language').click();
   const names = ['English', 'বাংলা', 'Français', 'Українська', 'Русский', 'العربية', 'Crnogorski', 'Čeština'];
@@ -175,7 +176,7 @@ test('a language the back end offers without a table: chosen, sent and stored, a
   expect(await storedLanguage(page)).toBe('sv');
   await expect(page.getByTestId('settings-terms')).toContainText('Terms & Service');
   await page.reload();
-  await openSideMenu(page);
+  await openSideMenuFromKeyboard(page);
   await expect(page.getByTestId('sidebar-row-MyTrips')).toHaveText('My Trips');
 });
 

@@ -5,14 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, nearbyVehicle, openHome, startRide, toast } from './homeHelpers';
+import { asRider, CITY_CENTRE, nearbyVehicle, openHome, openMenuRow, startRide, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
-
-async function openMenuRow(app: Page, route: string): Promise<void> {
-  await app.getByTestId('home-menu-button').click();
-  await app.getByTestId(`sidebar-row-${route}`).click();
-}
 
 const tripPageOffsets = async (backend: SandboxClient) =>
   (await backend.requests('/trip/'))

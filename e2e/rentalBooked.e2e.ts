@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, openHome, panel, socketCounts, toast } from './homeHelpers';
+import { asRider, CITY_CENTRE, openHome, openMenuRow, panel, socketCounts, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
 
@@ -31,11 +31,6 @@ async function openHomeListening(app: Page, backend: SandboxClient): Promise<voi
 
 const rentalOnServer = async (backend: SandboxClient, id: string) =>
   (await asRider(backend, 'GET', `rentals/vehicle-rentals/${id}/`)).body;
-
-async function openMenuRow(app: Page, route: string): Promise<void> {
-  await app.getByTestId('home-menu-button').click();
-  await app.getByTestId(`sidebar-row-${route}`).click();
-}
 
 /** The history's Rental tab, once the trips (none here) have loaded: loading them drops the held rentals. */
 async function openRentalHistory(app: Page): Promise<void> {

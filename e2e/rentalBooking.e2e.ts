@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { LINDEN_PARK } from '../sandbox/src/seed/rentPlaces';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, openHome, toast } from './homeHelpers';
+import { CITY_CENTRE, nextFrames, openHome, toast } from './homeHelpers';
 import { screenOf } from './screens';
 
 test.use({
@@ -36,10 +36,6 @@ const lookups = async (backend: SandboxClient) =>
       requests: { latlng: string }[];
     }
   ).requests;
-
-/** Lets the page run what an answer it has just received sets off, up to the next two frames. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 async function openIntro(page: Page, backend: SandboxClient, settings: Record<string, unknown> = {}) {
   if (Object.keys(settings).length > 0) await backend.control('/__sandbox/settings', settings);

@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { HOME } from '../src/config/actionTypes';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, openHome, panel } from './homeHelpers';
+import { asRider, CITY_CENTRE, nextFrames, openHome, panel, recordToasts } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -87,21 +87,6 @@ const review = (page: Page) => page.getByTestId('rental-review');
 /** The element of that test id on show (a screen the root stack has covered stays drawn, hidden). */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/**
- * Notes every text the toast shows from now on, however briefly (another part of the app may
- * replace it at once); returns the reader of the list.
- */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    (window as unknown as { toastsShown: string[] }).toastsShown = shown;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="customToastText"]')?.textContent?.trim() ?? '';
-      if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
-}
 const orders = async (backend: SandboxClient) =>
   (await backend.requests('rentals/vehicle-rentals/')).filter(
     (request) => request.method === 'POST' && /vehicle-rentals\/$/.test(request.path),
@@ -286,7 +271,7 @@ test('three quick add-on presses price the cart three times, a second after each
   await page.clock.resume();
   await late;
   // Two frames after the late answer, its handling is over.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await nextFrames(page);
   await expect(driver).not.toBeChecked();
   await page.getByTestId('rental-add-ons-close').click();
   // A holder at 1.00 on top of the scooter's 6.00.

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { streetAddress } from '../sandbox/src/api/geocode';
 import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, nearbyVehicle, openHome, panel, socketCounts, startRide, toast } from './homeHelpers';
+import {
+  CITY_CENTRE,
+  nearbyVehicle,
+  openHome,
+  panel,
+  recordToasts,
+  socketCounts,
+  startRide,
+  toast,
+} from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -176,21 +185,6 @@ test.describe('reserving a vehicle', () => {
     await expect(toast(page)).toHaveText(en.noti.actPass);
   });
 });
-
-/** Keeps every toast text the page shows, from its first drawing on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
-    new MutationObserver(() => {
-      for (const node of Array.from(document.querySelectorAll('[data-testid="customToastText"]'))) {
-        const text = (node.textContent ?? '').trim();
-        if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { shownToasts: string[] }).shownToasts]);
-}
 
 test.describe('a reservation that gets no answer', () => {
   test.describe.configure({ timeout: 90_000 });

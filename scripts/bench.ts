@@ -24,6 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Sandbox } from '../sandbox/src/server';
 import {
+  envSecrets,
   exportWeb,
   gzipSize,
   kib,
@@ -237,12 +238,7 @@ function chunkTable(appRoot: string, columns: Array<[string, ScriptFetch[][]]>):
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const given = process.env.BENCH_APP_EXPORT;
-  const secrets = given
-    ? {
-        appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
-        cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
-      }
-    : newSecrets();
+  const secrets = given ? envSecrets() : newSecrets();
   try {
     const appRoot = given ? path.resolve(given) : path.join(work, 'app');
     const bareRoot = path.join(work, 'bare');

@@ -27,6 +27,12 @@ export function randomHex(bytes: number): string {
 
 export const newSecrets = (): Secrets => ({ appToken: randomHex(20), cipherKey: randomHex(8) });
 
+/** The secrets an export was made with, as its build was given them in the environment. */
+export const envSecrets = (): Secrets => ({
+  appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
+  cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
+});
+
 /** Exports the Expo project in `projectDir` for the web into `outDir`, with source maps. */
 export function exportWeb(projectDir: string, outDir: string, secrets: Secrets): void {
   const result = spawnSync(
@@ -67,13 +73,6 @@ export async function control(url: string, route: string, body?: unknown, method
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
-}
-
-export function percentile(values: number[], share: number): number {
-  const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1));
-  return sorted[rank];
 }
 
 export function median(values: number[]): number {

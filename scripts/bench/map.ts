@@ -17,6 +17,7 @@ import type { Page } from '@playwright/test';
 import { startSandbox } from '../../sandbox/src/server';
 import {
   control,
+  envSecrets,
   exportWeb,
   heapUsed,
   launchBrowser,
@@ -300,11 +301,7 @@ export async function benchMap(appRoot: string, secrets: Secrets): Promise<void>
 // Run on its own against an export made with the same secrets:
 //   EXPO_PUBLIC_APP_TOKEN=… EXPO_PUBLIC_PHONE_CIPHER_KEY=… npx tsx scripts/bench/map.ts <export folder>
 if (require.main === module) {
-  const secrets = {
-    appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
-    cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
-  };
-  benchMap(path.resolve(process.argv[2] ?? 'dist'), secrets).catch((error: unknown) => {
+  benchMap(path.resolve(process.argv[2] ?? 'dist'), envSecrets()).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -11,11 +11,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
-import { DEMO_CITY } from '../../sandbox/src/seed/demoCity';
+import type { Page } from '@playwright/test';
 import { DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../../sandbox/src/seed/demoRider';
 import { startSandbox } from '../../sandbox/src/server';
+import { control, heapUsed, launchBrowser, RIDER_POSITION, storeDemoSignIn } from './common';
 
 const RIDE_MS = Number(process.env.BENCH_RIDE_MINUTES ?? 120) * 60_000;
 const TICK_MS = 3000;
@@ -72,15 +71,6 @@ async function api(url: string, method: string, pathPart: string, form?: Record<
   return (await res.json()) as Record<string, unknown>;
 }
 
-async function control(url: string, route: string, body?: unknown, method = 'POST') {
-  const res = await fetch(url + route, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
 const rider = `phone=${encodeURIComponent(DEMO_RIDER_PHONE)}`;
 const openTracking = async (url: string) =>
   ((await control(url, `/__sandbox/sockets?${rider}`, undefined, 'GET')) as { tracking: number }).tracking;
@@ -95,24 +85,16 @@ async function until(check: () => Promise<boolean>, what: string, timeoutMs = 30
   }
 }
 
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize;
-}
-
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { rideProbe: PageProbe }).rideProbe);
 
 /** Rides for two hours of page time in the export at `webRoot` and prints the three figures. */
 export async function benchRide(webRoot: string): Promise<void> {
   const sandbox = await startSandbox({ port: 0, webRoot, log: () => undefined });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   try {
     const { url } = sandbox;
-    let position = { latitude: DEMO_CITY.latitude, longitude: DEMO_CITY.longitude };
+    let position = { ...RIDER_POSITION };
     const context = await browser.newContext({
       viewport: { width: 412, height: 860 },
       permissions: ['geolocation'],
@@ -121,10 +103,7 @@ export async function benchRide(webRoot: string): Promise<void> {
     const page = await context.newPage();
     await page.clock.install();
     await page.addInitScript(probeScript);
-    await page.addInitScript((token) => {
-      localStorage.setItem('isloggedin', 'true');
-      localStorage.setItem('accesstokentouseapi', token);
-    }, DEMO_RIDER_TOKEN);
+    await storeDemoSignIn(context);
 
     // The rider is already riding when the app opens.
     const nearby = await api(

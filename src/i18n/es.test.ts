@@ -2,7 +2,7 @@ import { es } from './es';
 import { strings, switchLanguage } from './index';
 import { esOnUse } from './esOnUse';
 import { english } from './testing/english';
-import { allBut, describeTable, only, type SectionRule } from './testing/tableChecks';
+import { allBut, describeTable, only, textOf, type SectionRule } from './testing/tableChecks';
 import { composeTable } from './testing/tableComposition';
 import { TABLE_KEYS, type TableSection } from './testing/tableKeys';
 
@@ -143,10 +143,6 @@ const { sections, sameAsEnglish, ownKeys } = composeTable({
       .map((s) => [s, 'rest' as const]),
   ),
 });
-const englishText = (key: string) => {
-  const [s, k] = key.split('.');
-  return (english as Record<string, Record<string, string>>)[s][k];
-};
 
 describeTable({
   code: 'es',
@@ -219,7 +215,7 @@ describeTable({
     ['Parking.you_earn', ''],
     ['My_trips.trip_tax', 'IVU'],
     ['geozoneAlert.inside_parking_area', 'You’re at a designated parking spot and may end your ride here.'],
-    ['SignupBonus.bonus', englishText('SignupBonus.bonus')],
+    ['SignupBonus.bonus', textOf(english, 'SignupBonus.bonus')!],
     ['rental.package', 'Choose Rent Package'],
     ['guest.host', 'Group Host (you)'],
     ['Choose_Cancellation.text_15_character', 'Minimum 15 character'],
@@ -239,7 +235,10 @@ describe('the Spanish table in figures', () => {
 
   it('the height reads in centimetres', () => {
     switchLanguage('es');
-    expect(`170${strings('Edit.cm')}`).toBe('170 cm');
-    switchLanguage('en');
+    try {
+      expect(`170${strings('Edit.cm')}`).toBe('170 cm');
+    } finally {
+      switchLanguage('en');
+    }
   });
 });

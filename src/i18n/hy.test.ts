@@ -3,8 +3,8 @@ import { hyOnUse } from './hyOnUse';
 import { ru } from './ru';
 import { ruOnUse } from './ruOnUse';
 import { mergeTables } from './merge';
-import { allBut, describeTable, only } from './testing/tableChecks';
-import { composeTable, keysOfRule } from './testing/tableComposition';
+import { allBut, describeTable, keysOfRule, only, textOf } from './testing/tableChecks';
+import { composeTable } from './testing/tableComposition';
 import type { TableSection } from './testing/tableKeys';
 
 const { sections, sameAsEnglish, ownKeys } = composeTable({
@@ -150,11 +150,7 @@ const russian: Partial<Record<TableSection, ReturnType<typeof only> | 'all'>> = 
 const russianKeys = (
   Object.entries(russian) as Array<[TableSection, ReturnType<typeof only> | 'all']>
 ).flatMap(([section, rule]) => keysOfRule(rule, section).map((k) => `${section}.${k}`));
-const russianTable = mergeTables(ru, ruOnUse) as Record<string, Record<string, string>>;
-const russianText = (key: string) => {
-  const [s, k] = key.split('.');
-  return russianTable[s][k];
-};
+const russianTable = mergeTables(ru, ruOnUse);
 
 describeTable({
   code: 'hy',
@@ -163,7 +159,7 @@ describeTable({
   otherSections: 'none',
   sections,
   quoted: {
-    ...Object.fromEntries(russianKeys.map((key) => [key, russianText(key)])),
+    ...Object.fromEntries(russianKeys.map((key) => [key, textOf(russianTable, key)!])),
     'My_trips.duration': 'Продолжительность (мин)',
     'MyWalletScreen.banner_usd': 'AMD',
     'MyWalletScreen.banner_tk': 'AMD',
@@ -187,7 +183,7 @@ describeTable({
     ['Internet_Unavailable.text_unavailable', 'Please check internet connection'],
     ['rental.cost', 'Rental cost'],
     ['National_id.your_profession_id', 'Your National ID'],
-    ['Edit.male', russianText('Edit.male')],
+    ['Edit.male', textOf(russianTable, 'Edit.male')!],
   ],
 });
 
@@ -204,13 +200,12 @@ describe('the Armenian table in figures', () => {
         key !== 'My_trips.duration',
     );
     expect(armenian).toHaveLength(114);
-    const table = mergeTables(hy, hyOnUse) as Record<string, Record<string, string>>;
-    const text = (key: string) => table[key.split('.')[0]][key.split('.')[1]];
-    expect(armenian.filter((key) => !/[\u0531-\u058f]/.test(text(key)))).toEqual([]);
+    const table = mergeTables(hy, hyOnUse);
+    expect(armenian.filter((key) => !/[\u0531-\u058f]/.test(textOf(table, key)!))).toEqual([]);
   });
 
   it('the profile editor shows a Russian word for male beside an Armenian one for female', () => {
-    expect(hyOnUse.Edit.male).toBe(russianText('Edit.male'));
+    expect(hyOnUse.Edit.male).toBe(textOf(russianTable, 'Edit.male'));
     expect(hyOnUse.Edit.female).toMatch(/^[\u0531-\u058f]/);
   });
 });

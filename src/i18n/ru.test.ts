@@ -166,7 +166,10 @@ describe('the Russian table in figures and joins', () => {
 
   it('a height reads as the number, a blank and the unit', () => {
     switchLanguage('ru');
-    expect(`170${strings('Edit.cm')}`).toBe('170 см');
-    switchLanguage('en');
+    try {
+      expect(`170${strings('Edit.cm')}`).toBe('170 см');
+    } finally {
+      switchLanguage('en');
+    }
   });
 });

@@ -148,7 +148,10 @@ describe('the Ukrainian table in figures and joins', () => {
 
   it('a height reads as the number directly followed by the unit', () => {
     switchLanguage('uk');
-    expect(`170${strings('Edit.cm')}`).toBe('170см');
-    switchLanguage('en');
+    try {
+      expect(`170${strings('Edit.cm')}`).toBe('170см');
+    } finally {
+      switchLanguage('en');
+    }
   });
 });

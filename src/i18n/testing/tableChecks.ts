@@ -45,6 +45,7 @@
  */
 import { en } from '../en';
 import { strings, switchLanguage } from '../index';
+import { mergeTables } from '../merge';
 import type { StringTable } from '../types';
 import { english } from './english';
 import { TABLE_KEYS, type TableSection } from './tableKeys';
@@ -105,24 +106,22 @@ function keysOf(table: Texts): string[] {
   );
 }
 
-function textOf(table: Texts, key: string): string | undefined {
+/** The text of 'Section.key' in a table, or undefined where the table lacks it. */
+export function textOf(table: Texts, key: string): string | undefined {
   const dot = key.indexOf('.');
   const texts = table[key.slice(0, dot)];
   const name = key.slice(dot + 1);
   return texts && Object.prototype.hasOwnProperty.call(texts, name) ? texts[name] : undefined;
 }
 
-function merged(first: Texts, onUse: Texts): Texts {
-  const all: Record<string, Record<string, string>> = {};
-  for (const table of [first, onUse]) {
-    for (const [section, texts] of Object.entries(table)) all[section] = { ...all[section], ...texts };
-  }
-  return all;
-}
-
-function expectedKeys(rule: SectionRule, keys: readonly string[]): string[] {
+/**
+ * The keys of a section a rule gives (no rule: none). `only(...)` keys are kept as named, also one
+ * the section lacks, so a misspelt key fails the check of the section's keys.
+ */
+export function keysOfRule(rule: SectionRule | undefined, section: TableSection): string[] {
+  const keys = TABLE_KEYS[section] as readonly string[];
+  if (rule === undefined || rule === 'none') return [];
   if (rule === 'all') return [...keys];
-  if (rule === 'none') return [];
   if ('only' in rule) return [...rule.only];
   return keys.filter((k) => !rule.allBut.includes(k));
 }
@@ -147,7 +146,7 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 /** The checks of one table as plain cases: each holds when `actual` equals `expected`. */
 export function tableCases(t: TableExpectations): TableCase[] {
-  const table = merged(t.first, t.onUse);
+  const table = mergeTables(t.first, t.onUse);
   const held = keysOf(table);
   const sections = Object.keys(TABLE_KEYS) as TableSection[];
   const rules = sections.map((section) => [section, t.sections[section] ?? t.otherSections] as const);
@@ -158,13 +157,13 @@ export function tableCases(t: TableExpectations): TableCase[] {
       name: 'holds exactly the expected sections',
       actual: sorted(Object.keys(table)),
       expected: sorted(
-        rules.filter(([s, rule]) => expectedKeys(rule, TABLE_KEYS[s]).length > 0).map(([s]) => s),
+        rules.filter(([s, rule]) => keysOfRule(rule, s).length > 0).map(([s]) => s),
       ),
     },
     ...rules.map(([section, rule]) => ({
       name: `section ${section} holds exactly its keys`,
       actual: sorted(Object.keys(table[section] ?? {})),
-      expected: sorted(expectedKeys(rule, TABLE_KEYS[section])),
+      expected: sorted(keysOfRule(rule, section)),
     })),
     {
       name: 'holds no key English lacks',
@@ -223,7 +222,7 @@ export function tableCases(t: TableExpectations): TableCase[] {
 
 /** What the lookup engine should give for every English key with the table's code current. */
 function expectedLookups(t: TableExpectations): Array<[section: string, texts: Record<string, string>]> {
-  const table = merged(t.first, t.onUse);
+  const table = mergeTables(t.first, t.onUse);
   return Object.entries(englishTexts).map(([section, texts]) => [
     section,
     Object.fromEntries(

@@ -10,7 +10,7 @@
  *
  * A section that neither names is one the table lacks.
  */
-import type { SectionRule } from './tableChecks';
+import { keysOfRule, type SectionRule } from './tableChecks';
 import { TABLE_KEYS, type TableSection } from './tableKeys';
 
 type Rules = Partial<Record<TableSection, SectionRule>>;
@@ -21,14 +21,6 @@ export interface TableComposition {
 }
 
 const sections = Object.keys(TABLE_KEYS) as TableSection[];
-
-export function keysOfRule(rule: SectionRule | undefined, section: TableSection): string[] {
-  const keys = TABLE_KEYS[section] as readonly string[];
-  if (rule === undefined || rule === 'none') return [];
-  if (rule === 'all') return [...keys];
-  if ('only' in rule) return keys.filter((k) => rule.only.includes(k));
-  return keys.filter((k) => !rule.allBut.includes(k));
-}
 
 export function composeTable(c: TableComposition): {
   sections: Record<TableSection, SectionRule>;
@@ -47,7 +39,7 @@ export function composeTable(c: TableComposition): {
         : keysOfRule(englishRule, section);
     const held = new Set([...own, ...english]);
     result[section] =
-      held.size === 0 ? 'none' : { only: TABLE_KEYS[section].filter((k: string) => held.has(k)) };
+      held.size === 0 ? 'none' : { only: [...held] };
     ownKeys.push(...own.map((k) => `${section}.${k}`));
     sameAsEnglish.push(...english.filter((k) => !own.includes(k)).map((k) => `${section}.${k}`));
   }

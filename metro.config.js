@@ -1,5 +1,5 @@
 // Metro for the app, with the app's web bundling (tree shaking, module swaps: metro.bundling.js).
 const { getDefaultConfig } = require('expo/metro-config');
-const { withAppBundling } = require('./metro.bundling');
+const { withAppBundling, appBundlingOptions } = require('./metro.bundling');
 
-module.exports = withAppBundling(getDefaultConfig(__dirname));
+module.exports = withAppBundling(getDefaultConfig(__dirname, appBundlingOptions));

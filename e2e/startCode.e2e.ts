@@ -46,6 +46,24 @@ test('a signed-in cold start shows the markers without the wallet, records, prof
   expect(scripts().filter((name) => LATER_PARTS.includes(name) && name !== 'loadedWallet')).toEqual([]);
 });
 
+test('every script of the start opens with the compile hint, so the browser compiles it as it downloads', async ({
+  page,
+  backend,
+}) => {
+  const bodies: Array<Promise<{ file: string; start: string }>> = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const file = new URL(response.url()).pathname.split('/').pop() ?? '';
+    bodies.push(response.text().then((text) => ({ file, start: text.slice(0, 40) })));
+  });
+  await signInDemoRider(page.context());
+  await page.goto(backend.url + '/');
+  await expect(markers(page).first()).toBeVisible();
+  const scripts = await Promise.all(bodies);
+  expect(scripts.length).toBeGreaterThanOrEqual(6);
+  expect(scripts.filter(({ start }) => !start.startsWith('//# allFunctionsCalledOnLoad\n'))).toEqual([]);
+});
+
 test("a rider whose stored language is German gets the German texts' file, and no other language's", async ({
   page,
   backend,

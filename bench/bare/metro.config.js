@@ -2,10 +2,10 @@
 // app's own web settings (metro.bundling.js: the same tree shaking and module swaps).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withAppBundling } = require('../../metro.bundling');
+const { withAppBundling, appBundlingOptions } = require('../../metro.bundling');
 
 const appRoot = path.resolve(__dirname, '../..');
-const config = withAppBundling(getDefaultConfig(__dirname));
+const config = withAppBundling(getDefaultConfig(__dirname, appBundlingOptions));
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 module.exports = config;

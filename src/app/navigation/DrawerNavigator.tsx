@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
 import { PendingScreen } from '../../features/shared/PendingScreen';
-import { Sidebar } from '../sidebar/Sidebar';
+import { DeferredSidebar } from '../sidebar/DeferredSidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
 import { IDENTITY_SCREENS } from './lazyIdentityScreens';
@@ -145,7 +145,9 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
         id={NAVIGATOR_IDS.drawer}
         initialRouteName={DRAWER_HOME_ROUTE}
         backBehavior="none"
-        drawerContent={(props) => <Sidebar navigation={props.navigation} rootNavigation={navigation} />}
+        drawerContent={(props) => (
+          <DeferredSidebar navigation={props.navigation} rootNavigation={navigation} />
+        )}
         screenOptions={{
           headerShown: false,
           swipeEnabled: false,

@@ -13,7 +13,9 @@ import {
 import { seedStorage } from '../../platform/storage/memory';
 import { telemetry } from '../../platform/telemetry';
 import { addAmount } from '../../state/actions/profileRecord';
+import { askStartFixEarly } from '../../features/ridemap/startFix';
 import { getAppStatus } from '../../state/actions/appStatus';
+import { hasLocationPermissionActive } from '../../state/actions/permissions';
 import { getGlobalSettings } from '../../state/actions/globalSettings';
 import { getPaymentMethodOptions } from '../../state/actions/paymentMethods';
 import { getProfile } from '../../state/actions/profile';
@@ -53,6 +55,7 @@ jest.mock('../../platform/telemetry', () => ({
 jest.mock('../../state/actions/permissions', () => ({
   hasLocationPermissionActive: jest.fn(async () => true),
 }));
+jest.mock('../../features/ridemap/startFix', () => ({ askStartFixEarly: jest.fn() }));
 jest.mock('../../state/actions/globalSettings', () => ({ getGlobalSettings: jest.fn() }));
 jest.mock('../../state/actions/paymentMethods', () => ({ getPaymentMethodOptions: jest.fn() }));
 jest.mock('../../state/actions/subscriptions', () => ({
@@ -241,6 +244,18 @@ describe('start-up steps', () => {
     renderSplash();
     await runStartup(0);
     expect(getCurrentLanguage()).toBe('de');
+  });
+
+  it.each([
+    ['signed in, location allowed', 'true', true, 1],
+    ['signed in, location refused', 'true', false, 0],
+    ['signed out, location allowed', 'false', true, 0],
+  ])('asks for the map’s first fix during the wait when %s', async (_case, flag, allowed, asks) => {
+    seedStorage({ isloggedin: flag, accesstokentouseapi: 'token-7' });
+    jest.mocked(hasLocationPermissionActive).mockResolvedValueOnce(allowed);
+    renderSplash();
+    await runStartup(0);
+    expect(askStartFixEarly).toHaveBeenCalledTimes(asks);
   });
 });
 

@@ -18,6 +18,7 @@ import { API_ACCESS_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../con
 import { colors, dimensions } from '../../config/theme';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { UNLOCK_MODES } from '../../state/unlock/unlockState';
+import { askStartFixEarly } from '../../features/ridemap/startFix';
 import { getTokenAction } from '../../features/signin/actions';
 import { strings, switchLanguage } from '../../i18n';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';
@@ -81,6 +82,8 @@ export function Splash({ navigation }: SplashProps) {
   const awaitingProfile = useRef(false);
   const redirectStarted = useRef(false);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The start-up found the location permission granted. */
+  const locationAllowed = useRef(false);
   const mounted = useRef(true);
 
   const loadAccessToken = useCallback(async () => {
@@ -108,6 +111,8 @@ export function Splash({ navigation }: SplashProps) {
     // The wait is not idle: the code of the screen it leads to is fetched and evaluated meanwhile,
     // so that when it ends only the calls remain.
     void preloadAfterSplash(loggedIn === 'true');
+    // So is the position: the map's first fix is asked for now, where the rider has allowed it.
+    if (loggedIn === 'true' && locationAllowed.current) askStartFixEarly();
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
       if (loggedIn === 'true') void loadAccessToken();
@@ -136,7 +141,7 @@ export function Splash({ navigation }: SplashProps) {
         if (mounted.current) removeOpenedHandler = remove;
         else remove();
       });
-      await hasLocationPermissionActive().catch(() => false);
+      locationAllowed.current = await hasLocationPermissionActive().catch(() => false);
       const language = await storage.getItem(USER_SELECTED_LANGUAGE).catch(() => null);
       if (language) switchLanguage(language, redraw);
       if (!mounted.current) return;

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { GET_GLOBAL_SETTINGS } from '../../config/actionTypes';
 import { location, type Position } from '../../platform/location';
+import { positionAt } from '../../platform/location/testing/position';
 import { homeRegionAction } from '../../state/home/actions';
 import { eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import { LINDENPORT_PLACES } from '../../../sandbox/src/seed/rentPlaces';
@@ -25,15 +26,7 @@ const RIDER = { latitude: 51.525438, longitude: 31.349196 };
 let pendingFixes: Array<(position: Position) => void> = [];
 const answerFix = (index: number) =>
   act(async () => {
-    pendingFixes[index]({
-      ...RIDER,
-      accuracy: 5,
-      altitude: null,
-      altitudeAccuracy: null,
-      heading: null,
-      speed: null,
-      timestamp: 0,
-    });
+    pendingFixes[index](positionAt(RIDER.latitude, RIDER.longitude));
   });
 
 const placeOf = (main: string) => LINDENPORT_PLACES.find((place) => place.main_text === main)!;

@@ -1,5 +1,6 @@
 import { riderNotificationSocket, trackingSocket } from '../../api/sockets';
 import { location, type Position } from '../../platform/location';
+import { positionAt } from '../../platform/location/testing/position';
 import { lastSocket, openedSockets, resetSockets, type MemorySocket } from '../../platform/websocket/memory';
 import { storeAccessToken } from '../../state/actions/appCommon';
 import { getProfile } from '../../state/actions/profile';
@@ -35,16 +36,7 @@ jest.mock('./actions', () => ({
 jest.mock('./tripActions', () => ({ getTripByTripID: jest.fn(async () => undefined) }));
 
 const TOKEN = 'feedc0de';
-const fix = (latitude: number, longitude: number): Position => ({
-  latitude,
-  longitude,
-  accuracy: 5,
-  altitude: null,
-  altitudeAccuracy: null,
-  heading: null,
-  speed: null,
-  timestamp: 0,
-});
+const fix = positionAt;
 
 /** Position watches the session started, with a way to move the rider and to see them stopped. */
 /** Every session made, unmounted after each test whatever its outcome. */

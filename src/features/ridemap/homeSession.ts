@@ -66,6 +66,7 @@ import { reservationWatcher, stopWatcher, tripStartWatcher } from './watchers';
 import { keyboard } from '../../platform/keyboard';
 import { supportChat } from '../../platform/supportChat';
 import { HOME_CHAT_BOTTOM_PADDING } from './supportChat/supportChatRider';
+import { takeStartFix } from './startFix';
 
 /** The dispatch of the app's store (plain actions and thunks). */
 export type SessionDispatch = AppDispatch;
@@ -81,8 +82,6 @@ export interface HomeSessionDeps {
 export type TripMode =
   typeof HOME_STATE.STATE_ON_TRIP | typeof HOME_STATE.STATE_ON_RESERVED | typeof HOME_STATE.STATE_ON_FEEDBACK;
 
-/** The one fix of a start: low accuracy, 20 s at most. */
-const START_FIX = { highAccuracy: false, timeoutMs: 20000 } as const;
 /** The ride's position watch. */
 const RIDE_WATCH = { distanceFilterM: 10, intervalMs: 2000 } as const;
 
@@ -379,11 +378,12 @@ export class HomeSession {
   /**
    * The rider's position now. During a ride the position watch already follows the rider, so its
    * latest position serves (within its 10 m filter); a second request beside a running watch is
-   * not made, which also spares the battery. Otherwise one fix is asked for.
+   * not made, which also spares the battery. Otherwise one fix is asked for (the first one may
+   * have been asked for during the splash screen's wait).
    */
   private currentFix(): Promise<Position> {
     const last = this.watch?.lastFix();
-    return last ? Promise.resolve(last) : location.getCurrentPosition(START_FIX);
+    return last ? Promise.resolve(last) : takeStartFix();
   }
 
   /** Applies the finished trip: the ride's watch and socket stop, the invoice view shows. */

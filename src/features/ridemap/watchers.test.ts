@@ -1,5 +1,6 @@
 import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { location, LocationError, LOCATION_ERROR, type Position } from '../../platform/location';
+import { positionAt } from '../../platform/location/testing/position';
 import { goToAppSettings } from '../../state/actions/permissions';
 import { homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { createAppStore } from '../../state/store/store';
@@ -17,18 +18,7 @@ jest.mock('../../state/actions/permissions', () => ({
 
 const getCurrentPosition = location.getCurrentPosition as jest.Mock;
 
-function fix(latitude: number, longitude: number): Position {
-  return {
-    latitude,
-    longitude,
-    accuracy: 5,
-    altitude: null,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-    timestamp: 0,
-  };
-}
+const fix = positionAt;
 
 function socket(readyState: number): FrameSocket & { send: jest.Mock } {
   return { readyState, send: jest.fn() };

@@ -20,10 +20,6 @@ export class PlacesError extends Error {
   }
 }
 
-function base(origin: string): string {
-  return withoutTrailingSlash(origin);
-}
-
 /** The suggestion request's address: input, location ("latitude%2Clongitude"), radius and key. */
 export function autocompleteUrl(
   origin: string,
@@ -33,14 +29,14 @@ export function autocompleteUrl(
 ): string {
   const location = `${encodeURIComponent(String(near.latitude))}%2C${encodeURIComponent(String(near.longitude))}`;
   return (
-    `${base(origin)}${PLACES_AUTOCOMPLETE_PATH}?input=${encodeURIComponent(input)}` +
+    `${withoutTrailingSlash(origin)}${PLACES_AUTOCOMPLETE_PATH}?input=${encodeURIComponent(input)}` +
     `&location=${location}&radius=${PLACES_RADIUS_M}&key=${encodeURIComponent(key)}`
   );
 }
 
 /** The details request's address: place_id and key. */
 export function placeDetailsUrl(origin: string, key: string, placeId: string): string {
-  return `${base(origin)}${PLACE_DETAILS_PATH}?place_id=${encodeURIComponent(placeId)}&key=${encodeURIComponent(key)}`;
+  return `${withoutTrailingSlash(origin)}${PLACE_DETAILS_PATH}?place_id=${encodeURIComponent(placeId)}&key=${encodeURIComponent(key)}`;
 }
 
 export function createPlaces(config: GeocodingConfig): PlacesService {

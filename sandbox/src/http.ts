@@ -65,7 +65,13 @@ export function parseBody(
   const type = (contentType ?? '').toLowerCase();
   if (raw.length === 0) return { body: {}, files: {} };
   if (type.startsWith('application/json')) {
-    const parsed: unknown = JSON.parse(raw.toString('utf8'));
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw.toString('utf8'));
+    } catch {
+      // The client's fault, answered as the operator's server answers it: 400, no stack trace.
+      throw Object.assign(new Error('The request body is not valid JSON.'), { status: 400 });
+    }
     return {
       body: parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {},
       files: {},

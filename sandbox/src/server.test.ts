@@ -6,6 +6,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { gatewayOf } from './gateway/state';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -167,4 +168,96 @@ describe('the API', () => {
       files: { image: { filename: 'photo.jpg', contentType: 'image/jpeg', size: 3 } },
     });
   });
+});
+
+/** A request with a Host header of the test's (fetch sets its own). */
+const withHost = (url: string, host: string, method = 'GET', body?: string, type?: string) =>
+  new Promise<{ status?: number; body: string }>((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers: { host, ...(type ? { 'content-type': type } : {}) } },
+      (r) => {
+        let text = '';
+        r.on('data', (c: Buffer) => (text += c.toString()));
+        r.on('end', () => resolve({ status: r.statusCode, body: text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+
+describe('answering only its own address', () => {
+  const port = () => sandbox.port;
+
+  it.each([
+    ['the loopback address', 200, () => `127.0.0.1:${port()}`],
+    ['localhost', 200, () => `localhost:${port()}`],
+    ['LOCALHOST in capitals', 200, () => `LOCALHOST:${port()}`],
+    ['a rebound host name', 403, () => `evil.example:${port()}`],
+    ['the loopback address on another port', 403, () => `127.0.0.1:${port() + 1}`],
+    ['the loopback address without a port', 403, () => '127.0.0.1'],
+    ['a host name ending in localhost', 403, () => `notlocalhost:${port()}`],
+  ])('answers a request naming %s with %i', async (_case, status, host) => {
+    for (const p of ['/__sandbox/requests', '/api/v1/core/app-settings/', '/']) {
+      const res = await withHost(sandbox.url + p, host());
+      expect([p, res.status]).toEqual([p, status]);
+      if (status === 403) expect(res.body).not.toContain('SUPPORTED_LANGUAGES');
+    }
+  });
+
+  it('refuses the control routes and the recorded tokens to a foreign host', async () => {
+    await get('/api/v1/core/profile/', { headers: { authorization: 'Token secret-token-1' } });
+    const foreign = await withHost(sandbox.url + '/__sandbox/requests', `rebind.example:${port()}`);
+    expect(foreign.status).toBe(403);
+    expect(foreign.body).not.toContain('secret-token-1');
+    const reset = await withHost(sandbox.url + '/__sandbox/reset', `rebind.example:${port()}`, 'POST');
+    expect(reset.status).toBe(403);
+    expect(await (await get('/__sandbox/requests?path=core/profile')).json()).toHaveLength(1);
+  });
+
+  it('refuses the payment gateway to a foreign host and keeps its own two names', async () => {
+    const gateway = new URL(gatewayOf(sandbox.context).url);
+    const foreign = await withHost(`${gateway.origin}/cards/new?session=x`, `evil.example:${gateway.port}`);
+    expect(foreign.status).toBe(403);
+    for (const host of [`127.0.0.1:${gateway.port}`, `localhost:${gateway.port}`]) {
+      // An unknown session is the gateway's own answer: it was let in.
+      expect((await withHost(`${gateway.origin}/cards/new?session=x`, host)).status).toBe(404);
+    }
+  });
+
+  it('refuses a socket upgrade from a foreign host', async () => {
+    const res = await new Promise<number | undefined>((resolve, reject) => {
+      const request = http.request(`${sandbox.url}/ws/v1/user/tracking/?token=x`, {
+        headers: {
+          host: `evil.example:${port()}`,
+          connection: 'Upgrade',
+          upgrade: 'websocket',
+          'sec-websocket-version': '13',
+          'sec-websocket-key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
+      });
+      request.on('response', (r) => resolve(r.statusCode));
+      request.on('upgrade', () => resolve(101));
+      request.on('error', reject);
+      request.end();
+    });
+    expect(res).toBe(403);
+  });
+});
+
+describe('a malformed JSON body', () => {
+  it.each(['/api/v1/core/profile/', '/__sandbox/fault'])(
+    'is answered 400 with a short message on %s',
+    async (p) => {
+      const res = await withHost(
+        sandbox.url + p,
+        `127.0.0.1:${sandbox.port}`,
+        'POST',
+        '{"path": ',
+        'application/json',
+      );
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.body)).toEqual({ code: '400', message: 'The request body is not valid JSON.' });
+    },
+  );
 });

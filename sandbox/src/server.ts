@@ -8,7 +8,8 @@ import { Control, type Fault } from './control';
 import { apiError, ok, parseBody, readBody, send, type SandboxRequest, type SandboxResponse } from './http';
 import { Router } from './router';
 import { registerSocketControl } from './sockets/control';
-import { SocketHub } from './sockets/hub';
+import { refuse, SocketHub } from './sockets/hub';
+import { addressedToUs, FOREIGN_HOST_MESSAGE } from './hostCheck';
 import { serveStatic } from './static';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
@@ -163,6 +164,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!addressedToUs(req)) return send(res, apiError(403, FOREIGN_HOST_MESSAGE));
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
     if (path.startsWith('/__sandbox/')) {
@@ -213,7 +215,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else res.destroy();
     });
   });
-  server.on('upgrade', (req, socket, head) => context.sockets.handleUpgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) => {
+    if (!addressedToUs(req)) return refuse(socket, 403, 'Forbidden', FOREIGN_HOST_MESSAGE);
+    context.sockets.handleUpgrade(req, socket, head);
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, HOST, () => resolve());

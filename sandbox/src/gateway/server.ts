@@ -11,6 +11,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { SandboxContext } from '../context';
 import { parseBody, readBody, send, type SandboxResponse } from '../http';
+import { addressedToUs, FOREIGN_HOST_MESSAGE } from '../hostCheck';
 import { holdingsOf } from '../riders';
 import { cardOfForm, chargeToWallet } from './cards';
 import { bankCheckPage, cardFormPage, errorPage, finishedPage } from './pages';
@@ -74,12 +75,15 @@ async function route(ctx: SandboxContext, req: IncomingMessage, url: URL): Promi
 /** Starts the gateway on its own port of the host; its origin is recorded for the back end's answers. */
 export async function startGateway(ctx: SandboxContext, host: string): Promise<GatewayServer> {
   const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    if (!addressedToUs(req)) return send(res, html(errorPage(FOREIGN_HOST_MESSAGE), 403));
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     route(ctx, req, url)
       .then((response) => send(res, response))
       .catch((error: unknown) => {
-        ctx.log(`gateway error on ${req.method} ${url.pathname}: ${String(error)}`);
-        if (!res.headersSent) send(res, html(errorPage('Internal error'), 500));
+        const status = (error as { status?: number }).status ?? 500;
+        if (status >= 500) ctx.log(`gateway error on ${req.method} ${url.pathname}: ${String(error)}`);
+        if (!res.headersSent)
+          send(res, html(errorPage(status >= 500 ? 'Internal error' : (error as Error).message), status));
       });
   });
   await new Promise<void>((resolve, reject) => {

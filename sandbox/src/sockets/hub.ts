@@ -43,10 +43,10 @@ const MAX_FRAME_BYTES = 64 * 1024;
 /** The most tracking frames kept; the oldest go first. */
 const MAX_FRAMES_KEPT = 20_000;
 
-function refuse(socket: Duplex, status: number, reason: string, detail: string): void {
+export function refuse(socket: Duplex, status: number, reason: string, detail: string): void {
   const body = JSON.stringify({
     detail,
-    code: status === 401 ? 'authentication_failed' : 'not_found',
+    code: status === 401 ? 'authentication_failed' : status === 403 ? 'forbidden' : 'not_found',
     message: detail,
   });
   socket.end(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PHONE_NUMBER_MESSAGES } from '../sandbox/src/api/signin';
 import { signinAccounts } from '../sandbox/src/api/signinAccounts';
-import { DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
+import { DEMO_RIDER_EMAIL, DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
 
 /** The demo rider's number without Canada's "+1", as the rider types it. */
@@ -21,6 +21,10 @@ const stored = (app: Page) => app.evaluate(() => ({ ...window.localStorage }));
 async function fault(backend: SandboxClient, path: string, rule: { status?: number; hang?: boolean }) {
   await backend.control('/__sandbox/fault', { path, times: 1, ...rule });
 }
+
+/** What the app's error reports have carried to the sandbox's listener so far. */
+const errorReports = async (backend: SandboxClient) =>
+  (await backend.control('/__sandbox/error-reports', undefined, 'GET')) as unknown[];
 
 async function enterNumber(app: Page, localNumber: string) {
   await app.getByTestId('login-continue-with-phone').click();
@@ -194,6 +198,36 @@ test.describe('signing out', () => {
     await expect(toast(app)).toContainText('We have received your delete account request.');
     expect(await stored(app)).toEqual({});
   });
+
+  for (const row of ['settings-logout', 'settings-delete'] as const) {
+    test(`error reports after ${row} name nothing of the rider who left`, async ({ app, backend }) => {
+      await restoreDemoSignIn(app);
+      // The home screen has had its position fix: the trail of steps holds it.
+      await expect
+        .poll(() => app.evaluate(() => document.querySelectorAll('.leaflet-tile').length))
+        .toBeGreaterThan(0);
+      await openSettings(app);
+      await confirmSetting(app, row);
+      await expect(app.getByTestId('login-screen')).toBeVisible();
+      const before = (await errorReports(backend)).length;
+
+      await fault(backend, '/core/send-sms2/', { status: 500 });
+      await enterNumber(app, NEW_LOCAL_NUMBER);
+      await expect(toast(app)).toHaveText('Bad Gateway');
+      await expect.poll(async () => (await errorReports(backend)).length).toBeGreaterThan(before);
+      const reports = JSON.stringify((await errorReports(backend)).slice(before));
+      expect(reports).toContain('send-sms2');
+      for (const trace of [
+        'Demo Rider',
+        '"id":101',
+        '"userId":"101"',
+        'Got location',
+        '52.52',
+        DEMO_RIDER_EMAIL,
+      ])
+        expect(reports).not.toContain(trace);
+    });
+  }
 
   test('CANCEL in the dialog keeps the rider signed in without calling the server', async ({
     app,

@@ -31,7 +31,8 @@ export function ensureLocalEnv() {
     writeFileSync(file, `# Local deployment settings (not committed).\n${lines.join('\n')}\n`);
   }
   const values = parse(readFileSync(file, 'utf8'));
-  for (const [k, v] of Object.entries(values)) if (process.env[k] === undefined) process.env[k] = v;
+  for (const [k, v] of Object.entries({ ...localSettings, ...values }))
+    if (process.env[k] === undefined) process.env[k] = v;
   return values;
 }
 
@@ -52,5 +53,11 @@ export function settingProblems(env) {
     ([name, what]) => `${name} (${what}) is ${(env[name] ?? '').trim() ? 'not valid' : 'not set'}`,
   );
 }
+
+/**
+ * Settings every local build takes unless the environment sets them: error reports go to the
+ * sandbox's report listener, under the page's own origin.
+ */
+export const localSettings = { EXPO_PUBLIC_ERROR_REPORT_URL: '/errors/' };
 
 export const quietExpo = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };

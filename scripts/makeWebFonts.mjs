@@ -60,8 +60,7 @@ function codePoints() {
   const taken = new Set();
   return Object.entries(SUBSETS).map(([subset, ranges]) => {
     const points = [];
-    for (const [from, to] of ranges)
-      for (let c = from; c <= to; c += 1) if (!taken.has(c)) points.push(c);
+    for (const [from, to] of ranges) for (let c = from; c <= to; c += 1) if (!taken.has(c)) points.push(c);
     for (const c of points) taken.add(c);
     return [subset, points];
   });
@@ -70,7 +69,7 @@ function codePoints() {
 /** CSS unicode-range of sorted code points: runs of neighbours joined. */
 function unicodeRange(points) {
   const parts = [];
-  for (let i = 0; i < points.length; ) {
+  for (let i = 0; i < points.length;) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j] + 1) j += 1;
     const hex = (c) => c.toString(16).toUpperCase().padStart(4, '0');

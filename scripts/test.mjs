@@ -5,12 +5,19 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { quietExpo, randomSecrets, root } from './env.mjs';
+import { localSettings, quietExpo, randomSecrets, root } from './env.mjs';
 
 const results = { passed: 0, failed: 0, skipped: 0 };
 const failures = [];
 // A run of the tests makes its own secrets: nothing secret is needed from the machine.
-const env = { ...process.env, ...quietExpo, ...randomSecrets(), TZ: 'Asia/Kolkata', FORCE_COLOR: '0' };
+const env = {
+  ...localSettings,
+  ...process.env,
+  ...quietExpo,
+  ...randomSecrets(),
+  TZ: 'Asia/Kolkata',
+  FORCE_COLOR: '0',
+};
 const outDir = path.join(root, 'test-results');
 mkdirSync(outDir, { recursive: true });
 

@@ -39,6 +39,8 @@ export function normalisePath(path: string): string {
 
 export class Control {
   readonly requests: RecordedRequest[] = [];
+  /** The app's error reports, as received at the report listener (errorReports.ts). */
+  readonly errorReports: unknown[] = [];
   private faults: Fault[] = [];
 
   record(req: SandboxRequest): void {
@@ -81,6 +83,7 @@ export class Control {
 
   reset(): void {
     this.requests.length = 0;
+    this.errorReports.length = 0;
     this.faults = [];
   }
 }

@@ -30,6 +30,7 @@ import { registerPromotionControl } from './api/promotions';
 import { registerReportControl } from './api/reports';
 import { registerIdentityControl } from './api/identity';
 import { registerChatControl, serveChat } from './chat/service';
+import { ERROR_REPORT_PATH, receiveErrorReport, registerErrorReportControl } from './errorReports';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -57,8 +58,9 @@ const HOST = '127.0.0.1';
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
  * ride/control.ts (vehicle behaviour, trips, reservation clock, balance, past trips, rentals) and
- * api/identity.ts (identity documents' verification states, what each upload carried) and
- * chat/service.ts (the support chat's users and conversations).
+ * api/identity.ts (identity documents' verification states, what each upload carried),
+ * chat/service.ts (the support chat's users and conversations) and errorReports.ts (the app's
+ * error reports).
  */
 function controlRoutes(ctx: SandboxContext): Router {
   const router = new Router();
@@ -115,6 +117,7 @@ function controlRoutes(ctx: SandboxContext): Router {
   registerPromotionControl(router, ctx);
   registerReportControl(router, ctx);
   registerChatControl(router, ctx);
+  registerErrorReportControl(router, ctx);
   return router;
 }
 
@@ -192,6 +195,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (fault?.afterActing === 'hang') return hold(res);
       return send(res, response);
     }
+    if (path === ERROR_REPORT_PATH && req.method === 'POST')
+      return send(res, receiveErrorReport(context, await toRequest(req, url)));
     if (path === GEOCODE_PATH && req.method === 'GET')
       return send(res, reverseGeocode(context, url.searchParams));
     const place = servePlaces(context, req.method ?? 'GET', path, url.searchParams, req.headers);

@@ -1,4 +1,5 @@
 import {
+  addressUnder,
   DEFAULT_API_ORIGIN,
   deriveServerAddresses,
   resolveApiOrigin,
@@ -61,6 +62,21 @@ describe('support chat address', () => {
   });
 });
 
+describe('an address under the API origin', () => {
+  it.each([
+    ['a path', 'http://127.0.0.1:8090/', '/errors/', 'http://127.0.0.1:8090/errors/'],
+    [
+      'a whole address',
+      'http://127.0.0.1:8090',
+      'https://errors.example/store/',
+      'https://errors.example/store/',
+    ],
+    ['nothing', 'http://127.0.0.1:8090', '', ''],
+  ])('of %s', (_case, origin, address, expected) => {
+    expect(addressUnder(origin, address)).toBe(expected);
+  });
+});
+
 describe('settings from the build environment', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -104,7 +120,9 @@ describe('settings from the build environment', () => {
     process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY = '0123456789abcdef';
     process.env.EXPO_PUBLIC_HELP_LINE = '+15555550199';
     process.env.EXPO_PUBLIC_DIRECTIONS_URL = 'https://maps.city.example/';
+    process.env.EXPO_PUBLIC_ERROR_REPORT_URL = '/errors/';
     const s = load();
+    expect(s.ERROR_REPORT_URL).toBe('https://api.city.example/errors/');
     expect(s.BASE_URL).toBe('https://api.city.example/api/v1/');
     expect(s.URL_SOCKET_TRACKING).toBe('wss://api.city.example/ws/v1/user/tracking/?token=');
     expect(s.STATIC_ACCESS_TOKEN).toBe('abc123');

@@ -94,8 +94,16 @@ export const STATIC_ACCESS_TOKEN = setting(process.env.EXPO_PUBLIC_APP_TOKEN);
 /** AES-128 key of the phone-number cipher; empty when not configured. */
 export const ACE_KEY = setting(process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY);
 
-/** Where error reports go; empty switches error reporting off. */
-export const ERROR_REPORT_URL = setting(process.env.EXPO_PUBLIC_ERROR_REPORT_URL);
+/** An address, or a path ("/…") taken under `origin`. */
+export function addressUnder(origin: string, address: string): string {
+  return address.startsWith('/') ? withoutTrailingSlash(origin) + address : address;
+}
+
+/**
+ * Where error reports go: an address, or a path under the API origin (a local build sends its
+ * reports to the sandbox's listener); empty switches error reporting off.
+ */
+export const ERROR_REPORT_URL = addressUnder(API_ORIGIN, setting(process.env.EXPO_PUBLIC_ERROR_REPORT_URL));
 /** Base address of the payment gateway's pages when the back end names none. */
 export const PAYMENT_GATEWAY_URL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL, API_ORIGIN),

@@ -272,8 +272,9 @@ function signOutAction(
   return async (dispatch) => {
     const signOut = async () => {
       const cleared = clearStoredKeys();
-      // The next rider on this device is not the one the support chat knows.
+      // The next rider on this device is not the one the support chat and the error reports know.
       supportChat.logout();
+      telemetry.forgetRider();
       dispatch(logoutSuccess());
       await cleared;
       const farewell = flavour.farewell?.();

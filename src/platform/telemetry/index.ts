@@ -16,4 +16,5 @@ export const {
   setAttributes,
   log,
   recordError,
+  forgetRider,
 } = telemetry;

@@ -100,6 +100,46 @@ describe('the crash log', () => {
   });
 });
 
+describe('forgetting the rider', () => {
+  it('leaves no identity, attribute, log line or step of the earlier rider in later reports', () => {
+    const { telemetry, sent, fetch } = setUp();
+    telemetry.start();
+    telemetry.setCollectionEnabled(true);
+    telemetry.setUser({ id: 101, email: 'demo@rider.example', username: 'Demo Rider' });
+    telemetry.setUserId('101');
+    telemetry.setAttributes({ email: 'demo@rider.example', username: 'Demo Rider' });
+    telemetry.log('Demo Rider signed in');
+    telemetry.addBreadcrumb({ message: 'Got location: 51.525438,31.349196' });
+
+    telemetry.forgetRider();
+    fetch.mockClear();
+    telemetry.addBreadcrumb({ message: 'next rider' });
+    telemetry.captureException(new Error('after sign-out'));
+    telemetry.recordError(new Error('after sign-out'), 'request_error');
+
+    const reports = sent().map(({ report }) => report);
+    expect(reports).toEqual([
+      expect.objectContaining({
+        type: 'exception',
+        user: null,
+        breadcrumbs: [expect.objectContaining({ message: 'next rider' })],
+      }),
+      expect.objectContaining({ type: 'crash', userId: null, attributes: {}, log: [] }),
+    ]);
+    expect(JSON.stringify(reports)).not.toMatch(/101|Demo Rider|51\.525438/);
+  });
+
+  it('keeps reporting on: the next rider is identified as before', () => {
+    const { telemetry, sent } = setUp();
+    telemetry.start();
+    telemetry.setUser({ id: 101 });
+    telemetry.forgetRider();
+    telemetry.setUser({ id: 202 });
+    telemetry.captureException(new Error('x'));
+    expect(sent()[0].report.user).toEqual({ id: 202 });
+  });
+});
+
 describe('analytics events', () => {
   it('reach the developer log scrubbed', () => {
     const { telemetry, records } = setUp();

@@ -187,5 +187,16 @@ export function createTelemetry(options: TelemetryOptions): TelemetryService {
         send(options.reportUrl, report);
       });
     },
+
+    forgetRider() {
+      guarded(() => {
+        user = null;
+        crashUserId = null;
+        attributes = {};
+        lines.length = 0;
+        breadcrumbs.length = 0;
+        tell('state', { user: null });
+      });
+    },
   };
 }

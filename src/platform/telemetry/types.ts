@@ -50,6 +50,11 @@ export interface TelemetryService {
   log(line: string): void;
   /** Records a non-fatal error in the crash log, with its lines and attributes. */
   recordError(error: unknown, name?: string): void;
+  /**
+   * Forgets the rider: the user of the error reports, the crash log's user id, attributes and
+   * lines, and the trail of steps (which holds positions). The next person's reports carry none of it.
+   */
+  forgetRider(): void;
 }
 
 /** What a sink is handed: already scrubbed. */

@@ -7,16 +7,42 @@ import { expectScreen, screenOf } from './screens';
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
 
-/** The depth the app has given the browser's current history entry. */
-const entryDepth = (page: Page) =>
-  page.evaluate(
-    () => (window.history.state as { __backDepth?: { depth: number } } | null)?.__backDepth?.depth,
-  );
+/** The app's mark on the browser's current history entry: the presses it stands for and its number. */
+const entryMark = (page: Page) =>
+  page.evaluate(() => {
+    const mark = (window.history.state as { __backDepth?: { depth: number; entry: number } } | null)
+      ?.__backDepth;
+    return mark ? { depth: mark.depth, entry: mark.entry } : null;
+  });
 
-/** The browser's back button, once the app has answered it (its entry given back or not). */
+/** The depth the app has given the browser's current history entry. */
+const entryDepth = async (page: Page) => (await entryMark(page))?.depth;
+
+/**
+ * How long the app may take to answer a press on a busy machine: its answer is a re-render of the
+ * navigators, which a loaded machine can hold up for seconds.
+ */
+const ANSWER_TIMEOUT = 30_000;
+
+/**
+ * The browser's back button, once the app has answered it. Every answer leaves the browser on
+ * another of the app's entries than the one pressed on (an entry of the screen below, or the entry
+ * given back to a press that a handler took), so the wait is for that entry, at `depthAfter`: a
+ * depth equal to the one before is never taken for an answer.
+ */
 async function browserBack(page: Page, depthAfter: number) {
+  const before = await entryMark(page);
+  expect(before, 'the page shows an entry of its own').not.toBeNull();
   await page.goBack();
-  await expect.poll(() => entryDepth(page)).toBe(depthAfter);
+  await expect
+    .poll(
+      async () => {
+        const now = await entryMark(page);
+        return now !== null && now.entry !== before!.entry ? now.depth : `still entry ${before!.entry}`;
+      },
+      { timeout: ANSWER_TIMEOUT },
+    )
+    .toBe(depthAfter);
 }
 
 async function openSignedIn(page: Page, backend: SandboxClient) {

@@ -7,12 +7,17 @@ import { expectScreen, screenOf } from './screens';
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
 
-/** The app's mark on the browser's current history entry: the presses it stands for and its number. */
+/**
+ * The app's mark on the browser's current history entry (the presses it stands for and its number),
+ * or null while the browser is still moving between entries: the app steps over an entry it made
+ * too many on its own, and a press in the middle of that step would be taken for the step's end.
+ */
 const entryMark = (page: Page) =>
   page.evaluate(() => {
+    const moving = (window as { navigation?: { transition: unknown } }).navigation?.transition;
     const mark = (window.history.state as { __backDepth?: { depth: number; entry: number } } | null)
       ?.__backDepth;
-    return mark ? { depth: mark.depth, entry: mark.entry } : null;
+    return mark && !moving ? { depth: mark.depth, entry: mark.entry } : null;
   });
 
 /** The depth the app has given the browser's current history entry. */
@@ -27,18 +32,18 @@ const ANSWER_TIMEOUT = 30_000;
 /**
  * The browser's back button, once the app has answered it. Every answer leaves the browser on
  * another of the app's entries than the one pressed on (an entry of the screen below, or the entry
- * given back to a press that a handler took), so the wait is for that entry, at `depthAfter`: a
- * depth equal to the one before is never taken for an answer.
+ * given back to a press that a handler took), so the wait is for that entry, at `depthAfter`, with
+ * the browser at rest: a depth equal to the one before is never taken for an answer.
  */
 async function browserBack(page: Page, depthAfter: number) {
-  const before = await entryMark(page);
-  expect(before, 'the page shows an entry of its own').not.toBeNull();
+  let before: { depth: number; entry: number } | null = null;
+  await expect.poll(async () => (before = await entryMark(page)), { timeout: ANSWER_TIMEOUT }).not.toBeNull();
   await page.goBack();
   await expect
     .poll(
       async () => {
         const now = await entryMark(page);
-        return now !== null && now.entry !== before!.entry ? now.depth : `still entry ${before!.entry}`;
+        return now !== null && now.entry !== before!.entry ? now.depth : 'not answered yet';
       },
       { timeout: ANSWER_TIMEOUT },
     )

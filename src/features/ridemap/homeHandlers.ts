@@ -68,7 +68,8 @@ export function createHomeHandlers({
 
   const openUnlockScreen = (code: string) => {
     dispatch(homeModalAction({ bikeUnlockStatus: false }));
-    dispatch(unlockBikeRequestDataUpdate({ bike_id: code, mode: 'qr_scan' }));
+    // The rider's own unlock: a guest unlock earlier in the ride is over.
+    dispatch(unlockBikeRequestDataUpdate({ bike_id: code, mode: 'qr_scan', guestTrip: undefined }));
     openRoute(navigation(), PATHS.UNLOCK_BIKE, { onBikeUnlock });
   };
 

@@ -63,20 +63,23 @@ function guestTripOf(state: RootState): GuestTrip | undefined {
 }
 
 /**
- * Starts the unlock of the vehicle with the code: selects it on the map when it is a listed
- * vehicle, and sends the unlock request from the map's position (with the guest trip for a
- * guest's vehicle).
+ * Starts the unlock of the vehicle with the code and sends the unlock request from the map's
+ * position. For the rider's own ride a listed vehicle becomes the selected one; a guest's vehicle
+ * goes with the guest trip and leaves the rider's selection alone (the host rides on with it).
  */
 export const sendUnlock =
   (code: string, navigation?: NavigationHandle | null): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
-    const vehicles = state.nearByVehicle.data.nearby_bikes ?? [];
-    const index = vehicles.findIndex((vehicle) => vehicle.qr_code === code);
-    if (index >= 0)
-      dispatch(homeTripDetailsUpdate({ selectedMarker: vehicles[index], selectedMarkerIndex: index }));
+    const guest = guestTripOf(state);
+    if (!guest) {
+      const vehicles = state.nearByVehicle.data.nearby_bikes ?? [];
+      const index = vehicles.findIndex((vehicle) => vehicle.qr_code === code);
+      if (index >= 0)
+        dispatch(homeTripDetailsUpdate({ selectedMarker: vehicles[index], selectedMarkerIndex: index }));
+    }
     const { latitude, longitude } = state.home.region;
-    const guestTripId = guestTripOf(state) ? state.unlockBike.unlockRequestData.trip_id : undefined;
+    const guestTripId = guest ? state.unlockBike.unlockRequestData.trip_id : undefined;
     void dispatch(
       unlockBikeAction(buildUnlockRequestForm(code, { latitude, longitude }, guestTripId), navigation),
     );
@@ -201,21 +204,24 @@ export const reloadProfileThenExit =
 
 /**
  * The success exit: the new ride's trip and vehicle into the trip details, the opener called back
- * and the screen closed, and the unlock input back to the scanner. Opened at start-up (no opener
- * to call back), it reloads the profile and then goes on to the ride map, which starts the ride
- * from the profile's trip state.
+ * and the screen closed, and the unlock input back to the scanner. A guest's vehicle and trip
+ * live only in the guest trips (reloaded before the exit): the trip details stay the host's ride,
+ * its vehicle, trip and stopwatch. Opened at start-up (no opener to call back), it reloads the
+ * profile and then goes on to the ride map, which starts the ride from the profile's trip state.
  */
 export const unlockSuccessExit =
   (navigation: UnlockNavigation, onBikeUnlock: OnBikeUnlock | undefined): AppThunk =>
   (dispatch, getState) => {
-    const request = getState().unlockBike.unlockRequestData;
-    dispatch(
-      homeTripDetailsUpdate({
-        tripDuration: { seconds: 0, minutes: 0, hours: 0, days: 0 },
-        qr_code: request.bike_id,
-        trip_id: request.trip_id,
-      }),
-    );
+    const state = getState();
+    const request = state.unlockBike.unlockRequestData;
+    if (!guestTripOf(state))
+      dispatch(
+        homeTripDetailsUpdate({
+          tripDuration: { seconds: 0, minutes: 0, hours: 0, days: 0 },
+          qr_code: request.bike_id,
+          trip_id: request.trip_id,
+        }),
+      );
     const record: UnlockSuccessRecord = {
       modalCountDownBikeRidingStartVisible: true,
       trip_id: request.trip_id,

@@ -226,3 +226,23 @@ test('a GOOD rating reports on the rental’s own trip; without a current rental
   const reads = (await backend.requests(`rentals/vehicle-rentals/${started.id}/`)).length;
   expect(reads).toBe(1);
 });
+
+test('an approved rental’s Unlock before the vehicle has come tells the back end’s refusal', async ({
+  app,
+  backend,
+}) => {
+  const booked = await move(backend, 'book');
+  await move(backend, 'accept');
+  await openHomeListening(app, backend);
+  await expect(app.getByTestId('rentalPanelTitle')).toHaveText(`${en.rental.for} #`);
+
+  const lock = app.getByTestId('rentalPanelLock');
+  await expect(lock).toHaveText(en.Edit_Profile.unlock);
+  await lock.click();
+  await expect(toast(app)).toHaveText('The rental has no vehicle yet');
+  const unlocks = await backend.requests('/unlock/');
+  expect(unlocks.map((request) => request.path)).toEqual([
+    `/api/v1/rentals/vehicle-rentals/${booked.id}/unlock/`,
+  ]);
+  await expect(panel(app, 'rental')).toBeVisible();
+});

@@ -9,8 +9,9 @@
  */
 import type { Page } from '@playwright/test';
 import { HOME } from '../src/config/actionTypes';
+import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, nextFrames, openHome, panel, recordToasts } from './homeHelpers';
+import { asRider, CITY_CENTRE, nextFrames, openHome, panel, recordToasts, socketCounts } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -20,7 +21,7 @@ const HOUR_MS = 3600_000;
 const DAY_PLAN = 3;
 const SCOOTER_PLAN = 4;
 
-/** The visible one of the home screens (the root stack's home map may lie over the drawer's). */
+/** The home screen on show (a screen opened over it may hide it). */
 const homeScreen = (page: Page) => page.getByTestId('homeScreen').filter({ visible: true });
 
 /** Writes the patch into the booking record and opens the route, both from the home screen's React tree. */
@@ -286,7 +287,12 @@ test('Place Order tapped twice sends one order', async ({ page, backend }) => {
     delayMs: 1000,
     times: 1,
   });
-  await page.getByTestId('review-place-order').dblclick();
+  // Both taps reach the button before the review goes (the home map it returns to is drawn at
+  // once, so a mouse's double click would put its second click on the map).
+  await page.getByTestId('review-place-order').evaluate((node: HTMLElement) => {
+    node.click();
+    node.click();
+  });
   await expect(panel(page, 'rental').filter({ visible: true })).toBeVisible();
   expect(await orders(backend)).toHaveLength(1);
 });
@@ -343,3 +349,103 @@ test('an order placed without an answer is told on the home map and shown as the
   expect(await orders(backend)).toHaveLength(1);
   expect(await rentalsHeld(backend)).toBe(1);
 });
+
+/** How Place Order is answered, and what the rider is told of it on the home map. */
+const ORDER_OUTCOMES: {
+  outcome: string;
+  told: string;
+  placed: boolean;
+  arrange: (backend: SandboxClient) => Promise<unknown>;
+}[] = [
+  { outcome: 'answered well', told: '', placed: true, arrange: async () => undefined },
+  {
+    outcome: 'answered 500',
+    told: 'Bad Gateway',
+    placed: false,
+    arrange: (backend) =>
+      backend.control('/__sandbox/fault', {
+        path: 'rentals/vehicle-rentals',
+        method: 'POST',
+        status: 500,
+        times: 1,
+      }),
+  },
+  {
+    outcome: 'refused with a message (too little in the wallet)',
+    told: 'Please top up your wallet to book this rental',
+    placed: false,
+    arrange: (backend) => backend.control('/__sandbox/profile', { balance: '1.00' }),
+  },
+  {
+    outcome: 'not answered',
+    told: en.rentalOrder.unanswered,
+    placed: false,
+    arrange: (backend) =>
+      backend.control('/__sandbox/fault', {
+        path: 'rentals/vehicle-rentals',
+        method: 'POST',
+        hang: true,
+        times: 1,
+      }),
+  },
+];
+
+for (const { outcome, told, placed, arrange } of ORDER_OUTCOMES)
+  test(`an order ${outcome} leaves the rider on the one home map, whose menu, back key and notifications work`, async ({
+    page,
+    backend,
+  }) => {
+    // The app's client waits 20 s for an answer.
+    test.setTimeout(90_000);
+    await scooterReview(page, backend);
+    await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+    const balance = (await asRider(backend, 'GET', 'core/profile/')).body.balance as string;
+    await arrange(backend);
+    const shown = await recordToasts(page);
+    // A reload would drop this mark.
+    await page.evaluate(() => ((window as unknown as { notReloaded: boolean }).notReloaded = true));
+    await page.getByTestId('review-place-order').click();
+
+    if (told !== '') await expect.poll(shown, { timeout: 40_000 }).toContain(told);
+    else await expect(panel(page, 'rental')).toBeVisible();
+    // One home screen, the drawer's: the review and the screens before it are gone.
+    await expect(page.getByTestId('homeScreen')).toHaveCount(1);
+    await expect(page.getByTestId('rental-review')).toHaveCount(0);
+    await expect(page.getByTestId('rental-vehicles')).toHaveCount(0);
+    expect((await socketCounts(backend)).rider_notis).toBe(1);
+
+    // The side menu opens over it and the back key closes it; on the map the key stays there.
+    await page.getByTestId('home-menu-button').click();
+    await expect(page.getByTestId('sidebar')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('sidebar')).not.toBeInViewport();
+    await page.goBack();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByTestId('rental-review')).toHaveCount(0);
+    expect(page.url()).toBe(backend.url + '/');
+
+    if (!placed) {
+      // The booking is kept: the review shows it again, and this time the order goes through.
+      expect(await rentalsHeld(backend)).toBe(0);
+      await backend.control('/__sandbox/profile', { balance });
+      await fromHome(page, 'RentalReview');
+      await expect(review(page)).toBeVisible();
+      await expect(page.getByTestId('review-total')).toHaveText('€6');
+      await page.getByTestId('review-place-order').click();
+      await expect(panel(page, 'rental')).toBeVisible();
+      await expect(page.getByTestId('homeScreen')).toHaveCount(1);
+    }
+    expect(await rentalsHeld(backend)).toBe(1);
+    await expect(page.getByTestId('rentalPanelPending')).toHaveText(en.Edit_Profile.text_pending);
+    await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+
+    // The operator approves: the panel follows within a few seconds, with no reload.
+    await backend.control('/__sandbox/rental', { action: 'accept', delivery_minutes: 30 });
+    await expect(page.getByTestId('rentalPanelPending')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('rentalPanelCountDown')).toHaveText(/^(30m 00s|29m \d\ds)$/, {
+      timeout: 5000,
+    });
+    expect(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded)).toBe(
+      true,
+    );
+  });

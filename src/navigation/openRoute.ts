@@ -110,3 +110,51 @@ export function openRoute(
   if (state?.type === 'drawer') return openInDrawer(navigation, name, params);
   return openInStack(navigation, name, params);
 }
+
+/** The root stack's route that shows the drawer container. */
+const DRAWER_ROOT_ROUTE = 'Drawer';
+
+/** The state of the drawer container as the root stack holds it, once the drawer has been drawn. */
+function drawerStateIn(root: NavigatorHandle): NavigationState | undefined {
+  const entry = root.getState()?.routes.find((route) => route.name === DRAWER_ROOT_ROUTE);
+  const state = entry?.state;
+  return state && typeof state.key === 'string' ? (state as NavigationState) : undefined;
+}
+
+/** Shows the drawer's `Home` with its inner stack back at its first screen, the ride map. */
+function showDrawerHome(dispatcher: NavigatorHandle, drawer: NavigationState): void {
+  dispatcher.dispatch({ ...CommonActions.navigate(DRAWER_HOME_ROUTE), target: drawer.key });
+  const { key } = homeStackOf(drawer);
+  if (key) dispatcher.dispatch(stackNavigate(DRAWER_HOME_ROUTE, undefined, key));
+}
+
+/**
+ * Brings the rider to the one home map of the app, the one the side menu lies over: the drawer
+ * shows `Home` and its inner stack returns to the ride map, closing the screens above it. From a
+ * screen of the root stack, the stack first returns to its `Drawer` entry (a new one, starting at
+ * the map, only when the stack holds none). The root stack's `HomePage` is never opened: a second
+ * home screen over the drawer would leave the rider without the side menu, and its going would
+ * stop what the drawer's home screen keeps running. True when a container took the request.
+ */
+export function openHomeMap(navigation: NavigationHandle | null | undefined): boolean {
+  if (!navigation) return false;
+  if (!isNavigatorHandle(navigation)) {
+    navigation.navigate(DRAWER_HOME_ROUTE);
+    return true;
+  }
+  const drawer =
+    navigation.getParent?.(NAVIGATOR_IDS.drawer) ??
+    (navigation.getState()?.type === 'drawer' ? navigation : undefined);
+  if (drawer) {
+    const state = drawer.getState();
+    if (!state) return false;
+    showDrawerHome(drawer, state);
+    return true;
+  }
+  const root = navigation.getParent?.(NAVIGATOR_IDS.root) ?? navigation;
+  // Read before the stack moves: returning to the entry leaves the drawer's own state as it was.
+  const drawerState = drawerStateIn(root);
+  if (!openInStack(root, DRAWER_ROOT_ROUTE)) return false;
+  if (drawerState) showDrawerHome(root, drawerState);
+  return true;
+}

@@ -9,7 +9,7 @@ import {
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state/store/store';
 import { drawerWidth } from './DrawerNavigator';
-import { openRoute } from '../../navigation/openRoute';
+import { openHomeMap, openRoute } from '../../navigation/openRoute';
 import { RootNavigator } from './RootNavigator';
 import type { NavigatorHandle } from '../../navigation/types';
 
@@ -204,6 +204,66 @@ describe('opening a route inside the drawer container', () => {
     const inner = homeStackState();
     expect(stackOf(inner)).toEqual(['Home', 'Help']);
     expect(inner?.routes[1].params).toEqual({ url: 'https://help.example/' });
+  });
+});
+
+describe('bringing the rider to the home map', () => {
+  async function home(handle: NavigatorHandle) {
+    let result = false;
+    await act(async () => {
+      result = openHomeMap(handle);
+    });
+    expect(result).toBe(true);
+  }
+  /** The one home map is on show: the drawer's Home at the ride map, and no root HomePage. */
+  function expectHomeMap() {
+    expect(rootRoutes()).toEqual(['Splash', 'Drawer']);
+    expect(shownDrawerRoute()).toBe('Home');
+    expect(stackOf(homeStackState())).toEqual(['Home']);
+  }
+
+  it('from the long rental on the root stack, returns to the drawer and closes the screens above it', async () => {
+    await renderApp();
+    await openDrawer();
+    // The side menu opens the long rental on the root stack.
+    await open(mockHandles.rootFromDrawer, 'VexaRental');
+    await open(mockHandles.VexaRental, 'RentalVehicles');
+    await open(mockHandles.RentalVehicles, 'RentalReview');
+    expect(rootRoutes()).toEqual(['Splash', 'Drawer', 'VexaRental', 'RentalVehicles', 'RentalReview']);
+
+    await home(mockHandles.RentalReview);
+    expectHomeMap();
+  });
+
+  it.each([
+    ['the root stack', () => mockHandles.rootFromDrawer],
+    ['the drawer', () => mockHandles.MyTrips],
+  ])(
+    'through a handle of %s, shows the drawer’s Home and the map under what the inner stack held',
+    async (_container, handle) => {
+      await renderApp();
+      await openDrawer();
+      await open(mockHandles.Home, 'NotificationList');
+      await open(mockHandles.NotificationList, 'MyTrips');
+      expect(shownDrawerRoute()).toBe('MyTrips');
+
+      await home(handle());
+      expectHomeMap();
+    },
+  );
+
+  it('opens the drawer, at the map, when the root stack holds none', async () => {
+    await renderApp();
+    await home(mockHandles.Splash);
+    await screen.findByText('screen Home');
+    expectHomeMap();
+  });
+
+  it('asks a handle that is no navigator for Home', () => {
+    const navigate = jest.fn();
+    expect(openHomeMap({ navigate })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(openHomeMap(undefined)).toBe(false);
   });
 });
 

@@ -136,14 +136,14 @@ describe('RentalReview against the sandbox', () => {
       expect(booking().payment_method).toBe(method);
       fireEvent.press(screen.getByTestId('review-place-order'));
       // The rider is on the home map at once, before the answer.
-      expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+      expect(navigation.navigate).toHaveBeenCalledWith('Home');
       await act(() => settle());
       expect(orders()).toHaveLength(1);
       expect(orders()[0].body.payment_method).toBe(method === undefined ? undefined : String(method));
     },
   );
 
-  it('sends one order for two taps, then, with the rental in the profile, returns to the drawer', async () => {
+  it('sends one order for two taps, then, with the rental in the profile, returns to the home map', async () => {
     await book(4);
     const navigation = show();
     await act(() => settle());
@@ -152,7 +152,7 @@ describe('RentalReview against the sandbox', () => {
     await act(() => eventually(() => expect(state().userProfile.profile.data.vehicle_rental).toBeTruthy()));
     await act(() => settle());
     expect(orders()).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(state().home.tripDetails.rentalDetails).toMatchObject({ status: 'REQUESTED' });
   });
 

@@ -10,7 +10,7 @@ import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { BOX_VIEW, colors, DIVIDER_STYLE, dimensions, fontWeights } from '../../config/theme';
 import { PATHS } from '../../config/paths';
 import { strings } from '../../i18n';
-import { openRoute } from '../../navigation/openRoute';
+import { openHomeMap, openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { useBackPress } from '../../platform/backHandler';
@@ -147,8 +147,9 @@ export function RentalReview({ navigation, rootNavigation }: RentalReviewProps) 
     dispatch(alignPaymentMethod(profile, card));
   }, [dispatch, profile, card]);
 
+  // A rental of the rider's own (an order placed, or one already running): back to the home map.
   useEffect(() => {
-    if (rentalId !== undefined && rentalId !== null && rentalId !== '') openRoute(navigation, PATHS.DRAWER);
+    if (rentalId !== undefined && rentalId !== null && rentalId !== '') openHomeMap(navigation);
   }, [navigation, rentalId]);
 
   useBackPress(() => {

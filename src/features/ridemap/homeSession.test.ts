@@ -53,6 +53,7 @@ function setup() {
     getState: store.getState,
     navigation: () => null,
   });
+  sessions.push(session);
   return { store, session };
 }
 
@@ -164,6 +165,27 @@ describe('the home session', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(openedSockets()).toHaveLength(count);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a home screen that goes while another is shown leaves the one rider socket open', async () => {
+    const first = setup().session;
+    const second = setup().session;
+    first.mount();
+    const rider = lastSocket()!;
+    rider.serverOpen();
+    second.mount();
+    second.unmount();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(socketsTo('/rider-notis/')).toEqual([rider]);
+    expect(rider.closedByApp).toBe(false);
+    expect(riderNotificationSocket.status()).toBe('open');
+
+    // The last one to go closes it; a second unmount of the same screen changes nothing.
+    second.unmount();
+    expect(rider.closedByApp).toBe(false);
+    first.unmount();
+    expect(rider.closedByApp).toBe(true);
+    expect(riderNotificationSocket.status()).toBe('stopped');
   });
 
   it('a low-balance warning given on one trip is given again on the next', () => {

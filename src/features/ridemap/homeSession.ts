@@ -5,7 +5,8 @@
  * out of a ride (the ride watcher, the tracking socket and the ride's position watch).
  *
  * One session belongs to one mounted home screen. Everything it starts it also stops: at the end
- * of a ride what belongs to the ride, at `unmount` everything.
+ * of a ride what belongs to the ride, at `unmount` everything, except the rider socket while
+ * another mounted home screen still holds it.
  */
 import { riderNotificationSocket, trackingSocket } from '../../api/sockets';
 import { API_RESPONSE_FAIL } from '../../config/messages';
@@ -88,6 +89,13 @@ const RIDE_WATCH = { distanceFilterM: 10, intervalMs: 2000 } as const;
 export const RESERVATION_TIMEOUT_TEXT = 'Reservation timeout';
 export const INVALID_RESERVATION_REASON = 'Invalid reservation';
 
+/**
+ * How many mounted home screens hold the rider socket. There is one rider socket for the app; a
+ * home screen that goes while another is still shown lets go of it without closing it, so the
+ * rider keeps receiving notifications; the last one to go closes it.
+ */
+let riderSocketHolders = 0;
+
 /** The profile's trip id, when it names one. */
 function tripIdOf(state: RootState): string | number | undefined {
   const id = state.userProfile.profile.data.trip_id;
@@ -102,6 +110,7 @@ export class HomeSession {
   private rideWatcher: TimerHandle | null = null;
   private stops: (() => void)[] = [];
   private mounted = false;
+  private holdsRiderSocket = false;
 
   /** What the ride watcher sends its frames on: the tracking socket, whatever its connection. */
   readonly trackingHolder: SocketHolder = {
@@ -170,7 +179,7 @@ export class HomeSession {
     this.stopReservationWatcher();
     this.stopRideWatcher();
     clearGeofenceFollowUps();
-    riderNotificationSocket.stop();
+    this.releaseRiderSocket();
     trackingSocket.stop();
   }
 
@@ -192,7 +201,19 @@ export class HomeSession {
       // What was pushed while the socket was down is caught up by the profile.
       riderNotificationSocket.onReconnect(() => void this.dispatch(getProfile(this.navigation))),
     );
+    if (!this.holdsRiderSocket) {
+      this.holdsRiderSocket = true;
+      riderSocketHolders += 1;
+    }
     riderNotificationSocket.start(this.state.appsCommonProps.access_token);
+  }
+
+  /** Lets go of the rider socket; it closes for good when no other home screen holds it. */
+  private releaseRiderSocket(): void {
+    if (!this.holdsRiderSocket) return;
+    this.holdsRiderSocket = false;
+    riderSocketHolders = Math.max(0, riderSocketHolders - 1);
+    if (riderSocketHolders === 0) riderNotificationSocket.stop();
   }
 
   /** Asks for the location permission, then takes a fix; refused, the location prompt shows. */

@@ -186,19 +186,19 @@ describe('postRentalMetadata', () => {
 });
 
 describe('postRentalRequest', () => {
-  it('sends nothing while the profile shows a current rental, and returns to HomePage', async () => {
+  it('sends nothing while the profile shows a current rental, and returns to the home map', async () => {
     sandbox.store.dispatch(getProfileSuccess({ vehicle_rental: { id: 'R1' } }));
     sandbox.store.dispatch(updateRentalrequestData(request()));
     await sandbox.store.dispatch(postRentalRequest(navigation));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(sandbox.harness.requests('vehicle-rentals')).toEqual([]);
   });
 
-  it('sends nothing without a chosen price option, and returns to HomePage', async () => {
+  it('sends nothing without a chosen price option, and returns to the home map', async () => {
     await sandbox.store.dispatch(postRentalRequest(navigation));
     await settle();
     expect(sandbox.harness.requests()).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   it('keeps the booking as it was when the server refuses it', async () => {
@@ -245,10 +245,10 @@ describe('postRentalRequest and what the rider is told', () => {
     sandbox.harness.requests('vehicle-rentals').filter((entry) => /vehicle-rentals\/$/.test(entry.path));
   const rentalInProfile = () => state().userProfile.profile.data.vehicle_rental;
 
-  it('opens HomePage as soon as the order is sent, and ignores a second one while it is on its way', async () => {
+  it('returns to the home map as soon as the order is sent, and ignores a second one while it is on its way', async () => {
     sandbox.store.dispatch(updateRentalrequestData(placeable()));
     const first = sandbox.store.dispatch(postRentalRequest(navigation));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
     expect(state().core.loader).toBe(true);
     await sandbox.store.dispatch(postRentalRequest(navigation));
     await first;
@@ -438,7 +438,7 @@ describe('a booking against the sandbox’s rent store', () => {
     // A second booking while this one is current is never sent.
     sandbox.store.dispatch(updateRentalrequestData(request()));
     await sandbox.store.dispatch(postRentalRequest(navigation));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomePage', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
 
     await sandbox.store.dispatch(getRentalHistory(navigation));
     expect(state().home.tripDetails.rentalList).toEqual([expect.objectContaining({ id: rental.id })]);

@@ -10,10 +10,9 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/clients';
 import { nestedFormBody, type NestedFormValue } from '../../api/formBody';
 import { isTextOrNumber, numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
-import { PATHS } from '../../config/paths';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
-import { openRoute } from '../../navigation/openRoute';
+import { openHomeMap } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { closeLoader, openLoader, openToast } from '../../state/actions/core';
 import { getProfile } from '../../state/actions/profile';
@@ -382,8 +381,9 @@ const checkUnansweredOrder =
   };
 
 /**
- * Places the booking built in `rentalRequestData` and takes the rider to `HomePage` at once, where
- * the outcome is told. Nothing is sent while the profile shows a current rental, while no price
+ * Places the booking built in `rentalRequestData` and takes the rider back to the home map in the
+ * drawer at once, where the outcome is told (never to a second home screen over the drawer, which
+ * would take the side menu away from the rider). Nothing is sent while the profile shows a current rental, while no price
  * option is chosen or while an order is already on its way. Sending the order stops the add-on
  * re-pricing. After a placed booking the profile is read again; the booking becomes the rental
  * details and the form starts empty, even when that read fails (the rider then sees the shared
@@ -396,7 +396,7 @@ export const postRentalRequest =
     const state = getState();
     const request = state.home.tripDetails.rentalRequestData;
     if (isTextOrNumber(state.userProfile.profile.data.vehicle_rental?.id) || !pricingOf(request)) {
-      openRoute(navigation, PATHS.HOME_PAGE);
+      openHomeMap(navigation);
       return;
     }
     let body: string;
@@ -411,7 +411,7 @@ export const postRentalRequest =
       stopCartPricing();
       dispatch(openLoader());
       const sent = apiClient.post<RentalDetails>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
-      openRoute(navigation, PATHS.HOME_PAGE);
+      openHomeMap(navigation);
       let booking: RentalDetails;
       try {
         booking = (await sent).data;

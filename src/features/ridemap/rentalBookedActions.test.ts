@@ -114,6 +114,19 @@ describe('unlocking and locking the rental’s vehicle', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
   });
 
+  it.each([
+    ['an unlock', rentalVehicleUnlockAction, 'unlock'],
+    ['a lock', rentalVehicleLockAction, 'lock'],
+  ])(
+    'tells the back end’s refusal of %s itself while the rental has no vehicle and no trip to read',
+    async (_case, action, path) => {
+      const id = await rentalAt('ACCEPTED');
+      await sandbox.store.dispatch(action(navigation));
+      expect(sent('/')).toEqual([`POST /api/v1/rentals/vehicle-rentals/${id}/${path}/`]);
+      expect(state().core).toMatchObject({ message: 'The rental has no vehicle yet', loader: false });
+    },
+  );
+
   it('reads the rental again instead of the lock state while the rental has no trip', async () => {
     const id = await rentalAt('ACCEPTED');
     await sandbox.store.dispatch(getRentalLockStatus(navigation, false, true));

@@ -83,8 +83,10 @@ export const getRentalLockStatus =
 
 /**
  * Asks the back end to open (or close) the lock; then reads the rental again, which carries the
- * new lock state. A refusal is not shown as such: the lock-status read that follows toasts the
- * back end's message and puts the real lock state into the rental.
+ * new lock state. A refusal is not shown as such while the rental has a trip: the lock-status read
+ * that follows toasts the back end's message and puts the real lock state into the rental. Without
+ * a trip (an approved rental whose vehicle has not come yet) no such read can follow, so the
+ * refusal itself goes to the shared handler and the rider reads the back end's message.
  */
 function lockMove(opening: boolean) {
   return (navigation?: Navigation): AppThunk<Promise<void>> =>
@@ -93,8 +95,10 @@ function lockMove(opening: boolean) {
       if (!isTextOrNumber(id)) return;
       try {
         await apiClient.post(opening ? URLS.URL_UNLOCK_RENTAL_VEHICLE(id) : URLS.URL_LOCK_RENTAL_VEHICLE(id));
-      } catch {
-        await dispatch(getRentalLockStatus(navigation, !opening, true));
+      } catch (error) {
+        if (isTextOrNumber(tripIdOf(getState())))
+          await dispatch(getRentalLockStatus(navigation, !opening, true));
+        else handleRequestError(error, dispatch, navigation);
         return;
       }
       await dispatch(getRentalDetails(opening ? id : rentalOf(getState()).id, navigation));

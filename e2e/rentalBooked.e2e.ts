@@ -156,10 +156,15 @@ test('the details of a past rental from the history: tabs, invoice, report; leav
   app,
   backend,
 }) => {
-  // A past rental of 1.5 hours, in overtime when it was completed, rated BAD with a report.
+  // A past rental of 1.5 hours, in overtime when it was completed (charged to the rider's
+  // Mastercard), rated BAD with a report.
   const past = await move(backend, 'book', { hours: 1.5 });
   await move(backend, 'extend', { overtime_secs: 3600, cost: 4.5 });
-  await move(backend, 'complete', { rating: 'BAD', report_parts: ['Brake', 'Bell'] });
+  await move(backend, 'complete', {
+    rating: 'BAD',
+    report_parts: ['Brake', 'Bell'],
+    card_brand: 'mastercard',
+  });
   const current = await move(backend, 'book');
   await openHomeListening(app, backend);
 

@@ -14,6 +14,7 @@ import { serveStatic } from './static';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { infoPage, setOwnOrigin } from './infoPages';
+import { directionsPage } from './directionsPage';
 import { GEOCODE_PATH, registerGeocodeControl, reverseGeocode } from './api/geocode';
 import { registerPlacesControl, servePlaces } from './api/places';
 import { createWorld } from './world';
@@ -206,6 +207,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (serveTile(req, res, path)) return;
     const page = req.method === 'GET' ? infoPage(path) : undefined;
     if (page) return send(res, page);
+    const directions = directionsPage(context, req.method ?? 'GET', path, url.searchParams);
+    if (directions) return send(res, directions);
     if (await serveChat(context, req, res, url)) return;
     if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
     send(res, { status: 404, body: 'Not found' });

@@ -93,17 +93,14 @@ describe('the road of a booked rental', () => {
     });
 
     const completed = (await move('complete', { rating: 'BAD', report_parts: ['Brake', 'Bell'] })).body;
+    // A month is more than the wallet holds: the default card paid it, and pays the overtime.
     expect(completed).toMatchObject({
       status: 'COMPLETED',
       trip_completed_at: expect.any(String),
       trip: { rating_type: 'BAD', report: { vehicle_parts: ['Brake', 'Bell'] } },
       payment_records: [
-        { payment_source_name: 'Wallet', card_data: null },
-        {
-          card_data: { brand: 'mastercard' },
-          amount: 4.5,
-          payment_source_name: expect.stringContaining('MASTERCARD'),
-        },
+        { payment_source_name: 'VISA •••• 4242', card_data: { brand: 'visa', last4: '4242' }, amount: 1440 },
+        { payment_source_name: 'VISA •••• 4242', card_data: { brand: 'visa', last4: '4242' }, amount: 4.5 },
       ],
     });
     expect(await profileRental()).toBeNull();

@@ -11,14 +11,20 @@
  * Control route (JSON), the rider named as namedRider.ts says, the rental by `rental_id` or else
  * the rider's open one:
  *   POST /__sandbox/rental {action, ...}
- *     book      {category?: 'P', hours?: 3 (a fraction allowed), start_after_accepting?: false}
- *               a rental waiting for approval
+ *     book      {category?: 'P', hours?: 3 (a fraction allowed), start_after_accepting?: false, card_id?}
+ *               a rental waiting for approval, paid as an order is (rentalMoney.ts): by the saved
+ *               card of `card_id`, else from the wallet when it holds enough, else by the rider's
+ *               default saved card; refused when none of them can pay
  *     accept    {delivery_minutes?: 30}        approved; the delivery counts down (or the rent starts)
  *     deliver                                  a registry vehicle is brought to the delivery point
  *     start     {time_left_secs?}              the rent runs, on a trip of its own
  *     extend    {overtime_secs?: 5400, cost?}  the booked end is past by that much
- *     complete  {rating?: 'GOOD'|'BAD', report_parts?: string[], card_brand?: 'mastercard'}
+ *     complete  {rating?: 'GOOD'|'BAD', report_parts?: string[], card_brand?}
+ *               ended as the rider's end slider ends it: in overtime the overtime is charged the
+ *               way the order was paid, or to the rider's saved card of `card_brand` ('visa', …)
  *     reject    {reason?}    cancel {reason?}    force-complete
+ * A rejected rental, and one cancelled before its rent started, is refunded; force-complete charges
+ * the overtime as completion does; a running rental that is cancelled keeps its rent charged.
  * Every move but "book" pushes its rider notification ("rider.vehicle_rent.<move>", and
  * "rent.force.completed"); the profile is brought in line first.
  */
@@ -36,6 +42,16 @@ import { behaviourOf, later, rideBook } from './book';
 import { lockStatus } from './rides';
 import { signedIn } from './routes';
 import { hourlyCents, type RentalModel } from './rentalCatalogue';
+import {
+  cardOfRecord,
+  chargeRental,
+  refundRental,
+  rentalPaymentRecords,
+  usableCards,
+  walletCents,
+  type RentalCard,
+  type RentalCharge,
+} from './rentalMoney';
 
 export type RentalStatus =
   'REQUESTED' | 'ACCEPTED' | 'DELIVERED' | 'STARTED' | 'COMPLETED' | 'CANCELLED' | 'REJECTED';
@@ -58,7 +74,9 @@ export interface RentalCore {
   endedAt: number | null;
   cart: { netCents: number };
   /** The saved card the order named; the wallet paid when there is none. */
-  card?: { brand: string; detail: string } | null;
+  card: RentalCard | null;
+  /** What the rental was charged and given back (rentalMoney.ts). */
+  charges: RentalCharge[];
 }
 
 /** A rentable model that only the control route books: the scooter (the one category with a lock control). */
@@ -76,8 +94,10 @@ export const CONTROL_SCOOTER: RentalModel = {
 /** What the rental book lends the lifecycle. */
 export interface RentalDesk<R extends RentalCore> {
   rentals(): R[];
-  /** A new rental waiting for approval, of `hours` from a minute from now, paid from the wallet. */
-  book(rider: Rider, category: VehicleCategory, hours: number): R;
+  /** What a rental of the category for `hours` costs, in cents. */
+  quote(category: VehicleCategory, hours: number): number;
+  /** A new rental waiting for approval, of `hours` from a minute from now, not charged yet. */
+  book(rider: Rider, category: VehicleCategory, hours: number, card: RentalCard | null): R;
   record(rental: R): Record<string, unknown>;
   /** Puts the rider's profile (`vehicle_rental`) in line with the rental. */
   sync(rider: Rider, rental: R): void;
@@ -94,7 +114,6 @@ const DEFAULT_OVERTIME_SECS = 5400;
 const MAX_HOURS = 24 * 31;
 const MAX_SECS = MAX_HOURS * 3600;
 const MAX_REASON = 500;
-const CARD_LAST4: Record<string, string> = { mastercard: '5454', visa: '4242' };
 
 interface Life {
   acceptedAt: number | null;
@@ -115,7 +134,8 @@ interface Life {
   tripId: string | null;
   rating: 'GOOD' | 'BAD' | null;
   reportParts: string[] | null;
-  cardPayment: { brand: string; cents: number } | null;
+  /** The overtime when the rental was completed, in seconds; 0 for none. */
+  overtimeAtEndSecs: number;
 }
 
 const lives = new WeakMap<RentalCore, Life>();
@@ -141,7 +161,7 @@ function lifeOf(rental: RentalCore): Life {
       tripId: null,
       rating: null,
       reportParts: null,
-      cardPayment: null,
+      overtimeAtEndSecs: 0,
     };
     lives.set(rental, life);
   }
@@ -199,7 +219,12 @@ export function lifecycleFields(rental: RentalCore, now = Date.now()): Record<st
   const durationSecs = Math.round(rental.hours * 3600);
   const running = rental.status === 'STARTED';
   const extended = running && life.rentEndsAt !== null && now >= life.rentEndsAt;
-  const overtime = extended ? overtimeSecs(life, now) : 0;
+  // A rental completed in overtime keeps the overtime it was charged for.
+  const overtime = extended
+    ? overtimeSecs(life, now)
+    : rental.status === 'COMPLETED'
+      ? life.overtimeAtEndSecs
+      : 0;
   const extensionShown = extended || (rental.status === 'COMPLETED' && life.extensionCents !== null);
   const deliverySecs = life.deliveryMinutes * 60;
   const timeLeft = running
@@ -208,30 +233,6 @@ export function lifecycleFields(rental: RentalCore, now = Date.now()): Record<st
       ? durationSecs
       : 0;
   const vehicle = life.vehicle;
-  const payments: Record<string, unknown>[] = [
-    rental.card
-      ? {
-          payment_source_name: `${rental.card.brand.toUpperCase()} •••• ${rental.card.detail}`,
-          payment_source_type_display_text: 'Card',
-          card_data: { brand: rental.card.brand, last4: rental.card.detail },
-          amount: amount(rental.cart.netCents),
-        }
-      : {
-          payment_source_name: 'Wallet',
-          payment_source_type_display_text: 'Wallet',
-          card_data: null,
-          amount: amount(rental.cart.netCents),
-        },
-  ];
-  if (life.cardPayment) {
-    const last4 = CARD_LAST4[life.cardPayment.brand] ?? '0005';
-    payments.push({
-      payment_source_name: `${life.cardPayment.brand.toUpperCase()} •••• ${last4}`,
-      payment_source_type_display_text: 'Card',
-      card_data: { brand: life.cardPayment.brand, last4 },
-      amount: amount(life.cardPayment.cents),
-    });
-  }
   return {
     status: rental.status,
     accepted_at: iso(life.acceptedAt),
@@ -278,7 +279,7 @@ export function lifecycleFields(rental: RentalCore, now = Date.now()): Record<st
       status_forced: false,
       status_forced_by_system: false,
     },
-    payment_records: payments,
+    payment_records: rentalPaymentRecords(rental),
   };
 }
 
@@ -330,16 +331,26 @@ function start(ctx: SandboxContext, rental: RentalCore, life: Life, now: number,
   rentalTrips(ctx.world).set(life.tripId, rental);
 }
 
-/** Ends the rental: its vehicle is picked up at the return point and is free for others again. */
+/**
+ * Ends the rental: its vehicle is picked up at the return point and is free for others again.
+ * Completed in overtime, the overtime is charged (to `overtimeCard`, else the way the order was
+ * paid); rejected, or cancelled before the rent started, every charge is given back.
+ */
 export function endRental(
   ctx: SandboxContext,
   rental: RentalCore,
   status: RentalStatus,
   now = Date.now(),
+  overtimeCard?: RentalCard,
 ): void {
   const life = lifeOf(rental);
-  if (status === 'COMPLETED' && rental.status === 'STARTED' && now >= (life.rentEndsAt ?? now + 1))
+  if (status === 'COMPLETED' && rental.status === 'STARTED' && now >= (life.rentEndsAt ?? now + 1)) {
     life.extensionCents = extensionCents(rental, life, now);
+    life.overtimeAtEndSecs = overtimeSecs(life, now);
+    chargeRental(ctx, rental, 'overtime', life.extensionCents, overtimeCard ?? rental.card, now);
+  }
+  if (status === 'REJECTED' || (status === 'CANCELLED' && life.startedAt === null))
+    refundRental(ctx, rental, now);
   rental.status = status;
   rental.endedAt = now;
   const vehicle = life.vehicle;
@@ -408,7 +419,19 @@ export function rentalMove<R extends RentalCore>(
     const hours = req.body.hours ?? 3;
     if (typeof hours !== 'number' || !(hours > 0 && hours <= MAX_HOURS))
       return apiError(400, `hours must be a number of hours up to ${MAX_HOURS}`);
-    const rental = desk.book(rider, category as VehicleCategory, hours);
+    const cards = usableCards(ctx, rider);
+    const named = req.body.card_id;
+    const chosen = named === undefined ? undefined : cards.find((card) => card.id === named);
+    if (named !== undefined && !chosen)
+      return apiError(400, 'card_id must name one of the rider’s saved cards', 'invalid_payment_method');
+    // The named card, else the wallet when it holds enough (null), else the default card.
+    const fromWallet = walletCents(rider) >= desk.quote(category as VehicleCategory, hours);
+    const payer = chosen ?? (fromWallet ? null : (cards.find((card) => card.is_default) ?? cards[0]));
+    if (payer === undefined)
+      return apiError(400, 'Neither the wallet nor a saved card can pay this rental', 'insufficient_balance');
+    const card = payer && cardOfRecord(payer);
+    const rental = desk.book(rider, category as VehicleCategory, hours, card);
+    chargeRental(ctx, rental, 'rent', rental.cart.netCents, card, rental.requestedAt);
     lifeOf(rental).startOnAccept = req.body.start_after_accepting === true;
     desk.sync(rider, rental);
     return ok(desk.record(rental));
@@ -464,12 +487,14 @@ export function rentalMove<R extends RentalCore>(
         return refuse('rating is GOOD or BAD');
       if (parts !== undefined && !(Array.isArray(parts) && parts.every((part) => typeof part === 'string')))
         return refuse('report_parts must be a list of texts');
-      const brand = text(req, 'card_brand') ?? 'mastercard';
-      endRental(ctx, rental, 'COMPLETED', now);
+      const brand = text(req, 'card_brand')?.toLowerCase();
+      const card =
+        brand === undefined ? undefined : usableCards(ctx, rider).find((entry) => entry.brand === brand);
+      if (brand !== undefined && !card)
+        return refuse('card_brand must be the brand of one of the rider’s saved cards');
+      endRental(ctx, rental, 'COMPLETED', now, card && cardOfRecord(card));
       life.rating = rating ?? null;
       life.reportParts = (parts as string[] | undefined) ?? null;
-      if (life.extensionCents !== null && life.extensionCents > 0)
-        life.cardPayment = { brand: brand.toLowerCase(), cents: life.extensionCents };
       break;
     }
     case 'reject':

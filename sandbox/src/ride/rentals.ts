@@ -2,7 +2,8 @@
  * Long rentals: a vehicle booked by the hour, the day or the month and delivered to an address.
  * The price options of a position's fleet (the offer itself is in rentalCatalogue.ts), the cart of
  * a booking being built, the booking (paid when it is placed, by the saved card the order names or
- * else from the wallet; it waits in "REQUESTED" for the operator), the rider's rentals and their
+ * else from the wallet, each charge and refund in the payment history as rentalMoney.ts keeps them;
+ * it waits in "REQUESTED" for the operator), the rider's rentals and their
  * completion, the rent areas of a geofence (the service areas' default ones, then Lindenport's
  * others) and the fleets with a rent store. Amounts of the price answers are numbers with two
  * decimals, worked out in cents.
@@ -18,13 +19,13 @@ import type { VehicleCategory } from '../city/types';
 import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import type { Rider } from '../records';
-import { holdingsOf, patchProfile, profileAnswer } from '../riders';
+import { holdingsOf, patchProfile } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
 import { EXTRA_RENT_AREAS } from '../seed/rentPlaces';
 import type { World } from '../world';
-import { centsText, parseCents } from './billing';
+import { centsText } from './billing';
 import {
   ADD_ONS,
   hourlyCents,
@@ -52,6 +53,15 @@ import {
   type RentalDesk,
   type RentalStatus,
 } from './rentalLifecycle';
+import {
+  cardOfRecord,
+  chargeRental,
+  paidCents,
+  refundedCents,
+  walletCents,
+  type RentalCard,
+  type RentalCharge,
+} from './rentalMoney';
 
 export const RENTAL_PAGE_SIZE = 10;
 const MAX_RENT_HOURS = 24 * 31;
@@ -79,7 +89,8 @@ interface Rental {
   cart: Cart;
   paymentMethod: string;
   /** The saved card the order named; the wallet pays when there is none. */
-  card: { id: number; brand: string; detail: string } | null;
+  card: RentalCard | null;
+  charges: RentalCharge[];
 }
 
 interface Cart {
@@ -166,6 +177,7 @@ function pricingOption(ctx: SandboxContext, model: RentalModel, hours: number) {
 function rentalRecord(rental: Rental): Record<string, unknown> {
   const cart = rental.cart;
   const pkg = packageNamed(rental.model, rental.packageId);
+  const refunded = refundedCents(rental);
   return {
     id: rental.id,
     short_id: `R${rental.id}`,
@@ -188,7 +200,8 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
     tax_percentage: cart.taxPercentage,
     tax_amount: amount(cart.taxCents),
     net_cost: amount(cart.netCents),
-    total_cost: amount(cart.netCents),
+    // What the rider paid: the booking, any overtime, less what was given back.
+    total_cost: amount(paidCents(rental)),
     rent_add_on_assignments: cart.addOns.map((line) => ({
       type_display_text: line.type_display_text,
       per_unit_fee: line.per_unit_fee,
@@ -197,7 +210,8 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
     })),
     invoice: {
       id: `rinv-${rental.id}`,
-      is_refunded: false,
+      is_refunded: refunded > 0,
+      refund_amount: refunded > 0 ? centsText(refunded) : null,
       payment_method: rental.paymentMethod,
       payment_method_details: rental.card ? { brand: rental.card.brand, last4: rental.card.detail } : null,
     },
@@ -240,7 +254,7 @@ function paymentCardOf(ctx: SandboxContext, rider: Rider, id: string | undefined
   const card = holdingsOf(ctx, rider).paymentMethods.find((entry) => String(entry.id) === id);
   if (!card || card.is_expired)
     return apiError(400, 'This payment method is not one of your cards', 'invalid_payment_method');
-  return { id: card.id, brand: card.brand, detail: card.detail };
+  return cardOfRecord(card);
 }
 
 function planOf(req: SandboxRequest) {
@@ -258,10 +272,13 @@ function packageOf(req: SandboxRequest, model: RentalModel): number | null | San
 
 /** What the rental lifecycle reaches of the rental book. */
 function rentalDesk(ctx: SandboxContext): RentalDesk<Rental> {
+  const modelOf = (category: VehicleCategory) =>
+    MODELS.find((entry) => entry.category === category) ?? CONTROL_SCOOTER;
   return {
     rentals: () => rentalsOf(ctx.world).rentals,
-    book: (rider, category, hours) => {
-      const model = MODELS.find((entry) => entry.category === category) ?? CONTROL_SCOOTER;
+    quote: (category, hours) => cartOf(ctx, modelOf(category), hours, null, []).netCents,
+    book: (rider, category, hours, card) => {
+      const model = modelOf(category);
       const start = Date.now() + 60_000;
       const place = positionText({ latitude: DEMO_CITY.latitude, longitude: DEMO_CITY.longitude });
       const rental: Rental = {
@@ -283,8 +300,9 @@ function rentalDesk(ctx: SandboxContext): RentalDesk<Rental> {
         deliveredAt: null,
         endedAt: null,
         cart: cartOf(ctx, model, hours, null, []),
-        paymentMethod: 'eWallet',
-        card: null,
+        paymentMethod: card ? 'Card' : 'eWallet',
+        card,
+        charges: [],
       };
       rentalsOf(ctx.world).rentals.push(rental);
       return rental;
@@ -373,8 +391,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       // A named saved card pays; without one the wallet does.
       const card = paymentCardOf(ctx, rider, text(req, 'payment_method'));
       if (card && 'status' in card) return card;
-      const balance = parseCents(profileAnswer(rider).balance) ?? 0;
-      if (!card && balance < cart.netCents)
+      if (!card && walletCents(rider) < cart.netCents)
         return apiError(400, 'Please top up your wallet to book this rental', 'insufficient_balance');
       const returnCoords = text(req, 'return_coords') ?? '';
       const rentArea = text(req, 'rent_area');
@@ -399,9 +416,10 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
         cart,
         paymentMethod: card ? 'Card' : 'eWallet',
         card,
+        charges: [],
       };
       book().rentals.push(rental);
-      if (!card) patchProfile(rider, { balance: centsText(balance - cart.netCents) });
+      chargeRental(ctx, rental, 'rent', cart.netCents, card, rental.requestedAt);
       syncRental(rider, rental);
       return ok(rentalRecord(rental));
     }),
@@ -421,7 +439,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
           id: rental.id,
           start_time: iso(rental.start),
           end_time: iso(rental.end),
-          cost: amount(rental.cart.netCents),
+          cost: amount(paidCents(rental)),
           duration: rental.hours,
           cancelled_at: rental.status === 'CANCELLED' ? iso(rental.endedAt) : null,
           bike_category: rental.model.category,

@@ -116,7 +116,6 @@ export function createDemoRider(): { rider: Rider; holdings: RiderHoldings } {
     weight_unit: 'kg',
     is_verified: true,
     cards: [{ type: 'N', card_id: 'LP-204-771', is_verified: true, verification_status: 'VERIFIED' }],
-    trip_id: 5521,
     balance: '24.50',
     subscription: { balance: '12.00', days_left: 9 },
     promotion: { percentage: 10 },

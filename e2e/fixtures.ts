@@ -30,6 +30,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           fixedOtp: '1234',
           cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
           appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
+          chatSecret: process.env.SANDBOX_CHAT_SECRET,
         },
         log: () => undefined,
       });

@@ -1,5 +1,6 @@
 // Deployment settings for local runs. Secrets are never committed: a local run makes its own random
-// application token and phone-number cipher key once and keeps them in .env.local (ignored by git).
+// application token, phone-number cipher key and support-chat secret once and keeps them in
+// .env.local (ignored by git).
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,9 @@ export function randomSecrets() {
     EXPO_PUBLIC_APP_TOKEN: randomBytes(20).toString('hex'),
     // AES-128 takes a 16-byte key; the app uses the setting's text as the key bytes.
     EXPO_PUBLIC_PHONE_CIPHER_KEY: randomBytes(8).toString('hex'),
+    // The secret the sandbox's back end and chat service prove chat identities with. Not an
+    // EXPO_PUBLIC_ setting: the build never reads it, so the app never holds it.
+    SANDBOX_CHAT_SECRET: randomBytes(32).toString('hex'),
   };
 }
 

@@ -9,6 +9,16 @@ export interface SandboxSettings {
   cipherKey: string;
   /** The application token that the pre-login calls must carry. */
   appToken: string;
+  /**
+   * The secret the back end and the support chat service share to prove a chat user's identity
+   * (`chat/identity.ts`); a random one per sandbox when absent or empty. Never given to the app.
+   */
+  chatSecret?: string;
+  /**
+   * Origins of the app, beyond the sandbox's own, from which the chat service takes calls (a build
+   * served by another host). Written as browsers send them: "https://app.example".
+   */
+  chatOrigins?: string[];
 }
 
 /** What every route handler can reach. `world` is replaced on reset, so read it through the context. */

@@ -1,7 +1,11 @@
 import path from 'node:path';
 import { startSandbox } from './server';
 
-/** Starts the sandbox back end: SANDBOX_PORT (default 8090), SANDBOX_WEB_ROOT (default dist). */
+/**
+ * Starts the sandbox back end: SANDBOX_PORT (default 8090), SANDBOX_WEB_ROOT (default dist),
+ * SANDBOX_CHAT_SECRET (the secret of the support chat's identity proofs; a random one when unset)
+ * and SANDBOX_CHAT_ORIGINS (origins of the app beyond the sandbox's own, separated by commas).
+ */
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8090);
   const webRoot = path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist');
@@ -12,6 +16,11 @@ async function main(): Promise<void> {
       fixedOtp: process.env.SANDBOX_OTP || undefined,
       cipherKey: process.env.EXPO_PUBLIC_PHONE_CIPHER_KEY ?? '',
       appToken: process.env.EXPO_PUBLIC_APP_TOKEN ?? '',
+      chatSecret: process.env.SANDBOX_CHAT_SECRET || undefined,
+      chatOrigins: (process.env.SANDBOX_CHAT_ORIGINS ?? '')
+        .split(',')
+        .map((origin: string) => origin.trim())
+        .filter((origin: string) => origin !== ''),
     },
   });
   console.log(`Sandbox back end and app: ${sandbox.url}/`);

@@ -2,6 +2,7 @@
  * The core records the app loads at start-up: the global settings, the app status, the rider's
  * profile, and the help record (with the application token), whose pages the sandbox serves.
  */
+import { withChatUserHash } from '../chat/identity';
 import type { SandboxContext } from '../context';
 import { ok } from '../http';
 import {
@@ -28,7 +29,8 @@ export function registerCore(router: Router, ctx: SandboxContext): void {
   router.get('/core/profile/', (req) => {
     const rider = riderOf(ctx, req);
     sweepExpired(ctx); // a reservation that ran out shows as ended on this read already
-    return isRefusal(rider) ? rider : ok(profileAnswer(rider));
+    // With the proof of the rider's support-chat identity, which the app registers with.
+    return isRefusal(rider) ? rider : ok(withChatUserHash(ctx, profileAnswer(rider)));
   });
 
   router.get('/core/help/', (req) =>

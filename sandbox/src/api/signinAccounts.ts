@@ -4,6 +4,7 @@
  * ended by sign-out and deletion.
  */
 import { randomBytes } from 'node:crypto';
+import { withChatUserHash } from '../chat/identity';
 import type { SandboxContext } from '../context';
 import { newRiderProfileDefaults } from '../seed/demoRider';
 import type { Rider, SigninState } from '../records';
@@ -45,7 +46,8 @@ function nextRiderId(riders: readonly Rider[]): number {
 /** The accounts of the world's riders and sessions, with sign-in's own state beside them. */
 export function signinAccounts(ctx: SandboxContext): SigninAccounts {
   const world = ctx.world;
-  const answer = (rider: Rider) => ({ ...newRiderProfileDefaults(), ...rider.profile });
+  // The profile as the back end answers it, with the proof of the rider's support-chat identity.
+  const answer = (rider: Rider) => withChatUserHash(ctx, { ...newRiderProfileDefaults(), ...rider.profile });
   return {
     signin: world.signin,
     byPhone: (phone) => world.riders.find((rider) => rider.phone === phone),

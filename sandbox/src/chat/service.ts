@@ -3,20 +3,25 @@
  * local build looks for it). The app registers the rider and updates the rider's attributes; the
  * messenger page lists and sends the rider's messages, each of which the service answers.
  *
- *   POST  /chat/api/users       { email, user_id }  ->  { session, user }   (an identified user)
+ *   POST  /chat/api/users       { email, user_id, user_hash }  ->  { session, user }
  *   PATCH /chat/api/users/me    any attributes, merged into the user's      (Authorization: Bearer)
  *   GET   /chat/api/messages    ->  { messages }                             (Authorization: Bearer)
  *   POST  /chat/api/messages    { text }  ->  { messages }, the answer included
  *   GET   /chat/messenger       the messenger page
  *
- * The messenger page runs in a sandboxed frame without an origin of its own, so the API answers
- * any origin; it takes no cookies, only the session in the Authorization header.
+ * A registration is taken only with the proof that the operator's back end issued for its user id
+ * (`user_hash`, `identity.ts`): without it, or with another user's, the service answers 401 and
+ * neither registers nor changes anyone. Browser calls are taken only from the app's origins, and
+ * the messenger's from its frame too (`origins.ts`); another origin gets 403. The service takes
+ * no cookies, only the session in the Authorization header.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxContext } from '../context';
 import { apiError, ok, parseBody, readBody, send, type SandboxResponse } from '../http';
 import type { Router } from '../router';
+import { provesUser } from './identity';
 import { messengerPage } from './messenger';
+import { originVerdict } from './origins';
 import { chatOf, newSession, userOfSession, type ChatState, type ChatUser } from './state';
 
 export const CHAT_PATH = '/chat/';
@@ -27,12 +32,20 @@ export const OPERATOR_REPLY = 'Thank you for your message. Our support team will
 const MAX_TEXT = 2000;
 const MAX_IDENTITY = 254;
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PATCH, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type',
-  'access-control-max-age': '600',
-};
+/** The CORS headers of an answer to a call from `origin` (none for a call without an origin). */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  const named: Record<string, string> =
+    origin === undefined
+      ? {}
+      : {
+          'access-control-allow-origin': origin,
+          'access-control-allow-methods': 'GET, POST, PATCH, OPTIONS',
+          'access-control-allow-headers': 'Authorization, Content-Type',
+          'access-control-max-age': '600',
+        };
+  // The answer differs by origin, so no cache may hand one origin's answer to another.
+  return { ...named, vary: 'Origin' };
+}
 
 function identityText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_IDENTITY
@@ -44,10 +57,12 @@ function publicUser(user: ChatUser) {
   return { email: user.email, user_id: user.user_id, ...user.attributes };
 }
 
-function register(state: ChatState, body: Record<string, unknown>): SandboxResponse {
+function register(ctx: SandboxContext, state: ChatState, body: Record<string, unknown>): SandboxResponse {
   const email = identityText(body.email);
   const userId = identityText(body.user_id);
   if (!email || !userId) return apiError(400, 'email and user_id are required');
+  if (!provesUser(ctx, userId, body.user_hash))
+    return apiError(401, 'The user is not verified: user_hash does not prove user_id', 'unverified_user');
   let user = state.users.get(userId);
   if (!user) {
     user = { email, user_id: userId, attributes: {}, registered_at: new Date().toISOString(), messages: [] };
@@ -93,7 +108,7 @@ async function answer(ctx: SandboxContext, req: IncomingMessage, url: URL): Prom
       return apiError(400, 'The body is not readable');
     }
   }
-  if (method === 'POST' && path === '/chat/api/users') return register(state, body);
+  if (method === 'POST' && path === '/chat/api/users') return register(ctx, state, body);
   const user = userOfSession(state, req.headers.authorization);
   const known = ['/chat/api/users/me', '/chat/api/messages'].includes(path);
   if (!known) return apiError(404, 'Not found');
@@ -115,12 +130,20 @@ async function answer(ctx: SandboxContext, req: IncomingMessage, url: URL): Prom
 export async function serveChat(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse, url: URL) {
   if (!url.pathname.startsWith(CHAT_PATH)) return false;
   chatOf(ctx).requests.push(`${req.method ?? 'GET'} ${url.pathname}${url.search}`);
+  const verdict = originVerdict(ctx, req, url.pathname);
+  if (!verdict.allowed) {
+    // Refused before the body is read: nothing is registered, read or changed for this origin.
+    req.resume();
+    send(res, apiError(403, 'This origin may not call the chat service', 'origin_not_allowed'));
+    return true;
+  }
+  const cors = corsHeaders(verdict.origin);
   if (req.method === 'OPTIONS') {
-    send(res, { status: 204, headers: CORS });
+    send(res, { status: 204, headers: cors });
     return true;
   }
   const response = await answer(ctx, req, url);
-  send(res, { ...response, headers: { ...CORS, ...response.headers } });
+  send(res, { ...response, headers: { ...cors, ...response.headers } });
   return true;
 }
 

@@ -3,8 +3,10 @@
  */
 import { request } from 'node:http';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
+import { chatUserHash } from '../../../sandbox/src/chat/identity';
 import { chatOf } from '../../../sandbox/src/chat/state';
 import { createSupportChat, messengerEventOf, SupportChatError } from './client';
+import type { ChatIdentity } from './types';
 
 let sandbox: Sandbox;
 /** A fetch over Node's HTTP: the app's stand-in for `fetch` never reaches a server. */
@@ -34,12 +36,18 @@ afterAll(() => sandbox.close());
 
 const chat = () => createSupportChat({ baseUrl: `${sandbox.url}/chat/`, fetch: fetchForTest });
 const users = () => [...chatOf(sandbox.context).users.values()];
-const RIDER = { email: 'ana@example.com', userId: 'ana@example.com' };
+/** The rider with the proof the back end would hand out for her. */
+const rider = () => ({
+  email: 'ana@example.com',
+  userId: 'ana@example.com',
+  userHash: chatUserHash(sandbox.context, 'ana@example.com'),
+});
 
 describe('the support chat client against the sandbox', () => {
   it('registers an identified user, updates it, and offers its messenger with a session only in the hello', async () => {
     const client = chat();
     expect(client.messenger()).toBeNull();
+    const RIDER = rider();
     await client.registerIdentifiedUser(RIDER);
     await client.updateUser({
       name: 'Ana Ray',
@@ -68,9 +76,15 @@ describe('the support chat client against the sandbox', () => {
     await expect(client.updateUser({ name: 'x' })).rejects.toBeInstanceOf(SupportChatError);
   });
 
-  it.each<[string, () => ReturnType<typeof chat>, { email: string; userId: string }]>([
-    ['a rider without an e-mail', chat, { email: ' ', userId: '' }],
-    ['no service configured', () => createSupportChat({ baseUrl: '', fetch: fetchForTest }), RIDER],
+  it.each<[string, () => ReturnType<typeof chat>, () => ChatIdentity]>([
+    ['a rider without an e-mail', chat, () => ({ ...rider(), email: ' ', userId: '' })],
+    ['a rider without the back end’s proof', chat, () => ({ ...rider(), userHash: ' ' })],
+    [
+      'a proof of another rider, which the service refuses',
+      chat,
+      () => ({ ...rider(), userHash: chatUserHash(sandbox.context, 'eve@example.com') }),
+    ],
+    ['no service configured', () => createSupportChat({ baseUrl: '', fetch: fetchForTest }), rider],
     [
       'a service that does not answer',
       () =>
@@ -80,26 +94,32 @@ describe('the support chat client against the sandbox', () => {
             throw new TypeError('connect ECONNREFUSED');
           }) as unknown as typeof fetch,
         }),
-      RIDER,
+      rider,
     ],
     [
       'a refusal',
       () => createSupportChat({ baseUrl: `${sandbox.url}/chat/nowhere`, fetch: fetchForTest }),
-      RIDER,
+      rider,
     ],
-  ])('registration fails clearly for %s, naming neither rider nor session', async (_name, make, identity) => {
-    const client = make();
-    const failure = await client.registerIdentifiedUser(identity).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(SupportChatError);
-    expect(String((failure as Error).message)).not.toContain('ana@');
-    expect(client.isRegistered()).toBe(false);
-  });
+  ])(
+    'registration fails clearly for %s, naming neither rider, proof nor session',
+    async (_name, make, identity) => {
+      const client = make();
+      const given = identity();
+      const failure = await client.registerIdentifiedUser(given).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SupportChatError);
+      expect(String((failure as Error).message)).not.toContain('ana@');
+      if (given.userHash.trim() !== '')
+        expect(String((failure as Error).message)).not.toContain(given.userHash);
+      expect(client.isRegistered()).toBe(false);
+    },
+  );
 
   it('gives each registration a session of its own', async () => {
     const first = chat();
     const second = chat();
-    await first.registerIdentifiedUser(RIDER);
-    await second.registerIdentifiedUser(RIDER);
+    await first.registerIdentifiedUser(rider());
+    await second.registerIdentifiedUser(rider());
     const sessions = [first, second].map((client) => JSON.parse(client.messenger()!.hello).session);
     expect(new Set(sessions).size).toBe(2);
   });

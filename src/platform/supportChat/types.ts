@@ -2,6 +2,11 @@
 export interface ChatIdentity {
   email: string;
   userId: string;
+  /**
+   * The proof of `userId` that the operator's back end issued for this rider (the profile's
+   * `chat_user_hash`); the service registers no user without it.
+   */
+  userHash: string;
 }
 
 /** A company record of a chat user: the operator, with attributes of its own. */

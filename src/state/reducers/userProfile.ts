@@ -69,6 +69,8 @@ export interface Profile {
   num_of_users_invited?: number;
   earning_from_invitations?: number | string;
   notifications_unread_count?: number;
+  /** The back end's proof of the rider's support-chat user id, sent with the chat registration. */
+  chat_user_hash?: string | null;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { openRoute } from '../../../navigation/openRoute';
 import { supportChat } from '../../../platform/supportChat';
 import { telemetry } from '../../../platform/telemetry';
+import { wrongValuesFor } from '../../../config/testing/wrongValues';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { createAppStore } from '../../../state/store/store';
 import { SupportChatScreen } from './SupportChatScreen';
@@ -43,6 +44,7 @@ jest.mock('../../../platform/webview', () => {
 });
 
 const chat = jest.mocked(supportChat);
+const PROOF = 'c0ffee'.repeat(10) + 'c0de';
 const COMPANY = { id: 'Tarsel e-Scooters', name: 'Tarsel e-Scooters', customAttributes: { city: 'Canada' } };
 
 beforeEach(() => {
@@ -70,13 +72,21 @@ describe('the rider in the support chat', () => {
     },
   );
 
-  it('is registered by e-mail as both e-mail and user id, then updated', async () => {
-    await expect(registerChatRider({ email: ' ana@example.com ', full_name: 'Ana' })).resolves.toBe(true);
+  it('is registered by e-mail as both e-mail and user id, with the back end’s proof, then updated', async () => {
+    await expect(
+      registerChatRider({ email: ' ana@example.com ', full_name: 'Ana', chat_user_hash: PROOF }),
+    ).resolves.toBe(true);
     expect(chat.registerIdentifiedUser).toHaveBeenCalledWith({
       email: 'ana@example.com',
       userId: 'ana@example.com',
+      userHash: PROOF,
     });
     expect(chat.updateUser).toHaveBeenCalledWith({ name: 'Ana', companies: [COMPANY] });
+  });
+
+  it.each(wrongValuesFor('text'))('asks with no proof for a chat_user_hash of %s', async (_name, value) => {
+    await registerChatRider({ email: 'ana@example.com', chat_user_hash: value as string });
+    expect(chat.registerIdentifiedUser).toHaveBeenCalledWith(expect.objectContaining({ userHash: '' }));
   });
 
   it.each([

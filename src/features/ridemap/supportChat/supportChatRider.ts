@@ -1,10 +1,12 @@
 /**
  * The rider in the operator's support chat: registered after each profile load while live chat is
- * on (an identified user whose e-mail and user id are both the profile's e-mail), then given the
- * name, the phone and the operator's company record with its city. A failure is only reported;
- * the chat row tries again when the rider asks for the chat.
+ * on (an identified user whose e-mail and user id are both the profile's e-mail, with the proof of
+ * that id the back end put in the profile, `chat_user_hash`), then given the name, the phone and
+ * the operator's company record with its city. A failure is only reported; the chat row tries
+ * again when the rider asks for the chat.
  */
 import { countryList } from '../../../config/countryList';
+import { textOf } from '../../../config/fieldReaders';
 import { orgConfig } from '../../../config/orgConfig';
 import { strings } from '../../../i18n';
 import { openRoute } from '../../../navigation/openRoute';
@@ -20,13 +22,14 @@ export const SUPPORT_CHAT_ROUTE = 'SupportChat';
 /** The launcher's offset from the bottom while the home screen is shown. */
 export const HOME_CHAT_BOTTOM_PADDING = 130;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A profile text without its outer blanks; a field that is no text reads as empty. */
+const trimmedText = (value: unknown): string => (textOf(value) ?? '').trim();
 
 /** What the chat user is updated with after its registration: the fields the profile holds. */
 export function chatUserUpdateOf(profile: Profile): ChatUserUpdate {
   const update: ChatUserUpdate = {};
-  const name = textOf(profile.full_name);
-  const phone = textOf(profile.phone);
+  const name = trimmedText(profile.full_name);
+  const phone = trimmedText(profile.phone);
   if (name !== '') update.name = name;
   if (phone !== '') update.phone = phone;
   update.companies = [
@@ -45,9 +48,10 @@ export function chatUserUpdateOf(profile: Profile): ChatUserUpdate {
  */
 export async function registerChatRider(profile: Profile): Promise<boolean> {
   if (!supportChat.isConfigured()) return false;
-  const email = textOf(profile.email);
+  const email = trimmedText(profile.email);
+  const userHash = trimmedText(profile.chat_user_hash);
   try {
-    await supportChat.registerIdentifiedUser({ email, userId: email });
+    await supportChat.registerIdentifiedUser({ email, userId: email, userHash });
   } catch (error) {
     telemetry.captureException(error, { step: 'support chat registration' });
     return false;

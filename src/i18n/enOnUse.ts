@@ -796,6 +796,8 @@ export const enOnUse = {
     renew: 'Auto renew cancelled.',
     passSuccess: 'Pass Payment has been successful',
     passNotConfirmed: 'Your pass purchase could not be confirmed. Check your pass before paying again.',
+    topUpNotConfirmed: 'Your top-up could not be confirmed. Check your balance before paying again.',
+    cardNotConfirmed: 'Your card could not be confirmed. Check your cards before adding it again.',
     height: 'Height is updated',
     weight: 'Weight is updated',
     gender: 'Gender is updated',

@@ -3,6 +3,9 @@
  * add-card mode (no card named while cards are charged directly) or pay mode. The page does the
  * card entry and the bank's check; the app takes from it only the exact text "DONE", from the
  * view's own page at the gateway's or the back end's origin, and then reloads from the server.
+ * A "DONE" whose page the web view cannot name (a browser's frame without an origin of its own:
+ * the pay page, an add-card page of HTML text, and any page they are led to) is checked against
+ * what the rider held when the page opened (`pageBaseline`) before it counts.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,13 +14,20 @@ import { colors } from '../../config/theme';
 import { strings } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/types';
 import { useBackPress } from '../../platform/backHandler';
-import { WebView, type WebViewSource } from '../../platform/webview';
+import { WebView, type PageMessageSender, type WebViewSource } from '../../platform/webview';
 import { addPaymentMethodOptions, payByPaymentMethodOptions } from '../../state/actions/paymentMethods';
 import type { AddPaymentMethodAnswer } from '../../state/reducers/paymentMethod';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
-import { pageFinished, pageMode, PAGE_DONE_TOKEN, type PaymentPageParams } from './walletActions';
+import {
+  pageBaseline,
+  pageFinished,
+  pageMode,
+  PAGE_DONE_TOKEN,
+  type PageBaseline,
+  type PaymentPageParams,
+} from './walletActions';
 
 export interface WebViewPaymentProps {
   navigation: NavigationHandle & { goBack?: () => void };
@@ -52,10 +62,13 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const mode = pageMode(params, settings?.direct_pay_supported === true);
   const [loading, setLoading] = useState(true);
   const finished = useRef(false);
+  const baseline = useRef<Promise<PageBaseline> | null>(null);
 
   const { id, amount } = params;
   useEffect(() => {
     finished.current = false;
+    // Taken before the page can have been paid on.
+    baseline.current = dispatch(pageBaseline(mode));
     if (mode === 'pay') {
       // A refused pay request leaves the page at once.
       void dispatch(payByPaymentMethodOptions(id, amount ?? '')).then(() => {
@@ -80,11 +93,16 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   else if (paid.isLoaded && typeof paid.data === 'string' && paid.data !== '')
     source = { html: paid.data, baseUrl: PAYMENT_GATEWAY_URL };
 
-  const onMessage = (text: string) => {
+  const onMessage = (text: string, sender: PageMessageSender) => {
     // Only the exact text counts, and only once per page.
     if (text !== PAGE_DONE_TOKEN || finished.current) return;
     finished.current = true;
-    void dispatch(pageFinished(params, mode, navigation));
+    if (sender.originKnown) {
+      void dispatch(pageFinished(params, mode, navigation));
+      return;
+    }
+    const held = baseline.current ?? dispatch(pageBaseline(mode));
+    void held.then((before) => dispatch(pageFinished(params, mode, navigation, before)));
   };
 
   return (

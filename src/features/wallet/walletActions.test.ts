@@ -10,6 +10,7 @@ import { getGlobalSettings } from '../../state/actions/globalSettings';
 import {
   chargeDirectly,
   getCreditCardDefaultAction,
+  pageBaseline,
   pageFinished,
   pageMode,
   sourceOfOption,
@@ -217,5 +218,72 @@ describe('after the page’s DONE', () => {
     const navigation = nav();
     await sandbox.store.dispatch(pageFinished(params, 'add', navigation));
     expect(navigation.navigate).toHaveBeenCalledWith(...(call.length === 1 ? [call[0], undefined] : call));
+  });
+});
+
+describe('a "DONE" that proves nothing (a page the web view cannot name)', () => {
+  const TOP_UP_NOT_CONFIRMED = 'Your top-up could not be confirmed. Check your balance before paying again.';
+  const CARD_NOT_CONFIRMED = 'Your card could not be confirmed. Check your cards before adding it again.';
+  const saved = () => sandbox.harness.requests('payment-method/').filter((r) => r.method === 'GET').length;
+
+  it('takes the balance for the baseline from the server, or the stored one when the read fails', async () => {
+    await sandbox.harness.control('/__sandbox/profile', { balance: '30.00' });
+    expect(await sandbox.store.dispatch(pageBaseline('pay'))).toEqual({
+      balance: 30,
+      cardIds: ['1001', '1002'],
+    });
+    fault('core/profile/', { status: 500 });
+    expect((await sandbox.store.dispatch(pageBaseline('pay'))).balance).toBe(24.5);
+    const reads = sandbox.harness.requests('core/profile/').length;
+    expect(await sandbox.store.dispatch(pageBaseline('add'))).toEqual({
+      balance: undefined,
+      cardIds: ['1001', '1002'],
+    });
+    expect(sandbox.harness.requests('core/profile/')).toHaveLength(reads);
+  });
+
+  it.each([
+    ['the balance unchanged', undefined, null],
+    ['the profile read failing', 'fault', null],
+    ['the balance raised', '31.50', ['MyCredit', { Token: 'DONE' }]],
+  ])('pay mode, %s', async (_case, change, opened) => {
+    const before = await sandbox.store.dispatch(pageBaseline('pay'));
+    if (change === 'fault') fault('core/profile/', { status: 500 });
+    else if (change) await sandbox.harness.control('/__sandbox/profile', { balance: change });
+    const navigation = nav();
+    await sandbox.store.dispatch(pageFinished({ id: 1001, amount: '7' }, 'pay', navigation, before));
+    expect(state().core.loader).toBe(false);
+    if (opened) {
+      expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+      expect(state().userProfile.profile.data.balance).toBe('31.50');
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(state().core.message).toBe(TOP_UP_NOT_CONFIRMED);
+    }
+  });
+
+  it.each([
+    [{ emptyCardList: true, fromHome: true }, ['AddMoneyScreen', { fromHome: true }]],
+    [{ getPass: true }, ['pay', undefined]],
+    [{}, ['MyCredit', { Token: 'DONE' }]],
+  ])('add mode with %j: no new card stays on the page and sets nothing; a new one goes on', async (params, call) => {
+    const before = await sandbox.store.dispatch(pageBaseline('add'));
+    const navigation = nav();
+    const reads = saved();
+    await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
+    expect(saved()).toBe(reads + 1);
+    expect(state().core.loader).toBe(false);
+    expect(state().core.message).toBe(CARD_NOT_CONFIRMED);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(sourceCalls()).toHaveLength(0);
+
+    await sandbox.harness.control('/__sandbox/payment-methods', {
+      cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
+    });
+    await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    if ('emptyCardList' in params)
+      await eventually(() => expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]));
   });
 });

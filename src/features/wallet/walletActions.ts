@@ -21,6 +21,7 @@ import type { Profile } from '../../state/reducers/userProfile';
 import type { AppThunk } from '../../state/store/store';
 import { BAD_GATEWAY, errorText, NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { CREDIT_CARD } from '../../config/actionTypes';
+import { isTextOrNumber, listOf, numberOf } from '../../config/fieldReaders';
 import { API_RESPONSE_FAIL } from '../../config/messages';
 import { PATHS } from '../../config/paths';
 import { strings } from '../../i18n';
@@ -185,39 +186,98 @@ export function pageMode(params: PaymentPageParams, directPay: boolean): 'add' |
 }
 
 /**
+ * What the rider held when a payment page opened: the wallet balance as the server had it (pay
+ * mode) and the ids of the saved cards. A "DONE" that proves nothing is checked against it.
+ */
+export interface PageBaseline {
+  balance: number | undefined;
+  cardIds: readonly string[];
+}
+
+const cardIdsOf = (cards: readonly PaymentMethodCard[]): string[] =>
+  cards.flatMap((card) => (isTextOrNumber(card.id) ? [String(card.id)] : []));
+
+/**
+ * The baseline of a payment page as it opens: the card ids stored now and, in pay mode, the
+ * balance read afresh (the stored one may be older than the server's; should the read fail, the
+ * stored one).
+ */
+export const pageBaseline =
+  (mode: 'add' | 'pay'): AppThunk<Promise<PageBaseline>> =>
+  async (_dispatch, getState) => {
+    const cardIds = cardIdsOf(listOf<PaymentMethodCard>(getState().paymentMethod.getPaymentMethod.data));
+    if (mode === 'add') return { balance: undefined, cardIds };
+    const stored = numberOf(getState().userProfile.profile.data.balance);
+    const read = await readProfile().catch(() => undefined);
+    return { balance: read ? numberOf(read._bodyInit.balance) : stored, cardIds };
+  };
+
+/**
  * "DONE" of the payment page: where it leads. Pay mode opens the wallet; add-card mode reloads the
  * cards and then goes on by the page's parameters.
+ *
+ * With a baseline, the "DONE" came from a page the web view cannot name (a browser's frame
+ * without an origin of its own, which any page it was led to shares) and is only a hint: the
+ * profile or the card list is read again, and the page leads on only when it shows the change (a
+ * balance above the baseline's, a card the baseline did not hold). Otherwise the rider is told
+ * the payment could not be confirmed and stays on the page; nothing is stored of the page's word
+ * (the payment source is set only for a card that is there).
  */
 export const pageFinished =
   (
     params: PaymentPageParams,
     mode: 'add' | 'pay',
     navigation: (NavigationHandle & { goBack?: () => void }) | null | undefined,
+    baseline?: PageBaseline,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (mode === 'pay') {
+      if (baseline) {
+        dispatch(openLoader());
+        const profile = await dispatch(reloadProfile());
+        dispatch(closeLoader());
+        const balance = numberOf(profile?.balance);
+        const before = baseline.balance;
+        if (balance === undefined || before === undefined || balance <= before) {
+          dispatch(openToast(strings('noti.topUpNotConfirmed')));
+          return;
+        }
+      }
       openRoute(navigation, WALLET_ROUTES.MY_CREDIT, { Token: PAGE_DONE_TOKEN });
       return;
     }
     dispatch(openLoader());
-    if (isSet(params.emptyCardList)) {
+    /** Whether the card list just read holds a card the baseline did not; true without a baseline. */
+    const cardAdded = (): boolean => {
+      if (!baseline) return true;
+      const cards = cardIdsOf(listOf<PaymentMethodCard>(getState().paymentMethod.getPaymentMethod.data));
+      if (cards.some((id) => !baseline.cardIds.includes(id))) return true;
+      dispatch(openToast(strings('noti.cardNotConfirmed')));
+      return false;
+    };
+    const setCardSource = () => {
       const current = String(getState().userProfile.profile.data.default_payment_source ?? '');
       // Not waited for: the cards are read at once.
       void SetDefaultPaymentMethod(PAYMENT_SOURCE.CARD, current).catch(() => undefined);
+    };
+    if (isSet(params.emptyCardList)) {
+      // The page's word alone sets the source at once; a hint waits until the card is there.
+      if (!baseline) setCardSource();
       let empty = true;
       await dispatch(
         getPaymentMethodOptions((isEmpty) => {
           empty = isEmpty;
         }),
       );
-      if (!getState().paymentMethod.getPaymentMethod.isLoaded) return;
+      if (!getState().paymentMethod.getPaymentMethod.isLoaded || !cardAdded()) return;
+      if (baseline) setCardSource();
       const walletEnabled = getState().globalSettings.data.PAYMENT_CONFIG?.is_wallet_payment_enabled === true;
       if (empty || !walletEnabled) navigation?.goBack?.();
       else openRoute(navigation, WALLET_ROUTES.ADD_MONEY, { fromHome: params.fromHome });
       return;
     }
     await dispatch(getPaymentMethodOptions());
-    if (!getState().paymentMethod.getPaymentMethod.isLoaded) return;
+    if (!getState().paymentMethod.getPaymentMethod.isLoaded || !cardAdded()) return;
     if (isSet(params.getPass)) openRoute(navigation, PATHS.PASS_HOME);
     else openRoute(navigation, WALLET_ROUTES.MY_CREDIT, { Token: PAGE_DONE_TOKEN });
   };

@@ -56,14 +56,14 @@ describe('the web view in the browser', () => {
     post({ name: 'another window' }, 'https://pay.example.com', 'DONE');
     post(frameWindow, 'https://evil.example', 'DONE');
     post(frameWindow, 'https://pay.example.com', 'DONE');
-    expect(onMessage.mock.calls).toEqual([['DONE']]);
+    expect(onMessage.mock.calls).toEqual([['DONE', { originKnown: true }]]);
 
     view.unmount();
     post(frameWindow, 'https://pay.example.com', 'DONE');
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('shows HTML text without an origin and takes its messages from the opaque origin', () => {
+  it('shows HTML text without an origin and takes its messages from the opaque origin, as not naming their page', () => {
     const { frame, onMessage } = show({
       source: { html: '<script>parent.postMessage("DONE","*")</script>' },
     });
@@ -71,7 +71,7 @@ describe('the web view in the browser', () => {
     expect(frame?.props.srcDoc).toContain('postMessage');
     post(frameWindow, APP_ORIGIN, 'DONE');
     post(frameWindow, 'null', 'DONE');
-    expect(onMessage.mock.calls).toEqual([['DONE']]);
+    expect(onMessage.mock.calls).toEqual([['DONE', { originKnown: false }]]);
   });
 
   it('refuses a source that is not a web address, and says so', () => {
@@ -94,18 +94,40 @@ describe('the web view in the browser', () => {
       const srcDoc = String(frame?.props.srcDoc);
       const token = tokenOf(srcDoc);
       expect(token).toMatch(/^[0-9a-f]{32}$/);
-      // The listener runs under the page's script policy.
-      expect(srcDoc).toMatch(/<script nonce="[0-9a-f]+">addEventListener\('beforeunload'/);
+      // The listener runs under the page's script policy, first, and takes itself out of the page.
+      expect(srcDoc).toMatch(/^<meta [^>]+><script nonce="[0-9a-f]+">\(function\(\)\{var own=document\.currentScript;if\(own\)own\.remove\(\);/);
+      expect(srcDoc).toContain("if(event.isTrusted)post(record,'*')");
+      const loaded = () => act(() => frame?.props.onLoad());
 
+      loaded();
       post(frameWindow, 'null', { __webViewLoadStart: token });
       expect(onLoadStart).toHaveBeenCalledTimes(2);
       // Another window, another token, or a text: no load start (and a record is no message).
+      loaded();
       post({ name: 'another window' }, 'null', { __webViewLoadStart: token });
       post(frameWindow, 'null', { __webViewLoadStart: 'f00d' });
       post(frameWindow, 'null', '__webViewLoadStart');
       expect(onLoadStart).toHaveBeenCalledTimes(2);
       // Only the text reaches the page's messages.
-      expect(onMessage.mock.calls).toEqual([['__webViewLoadStart']]);
+      expect(onMessage.mock.calls).toEqual([['__webViewLoadStart', { originKnown: false }]]);
+    });
+
+    it('HTML text: a load-start record counts once per page loaded, never before the first load or during a load', () => {
+      const onLoadStart = jest.fn();
+      const onLoadEnd = jest.fn();
+      const { frame } = show({ source: { html: '<p>pay</p>' }, onLoadStart, onLoadEnd });
+      const record = { __webViewLoadStart: tokenOf(String(frame?.props.srcDoc)) };
+      // The first page is loading: its start is told, a record changes nothing.
+      post(frameWindow, 'null', record);
+      expect(onLoadStart).toHaveBeenCalledTimes(1);
+      act(() => frame?.props.onLoad());
+      // Left once: one start; more records while the next page loads start nothing more.
+      for (let count = 0; count < 5; count += 1) post(frameWindow, 'null', record);
+      expect(onLoadStart).toHaveBeenCalledTimes(2);
+      act(() => frame?.props.onLoad());
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+      post(frameWindow, 'null', record);
+      expect(onLoadStart).toHaveBeenCalledTimes(3);
     });
 
     it('an address: each new source starts a load, the same one drawn again does not', () => {

@@ -29,7 +29,14 @@ function appOrigin(): string | null {
  * Loads: each new source starts one, and the frame's `load` event ends each. The start of a later
  * page is seen only for HTML text, whose page carries the view's listener (see
  * `loadStartAnnounced`); a page of an address is another origin's, whose moves a browser does not
- * tell the app.
+ * tell the app. A load-start record counts once per page loaded: from the frame's `load` event
+ * until the record that tells the page is being left; records while a load is under way (or
+ * before the first page has loaded) change nothing, so a page can neither start a second load
+ * nor keep one going.
+ *
+ * Messages are told with whether the origin they came from names the page that posted them: for
+ * a frame without an origin of its own ("null") it does not, since every page that frame is led
+ * to posts from "null" too.
  *
  * The browser keeps the frame's pages in the page's history, where the back button would be spent
  * inside the frame. A new source therefore gets a new frame (which adds no entry), and each later
@@ -78,14 +85,19 @@ export function BrowserWebView({
     if (frameSource !== null) handlers.current.onLoadStart?.();
   }, [frameSource]);
 
+  // Whether a load of the frame is under way: from the start told until the frame's next `load`.
+  const loading = useRef(true);
+
   // A page of HTML text that is being left: the next page has begun to load.
   const announcing = html !== null;
   useEffect(() => {
     if (!announcing || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow ?? null;
-      if (own !== null && event.source === own && isLoadStartRecord(event.data, loadToken))
-        handlers.current.onLoadStart?.();
+      if (own === null || event.source !== own || !isLoadStartRecord(event.data, loadToken)) return;
+      if (loading.current) return;
+      loading.current = true;
+      handlers.current.onLoadStart?.();
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -116,12 +128,15 @@ export function BrowserWebView({
   );
 
   const frameKey = isPageSource(source) ? `uri:${source.uri}` : `html:${shownHtml ?? ''}`;
-  // A new frame counts its loads afresh, before it can have loaded anything.
+  // A new frame counts its loads afresh, before it can have loaded anything; its first load is
+  // under way.
   useLayoutEffect(() => {
     loads.current = 0;
+    loading.current = true;
   }, [frameKey]);
   const onLoad = () => {
     loads.current += 1;
+    loading.current = false;
     if (loads.current > 1) backHandler.frameNavigated();
     onLoadEnd?.();
   };
@@ -136,7 +151,7 @@ export function BrowserWebView({
     if (!origins || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       const text = frameMessageText(event, frame.current?.contentWindow ?? null, origins);
-      if (text !== null) handlers.current.onMessage?.(text);
+      if (text !== null) handlers.current.onMessage?.(text, { originKnown: event.origin !== OPAQUE_ORIGIN });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

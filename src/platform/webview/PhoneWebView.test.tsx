@@ -42,7 +42,7 @@ describe('the web view on phones', () => {
       <WebView source={source} onMessage={onMessage} trustedOrigins={['https://api.example.com']} />,
     );
     view.getByTestId('native-web-view').props.onMessage(message(url, 'DONE'));
-    expect(onMessage).toHaveBeenCalledTimes(passed ? 1 : 0);
+    expect(onMessage.mock.calls).toEqual(passed ? [['DONE', { originKnown: true }]] : []);
   });
 
   it('tells each load’s start and end', () => {

@@ -58,7 +58,8 @@ export function PhoneWebView({
   );
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
-    if (origins.has(originOf(url) ?? OPAQUE_ORIGIN)) onMessage?.(data);
+    // The view reports the address of the page that posted, so the origin checked is that page's.
+    if (origins.has(originOf(url) ?? OPAQUE_ORIGIN)) onMessage?.(data, { originKnown: true });
   };
   return (
     <NativeWebView

@@ -2,6 +2,12 @@
 import { BrowserWebView } from './BrowserWebView';
 import type { WebViewComponent } from './types';
 
-export type { WebViewComponent, WebViewHandle, WebViewProps, WebViewSource } from './types';
+export type {
+  PageMessageSender,
+  WebViewComponent,
+  WebViewHandle,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 
 export const WebView: WebViewComponent = BrowserWebView;

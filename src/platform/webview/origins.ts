@@ -111,11 +111,20 @@ export const LOAD_START_KEY = '__webViewLoadStart';
  * form, a script moving it), it posts the record {LOAD_START_KEY: token} to the app's window, so
  * that the view can tell that the next page has begun to load. A record is posted, never a text,
  * so that it can never be taken for a message of the page.
+ *
+ * The page's own scripts must not learn the token, or they could post the record at will (a bar
+ * that never ends, a back arrow that never shows). The listener runs before any of them: it keeps
+ * the token in its closure, removes its own element from the document (so that no script can read
+ * its text), takes the parent's `postMessage` before a script could replace `parent`, and answers
+ * only the browser's own `beforeunload`, never one a script dispatches.
  */
 export function loadStartAnnounced(html: string, token: string): string {
   const record = JSON.stringify({ [LOAD_START_KEY]: token });
   return (
-    `<script>addEventListener('beforeunload',function(){parent.postMessage(${record},'*')})</script>` + html
+    '<script>(function(){var own=document.currentScript;if(own)own.remove();' +
+    `var record=${record},target=parent,post=target.postMessage.bind(target);` +
+    "addEventListener('beforeunload',function(event){if(event.isTrusted)post(record,'*')})})()</script>" +
+    html
   );
 }
 

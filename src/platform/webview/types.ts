@@ -16,18 +16,31 @@ export interface WebViewHandle {
   postMessage(text: string): boolean;
 }
 
+/** What the view can tell of the page that posted a message. */
+export interface PageMessageSender {
+  /**
+   * Whether the view knows the address of the page that posted: on phones always (the view
+   * reports each page's address); in a browser only for a page with an origin of its own. A frame
+   * without one (HTML text, and every page such a frame is led to after it) posts from the origin
+   * "null" whatever page it shows, so its message may come from any page the frame moved to: it
+   * tells that something happened, never that the expected page said it.
+   */
+  originKnown: boolean;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /**
    * A text posted by the page. Only messages from the view's own page are passed on, and only
    * from the page's origin or one of `trustedOrigins`.
    */
-  onMessage?: (text: string) => void;
+  onMessage?: (text: string, sender: PageMessageSender) => void;
   /**
    * A page begins to load: the first page, and each page the view moves to after it. On phones
    * every move is told. A browser tells the moves of a frame only to the frame itself: the view
    * tells those of a page it was given as HTML text (its own listener in the text announces that
-   * the page is being left), and for a page of an address only the first load.
+   * the page is being left, once per page loaded), and for a page of an address only the first
+   * load.
    */
   onLoadStart?: () => void;
   /** A page has finished loading (or failed to). */

@@ -3,6 +3,11 @@
  * web view, until the page says "DONE". The earlier pay result is cleared before the page is
  * asked for, so the view never shows another purchase's page; an error answer is shown as the
  * text it is.
+ *
+ * A "DONE" whose page the web view cannot name (in a browser the pay page's frame has no origin of
+ * its own, and neither has any page it is led to) only prompts a read-back: the pass counts as
+ * bought when it differs from the one held when the page opened, else the rider is told the
+ * purchase is not confirmed and stays on the page.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +16,8 @@ import { colors } from '../../../config/theme';
 import { openRoute } from '../../../navigation/openRoute';
 import type { NavigationHandle } from '../../../navigation/types';
 import { telemetry } from '../../../platform/telemetry';
-import { WebView } from '../../../platform/webview';
+import { WebView, type PageMessageSender } from '../../../platform/webview';
+import { openLoader } from '../../../state/actions/core';
 import {
   getPaymentMethodOptionsInitial,
   payByPaymentMethodOptionsSuccess,
@@ -24,7 +30,7 @@ import { getNearByVehicleListActionWithLocation } from '../../ridemap/nearbyActi
 import { PAGE_DONE_TOKEN } from '../walletActions';
 import { paymentOrigins } from '../WebViewPayment';
 import { PostPassSubscription } from './passCalls';
-import { PASS_PURCHASE_TOKEN } from './passPurchase';
+import { PASS_PURCHASE_TOKEN, readBackPass } from './passPurchase';
 
 export interface WebViewPassProps {
   navigation: NavigationHandle;
@@ -35,14 +41,18 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   const paid = useAppSelector((state) => state.paymentMethod.payByPaymentMethod);
+  const heldPass = useAppSelector((state) => state.appsCommonProps.pass_subscription);
   const [loading, setLoading] = useState(true);
   const finished = useRef(false);
+  // The pass held when this page was asked for, against which a purchase is read back.
+  const held = useRef(heldPass);
   const id = route?.params?.id ?? '';
   const method = route?.params?.method ?? '';
 
   useEffect(() => {
     let live = true;
     finished.current = false;
+    held.current = heldPass;
     dispatch(getPaymentMethodOptionsInitial());
     void PostPassSubscription(token, id, method).then((answer) => {
       if (live && answer && answer.text !== '') dispatch(payByPaymentMethodOptionsSuccess(answer.text));
@@ -54,9 +64,14 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, method]);
 
-  const onMessage = (text: string) => {
+  const onMessage = (text: string, sender: PageMessageSender) => {
     if (text !== PAGE_DONE_TOKEN || finished.current) return;
     finished.current = true;
+    if (!sender.originKnown) {
+      dispatch(openLoader());
+      void dispatch(readBackPass(held.current, navigation));
+      return;
+    }
     void dispatch(getPassSubscription());
     readProfile().then(
       (profile) => {

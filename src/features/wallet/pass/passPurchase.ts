@@ -4,7 +4,8 @@
  * answer was lost (no answer, a time-out, a 5xx) may still have gone through, so the pass is
  * read back instead. Only a pass other than the one held when Pay was pressed counts as bought
  * and shows the current-pass screen; anything else tells the rider the purchase is not confirmed
- * and reads the profile and the pass again. The rider is never sent to pay a second time.
+ * and reads the profile and the pass again. The rider is never sent to pay a second time. The
+ * pay page's "DONE" from a page whose origin the web view cannot tell is read back the same way.
  */
 import { statusOf } from '../../../api/requestError';
 import { strings } from '../../../i18n';
@@ -94,16 +95,28 @@ export const buyPassDirectly =
         return 'page';
       }
       // The answer was lost: the pass may be bought all the same.
-      const read = await getPassSubscriptionDirect(getState().appsCommonProps.access_token);
-      dispatch(closeLoader());
-      if (read?.status === 200 && isNewPass(read._bodyInit, held)) {
-        void dispatch(getNearByVehicleListActionWithLocation(navigation));
-        await dispatch(showBoughtPass(navigation));
-        return 'bought';
-      }
-      dispatch(openToast(strings('noti.passNotConfirmed')));
-      void dispatch(loadProfile(navigation));
-      void dispatch(getPassSubscription());
-      return 'failed';
+      return (await dispatch(readBackPass(held, navigation))) ? 'bought' : 'failed';
     }
+  };
+
+/**
+ * Reads the pass back (the loader, when open, closes once it is read): a new pass against the one
+ * held before paying (`isNewPass`) is shown as bought; anything else (no answer included) tells
+ * the rider the purchase is not confirmed, and the profile and the pass are read again. True when
+ * the pass was bought.
+ */
+export const readBackPass =
+  (held: PassSubscription | Record<string, never>, navigation: NavigationHandle): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const read = await getPassSubscriptionDirect(getState().appsCommonProps.access_token);
+    dispatch(closeLoader());
+    if (read?.status === 200 && isNewPass(read._bodyInit, held)) {
+      void dispatch(getNearByVehicleListActionWithLocation(navigation));
+      await dispatch(showBoughtPass(navigation));
+      return true;
+    }
+    dispatch(openToast(strings('noti.passNotConfirmed')));
+    void dispatch(loadProfile(navigation));
+    void dispatch(getPassSubscription());
+    return false;
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { storePassSubscription } from '../../../state/actions/appCommon';
 import { getGlobalSettingsSuccess } from '../../../state/actions/globalSettings';
 import { payByPaymentMethodOptionsSuccess } from '../../../state/actions/paymentMethods';
@@ -33,12 +33,23 @@ jest.mock('../../../state/actions/subscriptions', () => ({
 jest.mock('../../ridemap/nearbyActions', () => ({
   getNearByVehicleListActionWithLocation: () => async () => undefined,
 }));
+/** The message handler of the web view drawn last. */
+let mockPageMessage: ((text: string, sender: { originKnown: boolean }) => void) | undefined;
 jest.mock('../../../platform/webview', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    WebView: ({ source, testID }: { source: { html: string }; testID: string }) => (
-      <MockText testID={testID}>{source.html}</MockText>
-    ),
+    WebView: ({
+      source,
+      testID,
+      onMessage,
+    }: {
+      source: { html: string };
+      testID: string;
+      onMessage?: typeof mockPageMessage;
+    }) => {
+      mockPageMessage = onMessage;
+      return <MockText testID={testID}>{source.html}</MockText>;
+    },
   };
 });
 
@@ -177,6 +188,39 @@ describe('WebViewPass', () => {
     expect(screen.queryByTestId('pass-page-view')).toBeNull();
     await act(async () => answer({ status: 400, text: '{"message":"No such package"}' }));
     expect(screen.getByTestId('pass-page-view')).toHaveTextContent('{"message":"No such package"}');
+  });
+
+  const HELD = { id: 13, balance: '12.00', expire_date: '2030-01-08T00:00:00.000Z' };
+  it.each([
+    ['from a page it can name: the pass is not read back', true, HELD, true],
+    ['unnamed, the held pass read back: not confirmed, the page stays', false, HELD, false],
+    ['unnamed, no pass read back: not confirmed', false, null, false],
+    ['unnamed, a new pass read back: bought', false, { id: 11, balance: 5, expire_date: '2030-01-02' }, true],
+  ] as const)('"DONE" %s', async (_case, originKnown, readBack, opensPass) => {
+    mocked.PostPassSubscription.mockResolvedValue({ status: 200, text: '<p>pay</p>' } as never);
+    mocked.getPassSubscriptionDirect.mockResolvedValue(
+      readBack ? ({ status: 200, _bodyInit: readBack } as never) : undefined,
+    );
+    const nav = navigation();
+    const { store } = renderWithStore(
+      <WebViewPass navigation={nav} route={{ params: { id: 11, method: 'card_1' } }} />,
+      [storePassSubscription(HELD)],
+    );
+    await screen.findByTestId('pass-page-view');
+    await act(async () => {
+      mockPageMessage?.('DONE', { originKnown });
+      // A second word of the page changes nothing.
+      mockPageMessage?.('DONE', { originKnown });
+    });
+    const opened = () => nav.navigate.mock.calls.filter(([name]) => name === 'UpgradePass').length;
+    await waitFor(() => expect(opensPass ? opened() : store.getState().core.message).toBeTruthy());
+    expect(mocked.getPassSubscriptionDirect).toHaveBeenCalledTimes(originKnown ? 0 : 1);
+    expect(opened()).toBe(opensPass ? 1 : 0);
+    expect(store.getState().core.loader).toBe(false);
+    expect(store.getState().core.message).toBe(
+      opensPass ? '' : 'Your pass purchase could not be confirmed. Check your pass before paying again.',
+    );
+    expect(screen.getByTestId('pass-page')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,7 @@
  * what the rider held when the page opened (`pageBaseline`) before it counts.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { API_ORIGIN, PAYMENT_GATEWAY_URL } from '../../config/settings';
 import { colors } from '../../config/theme';
 import { strings } from '../../i18n';
@@ -67,8 +67,9 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const { id, amount } = params;
   useEffect(() => {
     finished.current = false;
-    // Taken before the page can have been paid on.
-    baseline.current = dispatch(pageBaseline(mode));
+    // Taken before the page can have been paid on, where a "DONE" may come from a page whose
+    // origin is not known (the browser's frames): phones' web views name every sender.
+    baseline.current = Platform.OS === 'web' ? dispatch(pageBaseline(mode)) : null;
     if (mode === 'pay') {
       // A refused pay request leaves the page at once.
       void dispatch(payByPaymentMethodOptions(id, amount ?? '')).then(() => {

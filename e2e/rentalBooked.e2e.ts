@@ -53,9 +53,10 @@ test('a rental’s road: requested, approved with the delivery countdown, runnin
     await expect(app.getByTestId(absent)).toHaveCount(0);
   await app.getByTestId('rentalPanelExpand').click();
   await expect(app.getByTestId('rentalPanelTimeline-requested')).toBeVisible();
-  await expect(app.getByTestId('rentalPanelCost-cost-subtitle')).toHaveText('$2.00 x 3 hour');
+  // Signed with the fleet's currency, as the payments: the booking record's sign is its initial "$".
+  await expect(app.getByTestId('rentalPanelCost-cost-subtitle')).toHaveText('€2.00 x 3 hour');
   await expect(app.getByTestId('rentalPanelCost-sub-total-amount')).toHaveText(
-    `$ ${(booked.total_cost - booked.tax_amount).toFixed(2)}`,
+    `€ ${(booked.total_cost - booked.tax_amount).toFixed(2)}`,
   );
   await app.getByTestId('rentalPanelExpand').click();
 

@@ -16,14 +16,20 @@ export interface Fault {
   path: string;
   method?: string;
   status?: number;
-  /** A body of the test's, answered as it is (with `status`, or 200) in place of the route's answer. */
+  /**
+   * A body of the test's, answered as it is (with `status`, or 200) in place of the route's answer;
+   * with `afterActing` "body", after the request is carried out.
+   */
   body?: unknown;
   message?: string;
   code?: string;
   delayMs?: number;
   hang?: boolean;
-  /** The request is carried out, then gets no answer: the connection is held open or dropped. */
-  afterActing?: 'hang' | 'drop';
+  /**
+   * The request is carried out, then gets no answer (the connection is held open or dropped), or
+   * gets `body` in place of the route's answer.
+   */
+  afterActing?: 'hang' | 'drop' | 'body';
   /** How many matching requests the fault applies to; unlimited when absent. */
   times?: number;
 }

@@ -54,7 +54,8 @@ const HOST = '127.0.0.1';
 /**
  * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
- * fault (make an API path answer a status, late, or never, or act and then not answer). Each further module lists its own in
+ * fault (make an API path answer a status or a body of the test's, late, or never, or act and then
+ * not answer or answer a body of the test's). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
@@ -96,7 +97,9 @@ function controlRoutes(ctx: SandboxContext): Router {
       hang: fault.hang === true || String(fault.hang) === 'true',
       times: fault.times === undefined ? undefined : Number(fault.times),
       afterActing:
-        fault.afterActing === 'hang' || fault.afterActing === 'drop' ? fault.afterActing : undefined,
+        fault.afterActing === 'hang' || fault.afterActing === 'drop' || fault.afterActing === 'body'
+          ? fault.afterActing
+          : undefined,
     });
     return ok({});
   });
@@ -183,8 +186,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       const fault = context.control.takeFault(request.method, path);
       if (fault?.hang) return hold(res);
       if (fault?.delayMs) await delay(fault.delayMs);
-      if (fault && 'body' in fault) return send(res, { status: fault.status ?? 200, body: fault.body });
-      if (fault?.status) {
+      const ownBody =
+        fault && 'body' in fault ? { status: fault.status ?? 200, body: fault.body } : undefined;
+      if (ownBody && fault?.afterActing !== 'body') return send(res, ownBody);
+      if (fault?.status && !ownBody) {
         return send(res, apiError(fault.status, fault.message ?? '', fault.code));
       }
       const route = api.match(request.method, path.slice('/api/v1'.length));
@@ -194,7 +199,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else response = await route.handler({ ...request, params: route.params });
       if (fault?.afterActing === 'drop') return void res.destroy();
       if (fault?.afterActing === 'hang') return hold(res);
-      return send(res, response);
+      return send(res, ownBody ?? response);
     }
     if (path === ERROR_REPORT_PATH && req.method === 'POST')
       return send(res, receiveErrorReport(context, await toRequest(req, url)));

@@ -20,14 +20,11 @@ import { getProfile as readProfile } from '../../state/actions/profileRead';
 import { getProfileSuccess } from '../../state/actions/profileRecord';
 import { handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
-import {
-  initialRentalRequestData,
-  type RentalDetails,
-  type RentalRequestData,
-} from '../../state/home/homeState';
+import { initialRental, initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
 import type { AppThunk } from '../../state/store/store';
 import { NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { isNewestCartTicket, repriceLater, stopCartPricing, takeCartTicket } from './rentalCart';
+import { rentalRecordOf } from './rentalRecord';
 import { latestOnly } from '../../widgets/utils/latestOnly';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
@@ -239,8 +236,9 @@ export const getRentalHistory =
   };
 
 /**
- * Loads the rental and lays its fields over the held rental details; fields it lacks stay.
- * Without a rental id there is nothing to load.
+ * Loads the rental and lays its fields over the held rental details; fields it lacks, or gives
+ * with the wrong type, stay, and an answer that is no record changes nothing. Without a rental
+ * id there is nothing to load.
  */
 export const getRentalDetails =
   (
@@ -250,10 +248,11 @@ export const getRentalDetails =
   async (dispatch, getState) => {
     if (!isTextOrNumber(id)) return undefined;
     try {
-      const response = await apiClient.get<Partial<RentalDetails>>(URLS.URL_GET_SINGLE_RENTAL_DETAILS(id));
+      const response = await apiClient.get<unknown>(URLS.URL_GET_SINGLE_RENTAL_DETAILS(id));
       dispatch(closeLoader());
+      const read = rentalRecordOf(response.data);
       const held = getState().home.tripDetails.rentalDetails;
-      dispatch(homeTripDetailsUpdate({ rentalDetails: { ...held, ...response.data } }));
+      if (read) dispatch(homeTripDetailsUpdate({ rentalDetails: { ...held, ...read } }));
       return response;
     } catch (error) {
       handleRequestError(error, dispatch, navigation);
@@ -340,14 +339,19 @@ export const repriceCartLater =
 /** Whether an order is on its way; Place Order is ignored until it has its answer. */
 let orderInFlight = false;
 
-/** A placed order: it becomes the rental details and the booking form starts empty. */
+/**
+ * A placed order: it becomes the rental details (over the empty rental, so that a field the answer
+ * lacks or gives with the wrong type reads as none) and the booking form starts empty. An answer
+ * that is no record leaves the rental details to the read that follows the profile.
+ */
 const bookingTaken =
-  (booking: RentalDetails | null): AppThunk =>
+  (answer: unknown): AppThunk =>
   (dispatch) => {
+    const booking = rentalRecordOf(answer);
     dispatch(homeModalAction({ panelBikeReserveVisible: false }));
     dispatch(
       homeTripDetailsUpdate({
-        ...(booking ? { rentalDetails: booking } : {}),
+        ...(booking ? { rentalDetails: { ...initialRental, ...booking } } : {}),
         rentalRequestData: initialRentalRequestData,
         selectedMarker: null,
       }),
@@ -410,9 +414,9 @@ export const postRentalRequest =
     try {
       stopCartPricing();
       dispatch(openLoader());
-      const sent = apiClient.post<RentalDetails>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
+      const sent = apiClient.post<unknown>(URLS.URL_POST_SINGLE_RENTAL_REQUEST, body);
       openHomeMap(navigation);
-      let booking: RentalDetails;
+      let booking: unknown;
       try {
         booking = (await sent).data;
       } catch (error) {

@@ -23,6 +23,7 @@ import { homeTripDetailsUpdate } from '../../state/home/actions';
 import { initialRental } from '../../state/home/homeState';
 import type { AppThunk, RootState } from '../../state/store/store';
 import { getRentalDetails } from './rentalActions';
+import { cancelReasonsOf } from './rentalRecord';
 
 /** How long after the reasons arrive the cancellation popup opens. */
 export const CANCEL_POPUP_DELAY_MS = 500;
@@ -33,11 +34,7 @@ export interface LockStatus {
   message?: string;
 }
 
-/** A cancellation reason of the back end's list. */
-export interface RentalCancelReason {
-  value?: string;
-  [field: string]: unknown;
-}
+export type { RentalCancelReason } from './rentalRecord';
 
 type Navigation = NavigationHandle | null | undefined;
 
@@ -119,29 +116,32 @@ export function chosenReasonIndex(count: number, index: unknown): number | undef
 
 /** The text of the chosen reason, when the list has one. */
 export function chosenReason(state: RootState): string | undefined {
-  const reasons = state.home.tripDetails.rentalCancelReason as RentalCancelReason[];
-  const list = Array.isArray(reasons) ? reasons : [];
+  const list = cancelReasonsOf(state.home.tripDetails.rentalCancelReason);
   const index = chosenReasonIndex(
     list.length,
     state.home.tripDetails.rentalRequestData.cancellationReasonIndex,
   );
-  return index === undefined ? undefined : String(list[index]?.value ?? '');
+  return index === undefined ? undefined : list[index].value;
 }
 
-/** Loads the cancellation reasons and opens the cancellation popup a moment later. */
+/**
+ * Loads the cancellation reasons and opens the cancellation popup a moment later. Only reasons
+ * with a text are kept: an entry that is no record, or whose text is missing or of another type,
+ * is skipped.
+ */
 export const getRentalCancelReason =
   (navigation?: Navigation): AppThunk<Promise<void>> =>
   async (dispatch) => {
     let reasons: unknown;
     try {
-      reasons = (await apiClient.get<RentalCancelReason[]>(URLS.URL_GET_RENTAL_CANCEL_REASON)).data;
+      reasons = (await apiClient.get<unknown>(URLS.URL_GET_RENTAL_CANCEL_REASON)).data;
     } catch (error) {
       dispatch(closeLoader());
       handleRequestError(error, dispatch, navigation);
       return;
     }
     dispatch(closeLoader());
-    dispatch(homeTripDetailsUpdate({ rentalCancelReason: Array.isArray(reasons) ? reasons : [] }));
+    dispatch(homeTripDetailsUpdate({ rentalCancelReason: cancelReasonsOf(reasons) }));
     setBackgroundTimeout(() => {
       dispatch(
         openPopup({

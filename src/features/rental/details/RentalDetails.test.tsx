@@ -6,12 +6,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { assets } from '../../../config/assets';
+import { everyValue, pathOfNaN } from '../../../config/testing/wrongValues';
 import { GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRental, type RentalDetails as RentalRecord } from '../../../state/home/homeState';
 import type { Profile } from '../../../state/reducers/userProfile';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
+import { rentalRecordOf } from '../../ridemap/rentalRecord';
+import { rentalHolding } from '../../ridemap/testing/badRental';
 import { RentalDetails } from './RentalDetails';
 import { detailsAddress, hasExtension, rentalInvoiceRows } from './rentalInvoice';
 
@@ -125,6 +128,36 @@ describe('the rental invoice', () => {
     expect(screen.queryByTestId('rentalDetailsQr')).toBeNull();
     expect(screen.queryByTestId('rentalDetails-payment-0')).toBeNull();
     expect(screen.queryByTestId('rentalDetails-rating')).toBeNull();
+  });
+});
+
+describe('a rental read with fields of the wrong type', () => {
+  it.each(everyValue())(
+    'draws a rental read holding %s in every field, showing nothing for it',
+    (_name, value) => {
+      const read = rentalRecordOf(rentalHolding(value));
+      show({ ...initialRental, ...read });
+      expect(text('rentalDetails')).not.toMatch(/NaN|\[object|undefined/);
+      expect(pathOfNaN(state().home.tripDetails.rentalDetails)).toBeUndefined();
+    },
+  );
+
+  it('shows no vehicle QR, payment rows or reported parts that a read gives with the wrong type', () => {
+    const bad = JSON.parse('{"toString":1}') as unknown;
+    show({
+      ...RENTAL,
+      ...rentalRecordOf({
+        vehicle: { id: '1001', qr_code: bad },
+        payment_records: [null, 7, 'Wallet'],
+        trip: { id: 'T77', rating_type: 'BAD', report: { vehicle_parts: [bad, null] } },
+      }),
+    });
+    expect(screen.queryByTestId('rentalDetailsQr')).toBeNull();
+    expect(screen.queryByTestId('rentalDetails-payment-0')).toBeNull();
+    expect(text('rentalDetailsId')).toBe('#R0042');
+    fireEvent.press(screen.getByTestId('rentalDetails-rating-button'));
+    expect(screen.getByTestId('rentalDetails-report-list')).toBeTruthy();
+    expect(screen.queryByTestId('rentalDetails-report-part-0')).toBeNull();
   });
 });
 

@@ -4,16 +4,20 @@
  * of a booking (a booking record, in the "rentalInvoice" popup) and the breakdown of a booked
  * rental (a record made from the rental by `panelBreakdownRecord`, in the home panel).
  *
- * Every amount carries the booking record's currency sign (`currency.symbol` of the store's
- * booking record, "$" until a cart answer replaces it), whatever record is drawn. The amounts come
- * from the back end; only the panel's sub-total is worked out, as the total less the tax.
+ * The order breakdown signs every amount with the booking record's currency (`currency.symbol`,
+ * "$" until a cart answer replaces it): those are the cart's amounts. A booked rental's breakdown
+ * signs them with the fleet's currency, as the rental's payments beside it are signed: the order
+ * resets the booking record, whose sign then names no currency the rider was charged in. The
+ * amounts come from the back end; only the panel's sub-total is worked out, as the total less the
+ * tax.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { figureText, isRecord, numberOf, recordsOf } from '../../../config/fieldReaders';
+import { figureText, isRecord, numberOf, recordOf, recordsOf, textOf } from '../../../config/fieldReaders';
 import { colors, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { useAppSelector } from '../../../state/store/hooks';
+import type { RootState } from '../../../state/store/store';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { hasPackageId, twoDecimals, type RentPackageView } from '../rentalFormat';
 
@@ -152,14 +156,30 @@ function Row({ row, testID, strong = false }: { row: CostRow; testID: string; st
   );
 }
 
+/** The fleet's currency sign of the nearby-vehicle answer; empty while there is none. */
+export function fleetCurrencySign(state: RootState): string {
+  return textOf(recordOf(recordOf(state.nearByVehicle.data.fleet_data).country).currency_symbol) ?? '';
+}
+
+/** The booking record's currency sign. */
+export function bookingCurrencySign(state: RootState): string {
+  return textOf(recordOf(state.home.tripDetails.rentalRequestData.currency).symbol) ?? '';
+}
+
 export interface RentalCostRowsProps {
   rentalRequestData: BreakdownRecord;
+  /** A booked rental's breakdown, signed with the fleet's currency; else the booking's. */
+  fromDetails?: boolean;
   testID?: string;
 }
 
 /** The breakdown's rows, without a header: the caller frames them as a popup card or a panel box. */
-export function RentalCostRows({ rentalRequestData, testID = 'rentalCost' }: RentalCostRowsProps) {
-  const symbol = useAppSelector((state) => state.home.tripDetails.rentalRequestData.currency?.symbol ?? '');
+export function RentalCostRows({
+  rentalRequestData,
+  fromDetails = false,
+  testID = 'rentalCost',
+}: RentalCostRowsProps) {
+  const symbol = useAppSelector(fromDetails ? fleetCurrencySign : bookingCurrencySign);
   const { lines, totals } = rentalCostRows(rentalRequestData, symbol);
   return (
     <View testID={testID}>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
+import { everyValue, pathOfNaN } from '../../../config/testing/wrongValues';
 import { dimensions } from '../../../config/theme';
 import { closeToast, openPopup } from '../../../state/actions/core';
 import { getProfile as readProfile } from '../../../state/actions/profileRead';
@@ -14,6 +15,7 @@ import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { initialRental } from '../../../state/home/homeState';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { handleRiderNotification } from '../../ridemap/notificationRouter';
+import { rentalHolding } from '../../ridemap/testing/badRental';
 import { LOCK_FALLBACK_MS, RentalPanel } from './RentalPanel';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
@@ -32,16 +34,31 @@ afterEach(() => jest.useRealTimers());
 
 type Step = string | { action: string; [field: string]: unknown };
 
-/** Plays the moves on the sandbox, stores the profile that names the rental and shows the panel. */
+/**
+ * Plays the moves on the sandbox, stores the profile that names the rental and shows the panel;
+ * with `firstRead`, the panel's first read of the rental is answered with that body.
+ */
 async function showPanel(
   steps: Step[],
-  options: { expanded?: boolean; book?: Record<string, unknown> } = {},
+  options: { expanded?: boolean; book?: Record<string, unknown>; firstRead?: unknown } = {},
 ) {
   sandbox.store.dispatch({
     type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_SUCCESS,
     payload: { nearby_bikes: [], fleet_data: { country: { currency_symbol: '€' } } },
   });
-  await sandbox.harness.control('/__sandbox/rental', { action: 'book', ...options.book });
+  const booked = (await sandbox.harness.control('/__sandbox/rental', {
+    action: 'book',
+    ...options.book,
+  })) as {
+    id: string;
+  };
+  if ('firstRead' in options)
+    sandbox.harness.sandbox.context.control.addFault({
+      path: `rentals/vehicle-rentals/${booked.id}`,
+      method: 'GET',
+      body: options.firstRead,
+      times: 1,
+    });
   for (const step of steps)
     await sandbox.harness.control('/__sandbox/rental', typeof step === 'string' ? { action: step } : step);
   sandbox.store.dispatch(getProfileSuccess((await readProfile())._bodyInit));
@@ -85,10 +102,12 @@ describe('RentalPanel by status', () => {
       expect(screen.queryByTestId(absent)).toBeNull();
     expect(screen.getByTestId('rentalPanelTimeline-requested')).toBeTruthy();
     const held = rental();
-    // Three hours of scooter at 2.00; the sign is the booking record's.
-    expect(text('rentalPanelCost-cost-subtitle')).toBe(`$${String(held.rate_per_hour)} x 3 hour`);
+    // Three hours of scooter at 2.00, under the fleet's sign as the payments beside it (the booking
+    // record's sign is still its initial "$").
+    expect(state().home.tripDetails.rentalRequestData.currency.symbol).toBe('$');
+    expect(text('rentalPanelCost-cost-subtitle')).toBe(`€${String(held.rate_per_hour)} x 3 hour`);
     const subTotal = (Number(held.total_cost) - Number(held.tax_amount)).toFixed(2);
-    expect(text('rentalPanelCost-sub-total-amount')).toBe(`$ ${subTotal}`);
+    expect(text('rentalPanelCost-sub-total-amount')).toBe(`€ ${subTotal}`);
     expect(text('rentalPanelPayment-0-amount')).toBe('€ 6');
   });
 
@@ -185,6 +204,25 @@ describe('RentalPanel by status', () => {
     expect(screen.getByTestId('rentalPanelFooter')).toBeTruthy();
     expect(screen.queryByTestId('rentalPanelLock')).toBeNull();
   });
+});
+
+describe('RentalPanel after a bad read of the rental', () => {
+  it.each(everyValue())(
+    'opens on a read holding %s in every field, keeps what it has, and shows the next good read',
+    async (_name, value) => {
+      await showPanel([], { expanded: true, firstRead: rentalHolding(value) });
+      const drawn = text('rentalPanel');
+      expect(drawn).not.toMatch(/NaN|\[object|undefined/);
+      expect(pathOfNaN(rental())).toBeUndefined();
+      expect(state().core.loader).toBe(false);
+
+      sandbox.store.dispatch(getProfileSuccess((await readProfile())._bodyInit));
+      await act(settle);
+      expect(rental().status).toBe('REQUESTED');
+      expect(text('rentalPanelTitle')).toBe('Rent Requested');
+      expect(text('rentalPanelPayment-0-amount')).toBe('€ 6');
+    },
+  );
 });
 
 describe('RentalPanel lock control', () => {

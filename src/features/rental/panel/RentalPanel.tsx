@@ -45,7 +45,7 @@ import { RentalCountDown, type RentalCountDownHandle } from '../RentalCountDown'
 import { RentalStatusBox } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';
 import { rentalLength } from '../timeline/rentalTimeline';
-import { panelBreakdownRecord, RentalCostRows } from './RentalCostRows';
+import { fleetCurrencySign, panelBreakdownRecord, RentalCostRows } from './RentalCostRows';
 import {
   batteryOf,
   bookedPeriod,
@@ -92,11 +92,7 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
   };
   const loading = useAppSelector((state) => state.home.tripDetails.rentalDetailsLoading);
   const profile = useAppSelector((state) => state.userProfile.profile.data);
-  const fleetSymbol = useAppSelector(
-    (state) =>
-      (state.nearByVehicle.data.fleet_data as { country?: { currency_symbol?: string } } | undefined)?.country
-        ?.currency_symbol ?? '',
-  );
+  const fleetSymbol = useAppSelector(fleetCurrencySign);
 
   const status = String(rental.status ?? '');
   const requested = status === REQUESTED;
@@ -458,7 +454,11 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
                     styles={styles.boxText}
                   />
                 </View>
-                <RentalCostRows testID="rentalPanelCost" rentalRequestData={panelBreakdownRecord(rental)} />
+                <RentalCostRows
+                  testID="rentalPanelCost"
+                  rentalRequestData={panelBreakdownRecord(rental)}
+                  fromDetails
+                />
               </View>
             ) : null}
             <View testID="rentalPanelPayments" style={styles.box}>

@@ -74,6 +74,17 @@ describe('RentalCancelPopup', () => {
     expect(ticked()).toEqual([true, false, false]);
   });
 
+  it('lists only the reasons with a text, and sends the one ticked', async () => {
+    const bad = JSON.parse('{"toString":1}') as unknown;
+    await show([null, { value: bad }, REASONS[0], { value: ['x'] }, REASONS[2]] as typeof REASONS);
+    expect(screen.queryByTestId('rentalCancelReason-2')).toBeNull();
+    expect(screen.getByTestId('rentalCancelReason-1')).toHaveTextContent(REASONS[2].value);
+    fireEvent.press(screen.getByTestId('rentalCancelReason-1'));
+    fireEvent.press(screen.getByTestId('rentalCancelSubmit'));
+    await waitFor(() => expect(state().core.popup.visible).toBe(false));
+    expect(cancels()).toEqual([REASONS[2].value]);
+  });
+
   it('cannot submit with an empty list of reasons', async () => {
     await show([]);
     expect(submitDisabled()).toBe(true);

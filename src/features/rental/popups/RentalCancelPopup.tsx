@@ -8,7 +8,7 @@
  * list leaves SUBMIT disabled, and a second press while a submission is under way does nothing; a
  * failed submission leaves the popup open with the same choice.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
@@ -24,8 +24,8 @@ import {
   chosenReasonIndex,
   postRentalCancel,
   postRentalCancelRequest,
-  type RentalCancelReason,
 } from '../../ridemap/rentalBookedActions';
+import { cancelReasonsOf } from '../../ridemap/rentalRecord';
 import { updateRentalrequestData } from '../../ridemap/rentalActions';
 
 export interface RentalCancelPopupProps {
@@ -34,13 +34,11 @@ export interface RentalCancelPopupProps {
 
 export function RentalCancelPopup({ navigation }: RentalCancelPopupProps) {
   const dispatch = useAppDispatch();
-  const reasons = useAppSelector(
-    (state) => state.home.tripDetails.rentalCancelReason,
-  ) as RentalCancelReason[];
+  const reasons = useAppSelector((state) => state.home.tripDetails.rentalCancelReason);
   const stored = useAppSelector((state) => state.home.tripDetails.rentalRequestData.cancellationReasonIndex);
   const status = useAppSelector((state) => state.home.tripDetails.rentalDetails.status);
   const onClick = useAppSelector((state) => state.core.popup.onClick);
-  const list = Array.isArray(reasons) ? reasons : [];
+  const list = useMemo(() => cancelReasonsOf(reasons), [reasons]);
   const chosen = chosenReasonIndex(list.length, stored);
 
   const [sending, setSending] = useState(false);
@@ -89,10 +87,10 @@ export function RentalCancelPopup({ navigation }: RentalCancelPopupProps) {
       >
         <ScrollView style={styles.list}>
           {list.map((reason, index) => (
-            <React.Fragment key={`${index}:${String(reason.value ?? '')}`}>
+            <React.Fragment key={`${index}:${reason.value}`}>
               <ViewShowMore
                 testID={`rentalCancelReason-${index}`}
-                textTitle={String(reason.value ?? '')}
+                textTitle={reason.value}
                 showNavIcon={false}
                 selected={index === chosen}
                 style={styles.row}

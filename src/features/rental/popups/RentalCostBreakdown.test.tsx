@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
 import { openPopup } from '../../../state/actions/core';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../../state/home/homeState';
@@ -26,10 +27,17 @@ const CART: RentalRequestData = {
   ],
 };
 
+/**
+ * The breakdown over a store whose booking record holds its initial sign "$" (as after an order)
+ * and whose fleet charges in euros.
+ */
 function showBreakdown(record: Record<string, unknown>, fromDetails = false) {
   return renderWithStore(<RentalCostBreakdown rentalRequestData={record} fromDetails={fromDetails} />, [
-    // The sign of the breakdown is always the booking record's, whatever record it is given.
     homeTripDetailsUpdate({ rentalRequestData: { ...initialRentalRequestData } }),
+    {
+      type: GET_NEAR_BY_VEHICLE_LIST.GET_NEAR_BY_VEHICLE_LIST_SUCCESS,
+      payload: { nearby_bikes: [], fleet_data: { country: { currency_symbol: '€' } } },
+    },
   ]);
 }
 
@@ -93,7 +101,7 @@ describe('the order breakdown', () => {
     expect(store.getState().core.popup.visible).toBe(false);
   });
 
-  it('inside the rental panel: the rental’s rate per hour, its add-ons, total less tax, no cross', () => {
+  it('inside the rental panel: the rental’s rate per hour, its add-ons, total less tax under the fleet’s sign, no cross', () => {
     showBreakdown(
       panelBreakdownRecord({
         status: 'REQUESTED',
@@ -109,10 +117,13 @@ describe('the order breakdown', () => {
     );
     expect(screen.getByTestId('rental-breakdown-box')).toBeTruthy();
     expect(screen.queryByTestId('rental-breakdown-close')).toBeNull();
-    expect(text('breakdown-cost-subtitle')).toHaveTextContent('$4.17 x 24 hour');
-    expect(text('breakdown-sub-total-amount')).toHaveTextContent('$ 100.00');
+    expect(text('breakdown-cost-subtitle')).toHaveTextContent('€4.17 x 24 hour');
+    expect(text('breakdown-sub-total-amount')).toHaveTextContent('€ 100.00');
     expect(text('breakdown-tax')).toHaveTextContent('VAT (20%)', { exact: false });
-    expect(text('breakdown-add-on-0-subtitle')).toHaveTextContent('$2.00 x 1');
+    expect(text('breakdown-tax-amount')).toHaveTextContent('€ 20');
+    expect(text('breakdown-add-on-0-subtitle')).toHaveTextContent('€2.00 x 1');
+    expect(text('breakdown-add-on-0-amount')).toHaveTextContent('€2.00');
+    expect(text('rental-breakdown-box')).not.toHaveTextContent('$', { exact: false });
   });
 
   it('inside the rental panel without add-on assignments or a package: no add-on lines, the plan rate', () => {
@@ -121,6 +132,6 @@ describe('the order breakdown', () => {
       true,
     );
     expect(screen.queryByTestId('breakdown-add-on-0')).toBeNull();
-    expect(text('breakdown-cost-subtitle')).toHaveTextContent('$3.00 x 5 hour');
+    expect(text('breakdown-cost-subtitle')).toHaveTextContent('€3.00 x 5 hour');
   });
 });

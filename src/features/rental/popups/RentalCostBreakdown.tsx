@@ -3,7 +3,7 @@
  * chosen add-ons, the sub-total and the tax. As the body of the "rentalInvoice" popup it is a card
  * at the foot of the sheet with a cross; with `fromDetails` it is one more box of the rental panel,
  * fed from the booked rental (`panelBreakdownRecord`). Every amount is the back end's, under the
- * booking's currency sign.
+ * booking's currency sign in the popup and the fleet's in the panel.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,13 @@ export interface RentalCostBreakdownProps {
 }
 
 export function RentalCostBreakdown({ rentalRequestData, fromDetails = false }: RentalCostBreakdownProps) {
-  const body = <RentalCostRows rentalRequestData={rentalRequestData ?? {}} testID="breakdown" />;
+  const body = (
+    <RentalCostRows
+      rentalRequestData={rentalRequestData ?? {}}
+      fromDetails={fromDetails}
+      testID="breakdown"
+    />
+  );
   if (fromDetails) {
     return (
       <View style={styles.box} testID="rental-breakdown-box">

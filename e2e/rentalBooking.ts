@@ -14,7 +14,7 @@ const HOUR_MS = 3600_000;
 /** The sandbox's scooter plan, in the order it lists its plans; it has no packages. */
 export const SCOOTER_PLAN = 4;
 
-/** The visible one of the home screens (the root stack's home map may lie over the drawer's). */
+/** The home screen on show (a screen opened over it may hide it). */
 export const homeScreen = (page: Page) => page.getByTestId('homeScreen').filter({ visible: true });
 
 /** Writes the patch into the booking record and opens the route, both from the home screen's React tree. */

@@ -136,7 +136,9 @@ const OPTION: Shape = {
 export function pricingOptionsOf(answer: unknown): RentalPricingOption[] {
   return recordsOf(answer)
     .map((entry) => fieldsOf(entry, OPTION) as RentalPricingOption)
-    .filter((option) => option.rental_pricing_plan?.id !== undefined && option.vehicle_model?.id !== undefined);
+    .filter(
+      (option) => option.rental_pricing_plan?.id !== undefined && option.vehicle_model?.id !== undefined,
+    );
 }
 
 /** The add-ons of a list that carry an id. */

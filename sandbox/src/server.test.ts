@@ -135,6 +135,21 @@ describe('the API', () => {
     },
   );
 
+  it('answers the place search with a body of the test, then with its places again', async () => {
+    const search = '/maps/api/place/autocomplete/json?input=Linden&location=1%2C2&radius=500&key=k';
+    await get('/__sandbox/fault', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/maps/api/place/autocomplete/json',
+        body: { predictions: [null] },
+        times: 1,
+      }),
+    });
+    expect(await (await get(search)).json()).toEqual({ predictions: [null] });
+    expect((await (await get(search)).json()).predictions.length).toBeGreaterThan(0);
+  });
+
   it('records what the app sent and forgets it on reset', async () => {
     await get('/api/v1/any/thing/?a=1', {
       method: 'POST',

@@ -55,7 +55,8 @@ const HOST = '127.0.0.1';
  * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
  * fault (make an API path answer a status or a body of the test's, late, or never, or act and then
- * not answer or answer a body of the test's). Each further module lists its own in
+ * not answer or answer a body of the test's; a status or a body of the test's also stands in for
+ * the place search's answers, "/maps/api/place/..."). Each further module lists its own in
  * its header: worldControl.ts (app status, settings, profile, payment methods, direct sign-in),
  * cityControl.ts (vehicles, load seeding, fleets, discounts, business hours, nearby radius),
  * sockets/control.ts (rider notifications, tracking frames and messages, dropping sockets),
@@ -206,7 +207,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (path === GEOCODE_PATH && req.method === 'GET')
       return send(res, reverseGeocode(context, url.searchParams));
     const place = servePlaces(context, req.method ?? 'GET', path, url.searchParams, req.headers);
-    if (place) return send(res, await place);
+    if (place) {
+      // A test's body or status stands in for the place search's answer, as for an API path.
+      const fault = context.control.takeFault(req.method ?? 'GET', path);
+      if (fault && 'body' in fault) return send(res, { status: fault.status ?? 200, body: fault.body });
+      if (fault?.status) return send(res, apiError(fault.status, fault.message ?? '', fault.code));
+      return send(res, await place);
+    }
     const photo = req.method === 'GET' ? areaPhoto(context.world.cityMap, path) : undefined;
     if (photo) return send(res, { status: 200, body: photo, headers: { 'content-type': 'image/svg+xml' } });
     if (serveTile(req, res, path)) return;

@@ -134,7 +134,7 @@ describe('the address search with the places service', () => {
     );
   });
 
-  it('clearing the delivery field empties the field, the stored address and the list', async () => {
+  it('clearing the delivery field empties the field, the stored address and the list, and asks for the empty text; typing then shows and stores each text', async () => {
     show({ places: true });
     const input = screen.getByTestId('address-delivery-input');
     fireEvent.changeText(input, 'Central');
@@ -145,6 +145,32 @@ describe('the address search with the places service', () => {
     expect(screen.getByTestId('address-delivery-input').props.value).toBe('');
     expect(rowTexts()).toEqual([]);
     expect(screen.queryByTestId('address-delivery-clear')).toBeNull();
+    await act(settle);
+    expect((await placesRequests()).map((request) => request.query.input)).toEqual(['Central', '']);
+    expect(rowTexts()).toEqual([]);
+
+    // The first letters after the clear: each shows at once, and the late answer of the first
+    // never replaces the second.
+    fireEvent.changeText(input, 'Q');
+    expect(screen.getByTestId('address-delivery-input').props.value).toBe('Q');
+    fireEvent.changeText(input, 'Qu');
+    await answerFix(2);
+    await answerFix(1);
+    expect(booking().delivery_address).toBe('Qu');
+    expect(screen.getByTestId('address-delivery-input').props.value).toBe('Qu');
+    await act(settle);
+  });
+
+  it('clearing the return field asks for the empty text and keeps the delivery address', async () => {
+    sandbox.store.dispatch(
+      updateRentalrequestData({ sameReturnAddress: false, delivery_address: 'Quay 1', return_address: 'Pier 2' }),
+    );
+    show({ places: true });
+    fireEvent.press(screen.getByTestId('address-return-clear'));
+    expect(booking()).toMatchObject({ delivery_address: 'Quay 1', return_address: '' });
+    expect(screen.getByTestId('address-return-input').props.value).toBe('');
+    await act(settle);
+    expect((await placesRequests()).map((request) => request.query.input)).toEqual(['']);
   });
 });
 

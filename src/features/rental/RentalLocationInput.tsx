@@ -13,6 +13,7 @@ import { openRoute } from '../../navigation/openRoute';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
+import { selectAllOnFocus } from '../../widgets/selectAllOnFocus';
 import { TextComponent } from '../../widgets/TextComponent';
 import { useKeyboardHeight } from '../../widgets/useKeyboardListeners';
 import type { ScreenNavigation } from '../signin/screenTypes';
@@ -161,8 +162,7 @@ function AddressInput({
         placeholderTextColor={colors.placeholder}
         value={text}
         autoFocus={autoFocus}
-        selectTextOnFocus
-        onFocus={onFocus}
+        {...selectAllOnFocus(onFocus)}
         onChangeText={onChange}
         style={styles.input}
       />

@@ -5,7 +5,7 @@
  *   writes the typed text as the address, with the position as its point;
  * - a suggestion writes its address at once, then its point when the place's details answer;
  * - a rent area writes its name and address, and its id as the booking's rent area;
- * - a clear icon empties the address and the list.
+ * - a clear icon empties the address and the list, and asks for the suggestions of the empty text.
  *
  * Answers come back in any order, so each is checked before it is written: suggestions fill the
  * list only when no newer suggestion request was sent, and a position or details answer writes
@@ -70,16 +70,14 @@ export function useAddressSearch() {
 
   const write = (patch: Partial<RentalRequestData>) => dispatch(updateRentalrequestData(patch));
 
+  // Every text is asked for, the empty one too (its answer has no suggestions). For an empty text
+  // the list is emptied at once as well, so a failed request cannot leave the old suggestions.
   const suggest = (input: string) => {
     const read = suggestionReads.begin();
-    if (input.trim() === '') {
-      setSuggestions([]);
-      return;
-    }
+    if (input.trim() === '') setSuggestions([]);
     places.autocomplete(input, { latitude: region.latitude, longitude: region.longitude }).then(
       (answer) => {
-        if (suggestionReads.isLatest(read))
-          setSuggestions(Array.isArray(answer.predictions) ? answer.predictions : []);
+        if (suggestionReads.isLatest(read)) setSuggestions(answer.predictions ?? []);
       },
       // A failed request leaves the list as it was.
       () => undefined,

@@ -464,6 +464,42 @@ describe('a booking against the sandbox’s rent store', () => {
     });
   });
 
+  it('stores nothing of a cart answered with every value null and tells the rider; the next cart is priced as always', async () => {
+    const addOns = [{ id: 1, quantity: 1 }, { id: 2 }];
+    const moped = { vehicle_model: { id: 42 }, rental_pricing_plan: { id: 542 } };
+    sandbox.store.dispatch(
+      updateRentalrequestData(request({ selectedPricing: moped, rent_add_ons: addOns })),
+    );
+    const before = state().home.tripDetails.rentalRequestData;
+    control().addFault({
+      path: 'rentals/vehicle-rentals/cart_data_v2',
+      times: 1,
+      body: {
+        cost: null,
+        net_cost: null,
+        sub_total: null,
+        tax_amount: null,
+        currency: null,
+        rent_add_ons: [{ id: null, type_display_text: null, per_unit_fee: null, quantity: null }],
+      },
+    });
+    await sandbox.store.dispatch(postRentalMetadata(navigation, true));
+    expect(state().home.tripDetails.rentalRequestData).toEqual({ ...before, rate: 0 });
+    expect(state().core.message).toBe('Something went wrong');
+    expect(state().core.loader).toBe(false);
+
+    await sandbox.store.dispatch(postRentalMetadata(navigation, true));
+    // Two hours of the moped, and a helmet.
+    expect(state().home.tripDetails.rentalRequestData).toMatchObject({
+      cost: 10,
+      net_cost: 12,
+      currency: { symbol: '€' },
+    });
+    expect(state().home.tripDetails.rentalRequestData.rent_add_ons).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 1, quantity: 1 })]),
+    );
+  });
+
   it('keeps the held add-ons when a cart answer lists none', async () => {
     const addOns = [{ id: 1, quantity: 1 }];
     sandbox.store.dispatch(updateRentalrequestData(request({ rent_add_ons: addOns })));

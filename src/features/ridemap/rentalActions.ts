@@ -10,6 +10,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../api/clients';
 import { nestedFormBody, type NestedFormValue } from '../../api/formBody';
 import { isTextOrNumber, numberOf, recordOf, recordsOf } from '../../config/fieldReaders';
+import { API_RESPONSE_FAIL } from '../../config/messages';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
 import { openHomeMap } from '../../navigation/openRoute';
@@ -26,38 +27,25 @@ import { NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { isNewestCartTicket, repriceLater, stopCartPricing, takeCartTicket } from './rentalCart';
 import { rentalRecordOf } from './rentalRecord';
 import { latestOnly } from '../../widgets/utils/latestOnly';
+import {
+  pricingOptionsOf,
+  rentalCartOf,
+  rentAreasOf,
+  rentStoresOf,
+  type RentAddOn,
+  type RentalPricingOption,
+} from './rentalBookingAnswers';
+
+export type {
+  RentAddOn,
+  RentalCart,
+  RentalPricingOption,
+  RentArea,
+  RentStore,
+} from './rentalBookingAnswers';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
 export const RENTAL_PAGE_SIZE = 10;
-
-/** An extra offered with a rental. */
-export interface RentAddOn {
-  id?: PathValue;
-  type_display_text?: string;
-  per_unit_fee?: number | string;
-  /** 0 or 1. */
-  quantity?: number;
-  [field: string]: NestedFormValue;
-}
-
-/** One entry of the price-options answer. */
-export interface RentalPricingOption {
-  vehicle_model?: { id?: PathValue; name?: string };
-  rental_pricing_plan?: { id?: PathValue; [field: string]: unknown };
-  projected_cost?: number;
-  rent_packages?: unknown[];
-  [field: string]: unknown;
-}
-
-/** The cart answer, merged into the booking as it arrives. */
-export interface RentalCart {
-  cost?: number | string;
-  net_cost?: number | string;
-  sub_total?: number | string;
-  tax_amount?: number | string;
-  rent_add_ons?: RentAddOn[];
-  [field: string]: unknown;
-}
 
 /** An entry of the rental history. */
 export interface RentalListItem {
@@ -74,24 +62,6 @@ export interface RentalListItem {
 interface RentalHistoryAnswer {
   data?: RentalListItem[];
   meta?: { pagination?: { offset?: number | string } };
-}
-
-/** An area a delivery address can be chosen in. */
-export interface RentArea {
-  id?: PathValue;
-  name?: string;
-  address?: string;
-  coords?: unknown[];
-  center_coords?: string;
-  [field: string]: unknown;
-}
-
-/** A fleet that has a rent store. */
-export interface RentStore {
-  name?: string;
-  support_phone_number?: string;
-  rent_store_location?: { rent_store_address?: string; rent_store_coords?: string };
-  [field: string]: unknown;
 }
 
 /** The form body of a booking, in the order it is sent. */
@@ -316,17 +286,18 @@ export const postRentalMetadata =
     dispatch(closeLoader());
     if (overtaken()) return;
     if (!cart) {
-      dispatch(updateRentalrequestData({ rent_pricing_list: Array.isArray(answer) ? answer : [] }));
+      dispatch(updateRentalrequestData({ rent_pricing_list: pricingOptionsOf(answer) }));
       return;
     }
-    const { rent_add_ons: addOns, ...amounts } = (answer ?? {}) as RentalCart;
-    // The cart's amounts are the server's figures, which the screens only format.
-    const patch: Partial<RentalRequestData> = {
-      rent_packages: getState().home.tripDetails.rentalRequestData.rent_packages,
-      ...(amounts as Partial<RentalRequestData>),
-    };
-    if (Array.isArray(addOns) && addOns.length > 0) patch.rent_add_ons = addOns;
-    dispatch(updateRentalrequestData(patch));
+    // The cart's amounts are the server's figures, which the screens only format. An answer that
+    // is no cart is kept out of the booking record: it is told as a failed cart.
+    const patch = rentalCartOf(answer);
+    if (!patch) {
+      dispatch(updateRentalrequestData({ rate: 0 }));
+      dispatch(openToast(API_RESPONSE_FAIL));
+      return;
+    }
+    dispatch(updateRentalrequestData(patch as Partial<RentalRequestData>));
   };
 
 /** Has the cart of the booking priced again a moment from now (after an add-on change). */
@@ -445,8 +416,8 @@ export const getRentAreaList =
   (geofence: PathValue): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const response = await apiClient.get<RentArea[]>(URLS.URL_RENT_AREA_LIST(geofence));
-      dispatch(homeTripDetailsUpdate({ rentAreaList: Array.isArray(response.data) ? response.data : [] }));
+      const response = await apiClient.get<unknown>(URLS.URL_RENT_AREA_LIST(geofence));
+      dispatch(homeTripDetailsUpdate({ rentAreaList: rentAreasOf(response.data) }));
       dispatch(closeLoader());
     } catch (error) {
       handleRequestError(error, dispatch);
@@ -456,8 +427,8 @@ export const getRentAreaList =
 /** Loads the fleets that have a rent store. A failure goes to the shared handler without navigation. */
 export const getFleetList = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const response = await apiClient.get<RentStore[]>(URLS.URL_FLEET_LIST);
-    dispatch(homeTripDetailsUpdate({ rentStoreList: Array.isArray(response.data) ? response.data : [] }));
+    const response = await apiClient.get<unknown>(URLS.URL_FLEET_LIST);
+    dispatch(homeTripDetailsUpdate({ rentStoreList: rentStoresOf(response.data) }));
     dispatch(closeLoader());
   } catch (error) {
     handleRequestError(error, dispatch);

@@ -1,4 +1,5 @@
-import { autocompleteUrl, createPlaces, PlacesError, placeDetailsUrl } from './places';
+import { wrongValuesFor } from '../../config/testing/wrongValues';
+import { autocompleteUrl, createPlaces, PlacesError, placeDetailsUrl, placeSuggestionsOf } from './places';
 
 const KEY = 'k&y=1';
 
@@ -32,5 +33,58 @@ describe('place search requests', () => {
     const error = await places.details('p1').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(PlacesError);
     expect(String((error as Error).message)).not.toContain(KEY);
+  });
+});
+
+describe('placeSuggestionsOf', () => {
+  const PREDICTION = {
+    place_id: 'p-park',
+    description: 'Linden Park, Park Row, Lindenport',
+    structured_formatting: { main_text: 'Linden Park', secondary_text: 'Park Row, Lindenport' },
+  };
+
+  it('reads good suggestions as they are, and skips entries that are no record', () => {
+    expect(placeSuggestionsOf({ status: 'OK', predictions: [null, PREDICTION, 7, 'x'] })).toEqual([
+      PREDICTION,
+    ]);
+  });
+
+  it.each(wrongValuesFor('list'))('predictions of %s give no suggestion', (_name, predictions) => {
+    expect(placeSuggestionsOf({ status: 'OK', predictions })).toEqual([]);
+  });
+
+  it.each(wrongValuesFor('text'))(
+    'a place id, description or text of %s reads as a missing one',
+    (_name, value) => {
+      const [read] = placeSuggestionsOf({
+        predictions: [
+          {
+            place_id: value,
+            description: value,
+            structured_formatting: { main_text: value, secondary_text: 'Park Row' },
+          },
+        ],
+      });
+      expect(read).toEqual({ structured_formatting: { secondary_text: 'Park Row' } });
+    },
+  );
+
+  it.each(wrongValuesFor('record'))('texts of %s read as none', (_name, formatting) => {
+    const [read] = placeSuggestionsOf({
+      predictions: [{ ...PREDICTION, structured_formatting: formatting }],
+    });
+    expect(read).toEqual({ place_id: 'p-park', description: PREDICTION.description });
+  });
+
+  it('hands the suggestions of a bad answer back read', async () => {
+    const fetch = jest.fn().mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      json: async () => ({ status: { toString: 1 }, predictions: [null, PREDICTION] }),
+    });
+    const places = createPlaces({ origin: 'https://maps.example', key: KEY, fetch });
+    await expect(places.autocomplete('x', { latitude: 1, longitude: 2 })).resolves.toEqual({
+      predictions: [PREDICTION],
+    });
   });
 });

@@ -4,9 +4,10 @@
  * ("/maps/api/place/details/json"). Every value placed in the query is encoded, the key too, and
  * the requests carry none of the app's own headers: the maps host is an outside service.
  */
+import { isRecord, recordsOf, textOf } from '../../config/fieldReaders';
 import { withoutTrailingSlash } from '../../config/settings';
 import { getMapsRecord, type GeocodingConfig } from './client';
-import type { PlaceDetailsAnswer, PlacesAutocompleteAnswer, PlacesService } from './types';
+import type { PlaceDetailsAnswer, PlacePrediction, PlacesAutocompleteAnswer, PlacesService } from './types';
 
 export const PLACES_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const PLACE_DETAILS_PATH = '/maps/api/place/details/json';
@@ -39,12 +40,44 @@ export function placeDetailsUrl(origin: string, key: string, placeId: string): s
   return `${withoutTrailingSlash(origin)}${PLACE_DETAILS_PATH}?place_id=${encodeURIComponent(placeId)}&key=${encodeURIComponent(key)}`;
 }
 
+function withText<K extends string>(name: K, value: unknown): { [key in K]?: string } {
+  const text = textOf(value);
+  return (text === undefined ? {} : { [name]: text }) as { [key in K]?: string };
+}
+
+/**
+ * The suggestions of an autocomplete answer: its `predictions` that are records, each with the
+ * fields the app reads, a field that is no text left out. No list gives no suggestions.
+ */
+export function placeSuggestionsOf(answer: unknown): PlacePrediction[] {
+  const predictions = isRecord(answer) ? answer.predictions : undefined;
+  return recordsOf(predictions).map((prediction) => {
+    const formatting = prediction.structured_formatting;
+    return {
+      ...withText('place_id', prediction.place_id),
+      ...withText('description', prediction.description),
+      ...(isRecord(formatting)
+        ? {
+            structured_formatting: {
+              ...withText('main_text', formatting.main_text),
+              ...withText('secondary_text', formatting.secondary_text),
+            },
+          }
+        : {}),
+    };
+  });
+}
+
 export function createPlaces(config: GeocodingConfig): PlacesService {
   const fail = (reason: string) => new PlacesError(reason);
   return {
     async autocomplete(input, near) {
       const url = autocompleteUrl(config.origin, config.key, input, near);
-      return (await getMapsRecord(config, url, fail)) as PlacesAutocompleteAnswer;
+      const answer = await getMapsRecord(config, url, fail);
+      return {
+        ...withText('status', answer.status),
+        predictions: placeSuggestionsOf(answer),
+      } satisfies PlacesAutocompleteAnswer;
     },
     async details(placeId) {
       const url = placeDetailsUrl(config.origin, config.key, placeId);

@@ -14,7 +14,7 @@ import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { initialRental } from '../../../state/home/homeState';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { handleRiderNotification } from '../../ridemap/notificationRouter';
-import { LOCK_FALLBACK_MS, RentalPanel } from './RentalPanel';
+import { RentalPanel } from './RentalPanel';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
 
@@ -213,7 +213,8 @@ describe('RentalPanel lock control', () => {
     expect(requested(`/trip/${tripId()}/lock-status/`)).toEqual(atOnce);
     expect(state().core.message).toBe(message);
     sandbox.store.dispatch(closeToast());
-    await advance(LOCK_FALLBACK_MS - 1);
+    // The fallback waits 10 s from the press, not a moment less.
+    await advance(9_999);
     expect(screen.getByTestId('rentalPanelLockSpinner')).toBeTruthy();
     await advance(1);
     expect(requested(`/trip/${tripId()}/lock-status/`)).toEqual(atFallback);
@@ -237,7 +238,7 @@ describe('RentalPanel lock control', () => {
     expect(StyleSheet.flatten(screen.getByTestId('rentalPanelLock').props.style)).toMatchObject({
       backgroundColor: '#DA0606',
     });
-    await advance(LOCK_FALLBACK_MS);
+    await advance(10_000);
     expect(requested('lock-status')).toEqual([]);
   });
 
@@ -255,7 +256,7 @@ describe('RentalPanel lock control', () => {
     await running({ unlock: 'silent' });
     // The host hides the panel.
     screen.rerender(<Provider store={sandbox.store}>{null}</Provider>);
-    await advance(LOCK_FALLBACK_MS);
+    await advance(10_000);
     expect(requested('lock-status')).toEqual([]);
   });
 });

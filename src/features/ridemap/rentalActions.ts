@@ -22,6 +22,7 @@ import { getProfileSuccess } from '../../state/actions/profileRecord';
 import { handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import {
+  initialRental,
   initialRentalRequestData,
   type RentalDetails,
   type RentalRequestData,
@@ -262,7 +263,11 @@ export const getRentalDetails =
     }
   };
 
-/** Completes the rental, tells the rider and reloads the profile. */
+/**
+ * Completes the rental, tells the rider and reloads the profile. When the profile then names no
+ * rental, the ended rental's record is emptied, so the map's buttons that follow a held rental
+ * (its report button, the raised position button) go with the panel.
+ */
 export const completeSingleRental =
   (id: PathValue, navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -275,7 +280,10 @@ export const completeSingleRental =
     }
     dispatch(closeLoader());
     dispatch(openToast(strings('rental.completed')));
-    void dispatch(getProfile(navigation));
+    void dispatch(getProfile(navigation)).then((response) => {
+      if (response && !isTextOrNumber(recordOf(response.data?.vehicle_rental).id))
+        dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
+    });
   };
 
 const priceReads = latestOnly();

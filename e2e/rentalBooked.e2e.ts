@@ -49,6 +49,14 @@ test('a rental’s road: requested, approved with the delivery countdown, runnin
   // Waiting for approval: no bar, no vehicle, no slider; expanded, the timeline and the breakdown.
   await expect(app.getByTestId('rentalPanelTitle')).toHaveText(en.rental.requested);
   await expect(app.getByTestId('rentalPanelPending')).toHaveText(en.Edit_Profile.text_pending);
+  // The booked period stands under the title, inset as it is.
+  const textLeft = (testID: string) =>
+    app.getByTestId(testID).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().x;
+    });
+  expect(await textLeft('rentalPanelPeriod')).toBe(await textLeft('rentalPanelTitle'));
   for (const absent of ['rentalPanelTopBar', 'rentalPanelFooter', 'rentalPanelEnd'])
     await expect(app.getByTestId(absent)).toHaveCount(0);
   await app.getByTestId('rentalPanelExpand').click();
@@ -88,12 +96,23 @@ test('a rental’s road: requested, approved with the delivery countdown, runnin
   await expect(lock).toHaveCSS('background-color', 'rgb(7, 169, 36)');
   await expect(app.getByTestId('rentalPanelLockSpinner')).toHaveCount(0);
 
-  // The end slider ends it: the panel goes and the back end agrees.
+  // The end slider ends it: the panel goes and the back end agrees; the delivered rental's report
+  // button goes with it, and the position button comes down to where a fresh map has it.
+  const position = app.getByTestId('fab-myPosition');
+  await expect(app.getByTestId('fab-rentalReport')).toBeVisible();
+  const raised = (await position.boundingBox())!;
   await app.getByTestId('rentalPanelEnd').focus();
   await app.keyboard.press('Enter');
   await expect(toast(app)).toHaveText(en.rental.completed);
   await expect(panel(app, 'rental')).toHaveCount(0);
   expect(await rentalOnServer(backend, booked.id)).toMatchObject({ status: 'COMPLETED' });
+  await expect(app.getByTestId('fab-rentalReport')).toHaveCount(0);
+  await expect.poll(async () => (await position.boundingBox())!.y).toBeGreaterThan(raised.y);
+  const lowered = (await position.boundingBox())!;
+  await app.reload();
+  await expect(app.getByTestId('homeScreen')).toBeVisible();
+  await expect(app.getByTestId('fab-rentalReport')).toHaveCount(0);
+  await expect.poll(async () => (await position.boundingBox())?.y).toBe(lowered.y);
 });
 
 test('a requested rental is cancelled with one tap on the first reason; the backdrop sends nothing', async ({
@@ -176,11 +195,23 @@ test('the details of a past rental from the history: tabs, invoice, report; leav
   await expect(app.getByTestId('rentalDetailsRow-extension-amount')).toHaveText(/4\.50\s*$/);
   await expect(app.getByTestId('rentalDetailsRow-discount')).toBeVisible();
   await expect(app.getByTestId('rentalDetails-payment-1-IcMaster')).toBeVisible();
+  const ended = (await rentalOnServer(backend, past.id)) as Rental;
+  await expect(app.getByTestId('rentalDetailsRider')).toContainText('Vehicle QR');
+  await expect(app.getByTestId('rentalDetailsQr')).toHaveText(ended.vehicle?.qr_code ?? '?');
 
-  // Timeline scrolls the page to its offset; scrolling back by hand leaves the tab chosen.
+  // Timeline scrolls the page to its offset, or as far as the page goes, which ends with its last
+  // section; scrolling back by hand leaves the tab chosen.
   const page = app.getByTestId('rentalDetailsScroll');
+  const room = await page.evaluate((node) => {
+    const support = node.querySelector('[data-testid="rentalDetailsSupport"]') as HTMLElement;
+    const below =
+      node.scrollHeight - (support.getBoundingClientRect().bottom - node.getBoundingClientRect().top);
+    return { end: node.scrollHeight - node.clientHeight, below };
+  });
+  expect(room.below).toBeLessThanOrEqual(30);
   await app.getByTestId('rentalDetailsTab-Timeline').click();
-  await expect.poll(() => page.evaluate((node) => node.scrollTop)).toBe(1280);
+  await expect.poll(() => page.evaluate((node) => node.scrollTop)).toBe(Math.min(1280, room.end));
+  await expect(app.getByTestId('rentalDetailsTimeline-completed')).toBeInViewport();
   await page.hover();
   await app.mouse.wheel(0, -2000);
   await expect.poll(() => page.evaluate((node) => node.scrollTop)).toBe(0);
@@ -192,6 +223,10 @@ test('the details of a past rental from the history: tabs, invoice, report; leav
   await rating.click();
   await expect(app.getByTestId('rentalDetails-report-part-1')).toHaveText('Bell');
   await expect(rating).toHaveText('View Less');
+  // The reported parts are inset as the rating band's own content is.
+  const band = (await app.getByTestId('rentalDetails-rating').boundingBox())!;
+  const chip = (await app.getByTestId('rentalDetails-report-part-0').boundingBox())!;
+  expect(chip.x - band.x).toBeGreaterThanOrEqual(10);
   await rating.click();
   await expect(app.getByTestId('rentalDetails-report-list')).toHaveCount(0);
 

@@ -152,6 +152,33 @@ test.describe('the booking map', () => {
     await openSearch(page);
   });
 
+  test('opened again from the vehicles, the panel stands on the bottom edge over the dimmed list, with no seam above it', async ({
+    page,
+    backend,
+  }) => {
+    await openBookingMap(page, backend);
+    await page.getByTestId('booking-bar-home').click();
+    await expect(screenOf(page, 'RentalVehicles')).toBeVisible();
+    await page.getByTestId('rental-vehicles-summary').click();
+    // The booking map's own panel lies under the vehicles: the popup's is the one in the sheet.
+    const popup = page.getByTestId('popup-sheet').getByTestId('popup-vexaRentalTime');
+    await expect(popup).toBeVisible();
+    const view = page.viewportSize()!;
+    // Once the sheet has slid in, the panel's lower edge is the window's.
+    await expect
+      .poll(async () => {
+        const box = (await popup.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(view.height);
+    const box = (await popup.boundingBox())!;
+    expect(box.height).toBeLessThan(580);
+    // The see-through sheet above the panel draws no line of its own across the dimmed list.
+    await expect(page.getByTestId('popup-sheet')).toHaveCSS('border-top-width', '0px');
+    await popup.getByTestId('booking-bar-open').click();
+    await expect(popup).toHaveCount(0);
+  });
+
   test('the pickers move in half hours; a later start takes the end along, and an end too near the start is refused', async ({
     page,
     backend,

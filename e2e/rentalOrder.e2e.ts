@@ -39,6 +39,10 @@ async function choosePlan(page: Page, index: number, packageId?: number) {
   await page.getByTestId('rental-package-confirm').click();
 }
 
+/** The review's length as drawn, its own blanks kept (the text element adds one more after it). */
+const lengthShown = (page: Page) =>
+  page.getByTestId('review-length').evaluate((node) => node.firstChild?.textContent ?? '');
+
 /** Opens the scooter plan's review from the home screen, the cart priced. */
 async function scooterReview(page: Page, backend: SandboxClient) {
   await openPlans(page, backend);
@@ -67,7 +71,7 @@ test('a day plan’s 24-hour package with an add-on, paid by card, becomes the r
   await expect(popup).toBeHidden();
 
   await expect(review(page)).toBeVisible();
-  await expect(page.getByTestId('review-length')).toHaveText('1d');
+  await expect.poll(() => lengthShown(page)).toBe('1d ');
   await expect(page.getByTestId('review-price-line')).toHaveText('€30 * 1.00 Day');
   // The end is the start and the package's day: the same time of day, another date.
   const [startDay, startTime] = (await page.getByTestId('review-start').innerText()).split(' , ');
@@ -129,16 +133,17 @@ test('the span’s own hours, a plan without packages and a wallet order carry n
     '2 Hours',
   );
   await page.getByTestId('rental-package-skip').click();
-  await expect(page.getByTestId('review-length')).toHaveText('2h');
+  // Under a day: the separating blank, then the hours and their blank.
+  await expect.poll(() => lengthShown(page)).toBe(' 2h ');
   await page.goBack();
 
   // A package, then another plan: the package is gone, and the plan without packages opens the review at once.
   await choosePlan(page, DAY_PLAN, 441);
-  await expect(page.getByTestId('review-length')).toHaveText('1d');
+  await expect.poll(() => lengthShown(page)).toBe('1d ');
   await page.goBack();
   await page.getByTestId(`rental-option-${SCOOTER_PLAN}-next`).click();
   await expect(page.getByTestId('popup-vexaRentalPackage')).toHaveCount(0);
-  await expect(page.getByTestId('review-length')).toHaveText('2h');
+  await expect.poll(() => lengthShown(page)).toBe(' 2h ');
   await expect(page.getByTestId('review-payment-choice')).toHaveText('eWallet');
 
   await page.getByTestId('review-place-order').click();

@@ -139,6 +139,8 @@ export function PopupHost() {
         shrinkedHeight={layout.height}
         fullHeight={layout.height}
         bgColor={layout.sheetColor}
+        // A see-through sheet draws no top edge of its own: its body has its own shape.
+        panelStyle={layout.sheetColor === 'transparent' ? styles.seamless : undefined}
       >
         {(isExpanded, onPressExpand) => (
           <Suspense fallback={null}>
@@ -160,6 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   untouchable: { pointerEvents: 'none' },
+  seamless: { borderTopWidth: 0 },
 });
 
 export default PopupHost;

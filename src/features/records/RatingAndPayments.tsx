@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   ratingButton: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  report: { paddingVertical: 6 },
+  // The reported parts continue the rating band: the same ground and inset.
+  report: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: colors.light2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,

@@ -72,7 +72,7 @@ describe('RentalReview against the sandbox', () => {
     expect(sandbox.harness.requests('cart_data_v2')).toHaveLength(1);
     expect(text('review-price-line')).toHaveTextContent('€30 * 1.00 Day');
     expect(text('review-cost')).toHaveTextContent('€30');
-    expect(text('review-length')).toHaveTextContent('1d');
+    expect(text('review-length').props.children[0]).toBe('1d ');
     // A package's end is the start and its hours, whatever the booking's end.
     expect(text('review-start')).toHaveTextContent(reviewTime(START.toISOString()));
     expect(text('review-end')).toHaveTextContent(reviewTime(hoursAfterStart(24)));

@@ -35,6 +35,7 @@ import {
 import { PAYMENT_OPTION, shownCard } from '../wallet/PaymentMethod';
 import { addOnsIn, alignPaymentMethod, removeAddOn } from './bookingActions';
 import { panelAddress } from './panel/rentalPanelModel';
+import { paymentChoiceOf, type RentalPaymentChoice } from './paymentChoice';
 import {
   hasPackageId,
   numberOf,
@@ -127,8 +128,8 @@ export function RentalReview({ navigation, rootNavigation }: RentalReviewProps) 
   const cardsData = useAppSelector((state) => state.paymentMethod.getPaymentMethod.data);
   const cards = Array.isArray(cardsData) ? (cardsData as PaymentMethodCard[]) : NO_CARDS;
   const card = shownCard(cards);
-  const [payment, setPayment] = useState<string>(() =>
-    profile.default_payment_source === 'CARD' ? PAYMENT_OPTION.CARD : PAYMENT_OPTION.WALLET,
+  const [payment, setPayment] = useState<RentalPaymentChoice>(() =>
+    paymentChoiceOf(profile.default_payment_source),
   );
   const shown = useScreenShown(navigation);
   const rentalId = profile.vehicle_rental?.id;
@@ -185,8 +186,9 @@ export function RentalReview({ navigation, rootNavigation }: RentalReviewProps) 
       SelectedPaymentMethod: payment,
       fromRental: true,
       onSelectPaymentMethod: (id: string) => {
-        dispatch(updateRentalrequestData({ selectedPaymentMethod: id }));
-        setPayment(id);
+        const choice = paymentChoiceOf(id);
+        dispatch(updateRentalrequestData({ selectedPaymentMethod: choice }));
+        setPayment(choice);
       },
     });
   const placeOrder = () => {

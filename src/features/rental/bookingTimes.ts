@@ -1,8 +1,8 @@
 /**
- * The time rules of a long-rental booking (`RentalTimeRules`): the default span, the earliest
- * times the pickers offer, how a picked start or end changes the span, and the span in whole
- * hours. Every rounding counts from the epoch (1970-01-01 00:00 UTC), not on the local clock, so
- * a device at UTC+5:30 rounds to the half hours of its own clock.
+ * The time rules of a long-rental booking (`RentalTimeRules`, below): the default span, the
+ * earliest times the pickers offer, how a picked start or end changes the span, and the span in
+ * whole hours. Every rounding counts from the epoch (1970-01-01 00:00 UTC), not on the local
+ * clock, so a device at UTC+5:30 rounds to the half hours of its own clock.
  */
 
 const MINUTE_MS = 60 * 1000;
@@ -76,6 +76,21 @@ export function spanWithEnd(span: BookingSpan, picked: Date, minMinutes: number)
   const end = withoutSeconds(picked);
   return end.getTime() - span.start.getTime() < minMinutes * MINUTE_MS ? null : { start: span.start, end };
 }
+
+/** The time rules of a booking in one table, as the Where-and-When panel applies them. */
+export const RentalTimeRules = {
+  /** The shortest rental (MIN), from the settings. */
+  minimumRentMinutes,
+  defaultSpan,
+  pickerStepMinutes: PICKER_STEP_MINUTES,
+  earliestStart,
+  earliestEnd,
+  /** A new start less than MIN before the end, or after it, moves the end to the start plus MIN. */
+  spanWithStart,
+  /** A new end less than MIN after the start, or before it, is refused; exactly MIN is accepted. */
+  spanWithEnd,
+  durationHours,
+} as const;
 
 /** The toast of a refused end (a fixed English text). */
 export function endTooEarlyMessage(minMinutes: number): string {

@@ -83,12 +83,13 @@ describe('amounts', () => {
 
 describe('rentalLength', () => {
   it.each([
-    [24, '1d'],
-    [30, '1d 6h'],
-    [5, '5h'],
-    [48, '2d'],
-    [2.5, '2h 30m'],
-  ])('%p hours read %p', (hours, expected) => {
+    [24, '1d '],
+    [30, '1d 6h '],
+    [5, ' 5h '],
+    [48, '2d '],
+    [2.5, ' 2h 30m '],
+    ['36', '1d 12h '],
+  ])('%p hours read %j', (hours, expected) => {
     expect(rentalLength(hours)).toBe(expected);
   });
 });

@@ -94,9 +94,12 @@ export function reviewPriceLine(
   return `${symbol}${fee} * ${units} ${unitText}`;
 }
 
-/** The length of a rental of so many hours: "1d", "1d 6h", "5h", "2d", "2h 30m". */
+/**
+ * The length of a rental of so many hours, with the blanks of its parts kept: "1d " for 24,
+ * "1d 6h " for 30, " 5h " for 5 (the separating blank, then the hours and their blank).
+ */
 export function rentalLength(duration: unknown): string {
-  return timelineLength(numberOf(duration) ?? 0).trim();
+  return timelineLength(numberOf(duration) ?? 0);
 }
 
 /**

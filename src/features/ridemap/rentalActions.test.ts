@@ -4,7 +4,7 @@
 import { wrongValuesFor } from '../../config/testing/wrongValues';
 import { getProfileSuccess } from '../../state/actions/profileRecord';
 import { homeModalAction, homeRegionAction } from '../../state/home/actions';
-import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
+import { initialRental, initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
 import { eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import { getProfile } from '../../state/actions/profile';
 import {
@@ -451,6 +451,8 @@ describe('a booking against the sandbox’s rent store', () => {
     await sandbox.store.dispatch(completeSingleRental(rental.id, navigation));
     expect(state().core.message).toBe('Rent Completed');
     await eventually(() => expect(profile().vehicle_rental ?? null).toBeFalsy());
+    // The ended rental is no longer held: the map's rental buttons follow the record.
+    await eventually(() => expect(state().home.tripDetails.rentalDetails).toEqual(initialRental));
   });
 
   it('loads the rent areas of the city’s geofence and the rent stores', async () => {

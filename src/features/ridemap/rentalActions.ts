@@ -230,7 +230,11 @@ export const getRentalDetails =
     }
   };
 
-/** Completes the rental, tells the rider and reloads the profile. */
+/**
+ * Completes the rental, tells the rider and reloads the profile. When the profile then names no
+ * rental, the ended rental's record is emptied, so the map's buttons that follow a held rental
+ * (its report button, the raised position button) go with the panel.
+ */
 export const completeSingleRental =
   (id: PathValue, navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -243,7 +247,10 @@ export const completeSingleRental =
     }
     dispatch(closeLoader());
     dispatch(openToast(strings('rental.completed')));
-    void dispatch(getProfile(navigation));
+    void dispatch(getProfile(navigation)).then((response) => {
+      if (response && !isTextOrNumber(recordOf(response.data?.vehicle_rental).id))
+        dispatch(homeTripDetailsUpdate({ rentalDetails: initialRental }));
+    });
   };
 
 const priceReads = latestOnly();

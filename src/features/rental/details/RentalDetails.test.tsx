@@ -142,7 +142,7 @@ describe('a rental read with fields of the wrong type', () => {
     },
   );
 
-  it('shows no vehicle QR, payment rows or reported parts that a read gives with the wrong type', () => {
+  it('shows no vehicle code, payment rows or reported parts that a read gives with the wrong type', () => {
     const bad = JSON.parse('{"toString":1}') as unknown;
     show({
       ...RENTAL,
@@ -152,7 +152,8 @@ describe('a rental read with fields of the wrong type', () => {
         trip: { id: 'T77', rating_type: 'BAD', report: { vehicle_parts: [bad, null] } },
       }),
     });
-    expect(screen.queryByTestId('rentalDetailsQr')).toBeNull();
+    // The rental has a vehicle, so its row shows, with no code.
+    expect(text('rentalDetailsQr')).toBe('');
     expect(screen.queryByTestId('rentalDetails-payment-0')).toBeNull();
     expect(text('rentalDetailsId')).toBe('#R0042');
     fireEvent.press(screen.getByTestId('rentalDetails-rating-button'));

@@ -11,8 +11,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TRIP_DETAILS } from '../../../config/actionTypes';
-import { isTextOrNumber } from '../../../config/fieldReaders';
-import { colors, dimensions, fontSizes, fontWeights } from '../../../config/theme';
+import { figureText, isRecord, isTextOrNumber } from '../../../config/fieldReaders';
+import { colors, fontSizes, fontWeights } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
 import { useBackPress } from '../../../platform/backHandler';
@@ -58,6 +58,8 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
   );
   const [tab, setTab] = useState<TabId>('Ride');
   const scroll = useRef<ScrollView>(null);
+  // The page's length and the height it is shown in: a tab scrolls no further than the page goes.
+  const extent = useRef({ content: 0, shown: 0 });
 
   useBackPress(() => {
     navigation.goBack?.();
@@ -90,11 +92,13 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
   const choose = (id: TabId) => {
     setTab(id);
     const offset = RENTAL_TABS.find((entry) => entry.id === id)?.offset ?? 0;
-    scroll.current?.scrollTo({ y: offset, animated: true });
+    const { content, shown } = extent.current;
+    const end = content > 0 ? Math.max(0, content - shown) : offset;
+    scroll.current?.scrollTo({ y: Math.min(offset, end), animated: true });
   };
 
-  const vehicle = rental.vehicle as { qr_code?: string } | null | undefined;
-  const qr = vehicle && typeof vehicle === 'object' ? String(vehicle.qr_code ?? '') : '';
+  // A rental with a vehicle names its QR code, even while the code itself is missing.
+  const vehicle = isRecord(rental.vehicle) ? rental.vehicle : undefined;
   const shortId = String(rental.short_id ?? '');
   const payments = paymentRows(rental.payment_records, 'IcMyWallet');
   const trip = (rental.trip ?? {}) as { rating_type?: unknown; report?: { vehicle_parts?: unknown } | null };
@@ -129,6 +133,12 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
         testID="rentalDetailsScroll"
         contentContainerStyle={styles.page}
         scrollEventThrottle={16}
+        onContentSizeChange={(_width, height) => {
+          extent.current.content = height;
+        }}
+        onLayout={(event) => {
+          extent.current.shown = event.nativeEvent.layout.height;
+        }}
       >
         <View style={styles.card} testID="rentalDetailsRider">
           <View style={styles.row}>
@@ -161,12 +171,12 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
                 weight={fontWeights.fw600}
               />
             </View>
-            {qr !== '' ? (
+            {vehicle ? (
               <View style={styles.grow}>
                 <TextComponent content="Vehicle QR" size={fontSizes.fs12} color={colors.textColor3} />
                 <TextComponent
                   testID="rentalDetailsQr"
-                  content={qr}
+                  content={figureText(vehicle.qr_code) ?? ''}
                   size={fontSizes.fs14}
                   weight={fontWeights.fw600}
                 />
@@ -282,8 +292,8 @@ const styles = StyleSheet.create({
   },
   tab: { width: 71, height: 50, marginRight: 29, justifyContent: 'center' },
   tabChosen: { borderBottomWidth: 1, borderBottomColor: colors.dark },
-  // Room under the last section, so that each tab's offset can be scrolled to on any window.
-  page: { paddingBottom: 24, minHeight: RENTAL_TABS[2].offset + dimensions.fullHeight },
+  // The page is as long as its sections: a tab whose offset lies past its end scrolls to the end.
+  page: { paddingBottom: 24 },
   card: { margin: 16, padding: 14, borderWidth: 1, borderColor: colors.light3, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   riderText: { flex: 1, marginLeft: 12 },

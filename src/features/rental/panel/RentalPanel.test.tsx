@@ -16,7 +16,7 @@ import { initialRental } from '../../../state/home/homeState';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { handleRiderNotification } from '../../ridemap/notificationRouter';
 import { rentalHolding } from '../../ridemap/testing/badRental';
-import { LOCK_FALLBACK_MS, RentalPanel } from './RentalPanel';
+import { RentalPanel } from './RentalPanel';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
 
@@ -251,7 +251,8 @@ describe('RentalPanel lock control', () => {
     expect(requested(`/trip/${tripId()}/lock-status/`)).toEqual(atOnce);
     expect(state().core.message).toBe(message);
     sandbox.store.dispatch(closeToast());
-    await advance(LOCK_FALLBACK_MS - 1);
+    // The fallback waits 10 s from the press, not a moment less.
+    await advance(9_999);
     expect(screen.getByTestId('rentalPanelLockSpinner')).toBeTruthy();
     await advance(1);
     expect(requested(`/trip/${tripId()}/lock-status/`)).toEqual(atFallback);
@@ -275,7 +276,7 @@ describe('RentalPanel lock control', () => {
     expect(StyleSheet.flatten(screen.getByTestId('rentalPanelLock').props.style)).toMatchObject({
       backgroundColor: '#DA0606',
     });
-    await advance(LOCK_FALLBACK_MS);
+    await advance(10_000);
     expect(requested('lock-status')).toEqual([]);
   });
 
@@ -293,7 +294,7 @@ describe('RentalPanel lock control', () => {
     await running({ unlock: 'silent' });
     // The host hides the panel.
     screen.rerender(<Provider store={sandbox.store}>{null}</Provider>);
-    await advance(LOCK_FALLBACK_MS);
+    await advance(10_000);
     expect(requested('lock-status')).toEqual([]);
   });
 });

@@ -357,6 +357,7 @@ export function RentalPanel({ navigation, fullHeight, isExpanded, onPressExpand 
             content={bookedPeriod(rental.start_time, rental.end_time)}
             size={fontSizes.fs14}
             color={colors.textColor3}
+            styles={styles.period}
           />
         ) : (
           <View style={styles.gap} />
@@ -544,6 +545,7 @@ const styles = StyleSheet.create({
     backgroundColor: PENDING.ground,
   },
   cancel: { paddingVertical: 6, paddingLeft: 10 },
+  period: { paddingHorizontal: 20 },
   gap: { height: 15 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   facts: { flex: 1, marginLeft: 12 },

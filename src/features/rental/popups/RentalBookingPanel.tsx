@@ -35,17 +35,14 @@ import {
   updateRentalrequestData,
 } from '../../ridemap/rentalActions';
 import {
-  earliestEnd,
-  earliestStart,
   endTooEarlyMessage,
-  minimumRentMinutes,
   panelSpan,
+  RentalTimeRules,
   spanFields,
-  spanWithEnd,
-  spanWithStart,
   type BookingSpan,
 } from '../bookingTimes';
 import { bookingClockText, bookingDateText } from '../bookingTimeText';
+import { paymentChoiceOf } from '../paymentChoice';
 import { RentalTimePicker } from '../RentalTimePicker';
 
 export interface RentalBookingPanelProps {
@@ -73,7 +70,7 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
   const request = useAppSelector((state) => state.home.tripDetails.rentalRequestData);
   const popup = useAppSelector((state) => state.core.popup);
   const asPopup = popup.visible === true && popup.type === 'vexaRentalTime';
-  const minMinutes = minimumRentMinutes(
+  const minMinutes = RentalTimeRules.minimumRentMinutes(
     useAppSelector((state) => state.globalSettings.data.MINIMUM_RENT_DURATION_IN_MINUTES),
   );
   const storeLocation = useAppSelector((state) => state.nearByVehicle.data.fleet_data?.rent_store_location);
@@ -85,9 +82,7 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
   useEffect(() => {
     const shown = panelSpan(request.start_time, request.end_time, new Date(), minMinutes);
     if (shown.isDefault) dispatch(updateRentalrequestData(spanFields(shown.span)));
-    dispatch(
-      updateRentalrequestData({ selectedPaymentMethod: paymentSource === 'CARD' ? 'CARD' : 'VEXACredit' }),
-    );
+    dispatch(updateRentalrequestData({ selectedPaymentMethod: paymentChoiceOf(paymentSource) }));
     // Once, when the panel is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,13 +98,19 @@ export function RentalBookingPanel({ navigation }: RentalBookingPanelProps) {
 
   const openPicker = (kind: PickerKind) => {
     const now = new Date();
-    setPicker({ kind, minimum: kind === 'start' ? earliestStart(now) : earliestEnd(now, minMinutes) });
+    setPicker({
+      kind,
+      minimum:
+        kind === 'start' ? RentalTimeRules.earliestStart(now) : RentalTimeRules.earliestEnd(now, minMinutes),
+    });
   };
   const confirmPick = (picked: Date) => {
     const kind = picker?.kind;
     setPicker(null);
     const next =
-      kind === 'start' ? spanWithStart(span, picked, minMinutes) : spanWithEnd(span, picked, minMinutes);
+      kind === 'start'
+        ? RentalTimeRules.spanWithStart(span, picked, minMinutes)
+        : RentalTimeRules.spanWithEnd(span, picked, minMinutes);
     if (next) dispatch(updateRentalrequestData(spanFields(next)));
     else dispatch(openToast(endTooEarlyMessage(minMinutes)));
   };
@@ -291,7 +292,9 @@ function TimeBlock({
 }
 
 const styles = StyleSheet.create({
+  // Anchored to the bottom of what shows it (the popup's taller sheet included), 20 below its edge.
   panel: {
+    marginTop: 'auto',
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 20,

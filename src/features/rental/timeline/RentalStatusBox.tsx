@@ -12,7 +12,7 @@ import { customDate, customDateToTime } from '../../../widgets/format/dates';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { RippleRing } from '../RippleRing';
 import { isStamped, rentalLength } from './rentalTimeline';
-import { rentalStyles as styles } from './rentalStyles';
+import { DOT_TOP, rentalStyles as styles } from './rentalStyles';
 
 export interface RentalStatusBoxProps {
   title: string;
@@ -31,8 +31,8 @@ export interface RentalStatusBoxProps {
 }
 
 const RING_COLOUR = '#a5d1be';
-/** The ring's top within its column: the dot's place in the row. */
-const RING_TOP = 12;
+/** The ring's top offset, counted from the ripple's anchor (`rippleAnchor`) above the dot's place. */
+const RING_TOP = 90;
 
 /** The date and the time of a step: "5 March 2027 9:05 am". */
 export function stepTimeText(time: string): string {
@@ -64,9 +64,11 @@ export function RentalStatusBox({
       {highlighted ? <AssetImage name="RentalApprovalBg" style={styles.rowBg} resizeMode="cover" /> : null}
       {highlighted ? (
         <View style={styles.rippleColumn}>
-          <RippleRing testID={`${testID}-ripple`} borderColor={RING_COLOUR} top={RING_TOP}>
-            {() => <View style={styles.dot} />}
-          </RippleRing>
+          <View style={[styles.rippleAnchor, { top: DOT_TOP - RING_TOP }]}>
+            <RippleRing testID={`${testID}-ripple`} borderColor={RING_COLOUR} top={RING_TOP}>
+              {() => <View style={styles.dot} />}
+            </RippleRing>
+          </View>
         </View>
       ) : (
         <View style={styles.iconColumn}>

@@ -4,6 +4,10 @@ import { colors, dimensions } from '../../../config/theme';
 
 export const ROW_HEIGHT = 100;
 const SIDE = 22;
+const RIPPLE_COLUMN = 40;
+const DOT = 16;
+/** The dot's top within the ripple's column: centred in it, and so in the row. */
+export const DOT_TOP = (RIPPLE_COLUMN - DOT) / 2;
 
 export const rentalStyles = StyleSheet.create({
   row: {
@@ -17,9 +21,11 @@ export const rentalStyles = StyleSheet.create({
   },
   rowBg: { position: 'absolute', top: 0, left: -SIDE, width: dimensions.fullWidth, height: '100%' },
   picture: { width: SIDE, height: SIDE },
-  rippleColumn: { width: 40, height: 40, marginRight: 12, alignItems: 'center' },
+  rippleColumn: { width: RIPPLE_COLUMN, height: RIPPLE_COLUMN, marginRight: 12, alignItems: 'center' },
+  // What the ring's top offset counts from: it lies that offset above the dot's place.
+  rippleAnchor: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   iconColumn: { width: 40, alignItems: 'center', marginRight: 12 },
-  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.success },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.success },
   texts: { flex: 1 },
   side: { marginLeft: 8, alignItems: 'flex-end', maxWidth: 130 },
   reasonCard: {

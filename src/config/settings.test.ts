@@ -99,6 +99,7 @@ describe('settings from the build environment', () => {
     delete process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL;
     delete process.env.EXPO_PUBLIC_MAPS_BASE_URL;
     delete process.env.EXPO_PUBLIC_DIRECTIONS_URL;
+    delete process.env.EXPO_PUBLIC_ERROR_REPORT_URL;
     const s = load();
     expect([s.GOOGLE_API_KEY, s.STATIC_ACCESS_TOKEN, s.ACE_KEY, s.ERROR_REPORT_URL, s.MAP_TILE_URL]).toEqual([
       '',

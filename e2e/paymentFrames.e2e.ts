@@ -7,32 +7,15 @@
  * view's load-start record.
  */
 import type { Frame, Page } from '@playwright/test';
-import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, recordToasts, toast } from './homeHelpers';
+import { gatewayCharges, openWallet, sandboxBalance } from './walletHelpers';
+import { CITY_CENTRE, recordToasts, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
 const TOP_UP_NOT_CONFIRMED = 'Your top-up could not be confirmed. Check your balance before paying again.';
 const PASS_NOT_CONFIRMED = 'Your pass purchase could not be confirmed. Check your pass before paying again.';
 
-async function openWallet(app: Page, backend: SandboxClient): Promise<void> {
-  await app.addInitScript((token) => {
-    // Framed pages have storage of their own, or none.
-    if (window !== window.top) return;
-    localStorage.setItem('isloggedin', 'true');
-    localStorage.setItem('accesstokentouseapi', token);
-  }, DEMO_RIDER_TOKEN);
-  await app.goto(backend.url + '/');
-  await app.getByTestId('home-menu-button').click();
-  await app.getByTestId('sidebar-row-MyCredit').click();
-  await expect(app.getByTestId('wallet-screen')).toBeVisible();
-}
-
-const sandboxBalance = async (backend: SandboxClient) =>
-  String((await asRider(backend, 'GET', 'core/profile/')).body.balance);
-const charges = async (backend: SandboxClient) =>
-  ((await backend.control('/__sandbox/gateway', undefined, 'GET')) as { charges: unknown[] }).charges;
 const purchases = async (backend: SandboxClient) =>
   ((await backend.control('/__sandbox/passes', undefined, 'GET')) as { purchases: unknown[] }).purchases;
 
@@ -86,7 +69,7 @@ test('a "DONE" from a page the top-up frame was moved to is not taken for a paym
   // The rider stays on the page, which can be left; nothing was charged, nothing shown as paid.
   await expect(app.getByTestId('payment-page')).toBeVisible();
   expect(await shown()).not.toContain('success');
-  expect(await charges(backend)).toEqual([]);
+  expect(await gatewayCharges(backend)).toEqual([]);
   expect(await sandboxBalance(backend)).toBe('24.50');
 
   // The real payment, on a page asked for afresh.
@@ -98,7 +81,7 @@ test('a "DONE" from a page the top-up frame was moved to is not taken for a paym
   await expect(toast(app)).toHaveText('success');
   await expect(app.getByTestId('wallet-screen')).toBeVisible();
   await expect(app.getByTestId('wallet-balance')).toHaveText('€31.50');
-  expect(await charges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
+  expect(await gatewayCharges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
 });
 
 test('a "DONE" from a page the pass frame was moved to buys no pass; the real payment does', async ({

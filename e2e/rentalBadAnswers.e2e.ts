@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
 import { asRider, CITY_CENTRE, openHome, toast } from './homeHelpers';
+import { ALL_NULL_CART } from '../src/features/ridemap/testing/nullCart';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -264,14 +265,7 @@ test.describe('bad booking answers', () => {
     await expect(page.getByTestId('rental-add-on-1')).toContainText('Phone holder');
 
     // A cart of nulls, answering the add-on's re-pricing: nothing of it is kept.
-    await answerWith(backend, 'rentals/vehicle-rentals/cart_data_v2', 'POST', {
-      cost: null,
-      net_cost: null,
-      sub_total: null,
-      tax_amount: null,
-      currency: null,
-      rent_add_ons: [{ id: null, type_display_text: null, per_unit_fee: null, quantity: null }],
-    });
+    await answerWith(backend, 'rentals/vehicle-rentals/cart_data_v2', 'POST', ALL_NULL_CART);
     await page.getByTestId('rental-add-on-0-switch').click();
     await expect(toast(page)).toHaveText('Something went wrong');
     await expect(page.getByTestId(/^rental-add-on-\d+$/)).toHaveCount(2);

@@ -5,34 +5,12 @@
  * and what a top-up without a usable answer does.
  */
 import type { FrameLocator, Page } from '@playwright/test';
-import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
+import { gatewayCharges, openWallet, sandboxBalance } from './walletHelpers';
 import { asRider, CITY_CENTRE, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
-interface Charge {
-  amount: number;
-  channel: string;
-}
-
-async function openWallet(app: Page, backend: SandboxClient): Promise<void> {
-  await app.addInitScript((token) => {
-    // Framed pages have storage of their own, or none.
-    if (window !== window.top) return;
-    localStorage.setItem('isloggedin', 'true');
-    localStorage.setItem('accesstokentouseapi', token);
-  }, DEMO_RIDER_TOKEN);
-  await app.goto(backend.url + '/');
-  await app.getByTestId('home-menu-button').click();
-  await app.getByTestId('sidebar-row-MyCredit').click();
-  await expect(app.getByTestId('wallet-screen')).toBeVisible();
-}
-
-const sandboxBalance = async (backend: SandboxClient) =>
-  String((await asRider(backend, 'GET', 'core/profile/')).body.balance);
-const charges = async (backend: SandboxClient) =>
-  ((await backend.control('/__sandbox/gateway', undefined, 'GET')) as { charges: Charge[] }).charges;
 const savedCards = async (backend: SandboxClient) =>
   (await asRider(backend, 'GET', 'rider-payment/payment-method/')).body as unknown as {
     id: number;
@@ -163,7 +141,7 @@ test.describe('top-up', () => {
     await frame.getByTestId('gw-approve').click();
     await expect(toast(app)).toHaveText('success');
     await expectBalance(app, backend, '41.50');
-    expect(await charges(backend)).toEqual([
+    expect(await gatewayCharges(backend)).toEqual([
       expect.objectContaining({ amount: 10, channel: 'direct' }),
       expect.objectContaining({ amount: 7, channel: 'page' }),
     ]);
@@ -249,7 +227,7 @@ test.describe('top-up', () => {
         .toBeGreaterThan(profileReads);
       expect(await backend.requests('/pay/')).toHaveLength(0);
       await expect(app.getByTestId('payment-page')).toHaveCount(0);
-      expect((await charges(backend)).length).toBeLessThanOrEqual(1);
+      expect((await gatewayCharges(backend)).length).toBeLessThanOrEqual(1);
       await expect(app.getByTestId('wallet-balance')).toHaveText(`€${await sandboxBalance(backend)}`);
     });
   }
@@ -297,7 +275,7 @@ test.describe('top-up', () => {
     await expect(back).toBeVisible();
     await frame.getByTestId('gw-approve').click();
     await expect(toast(app)).toHaveText('success');
-    expect(await charges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
+    expect(await gatewayCharges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
   });
 });
 
@@ -343,6 +321,6 @@ test.describe('the page’s message', () => {
     await expect(app.getByTestId('payment-page-progress')).toHaveCount(0);
     await expect(app.getByTestId('payment-page-back')).toBeVisible();
     await expect(app.getByText('success', { exact: true })).toHaveCount(0);
-    expect(await charges(backend)).toHaveLength(0);
+    expect(await gatewayCharges(backend)).toHaveLength(0);
   });
 });

@@ -1,4 +1,7 @@
 import {
+  shapedFields,
+  shapedRecord,
+  shapedRecords,
   booleanOf,
   coordinatesOf,
   figureText,
@@ -113,4 +116,29 @@ test('the list and boolean readers keep what has the type', () => {
     undefined,
     undefined,
   ]);
+});
+
+describe('a record read by its shape', () => {
+  const SHAPE = { id: idOf, name: textOf };
+  const answer = { id: 7, name: null, extra: 'kept?', toString: 1 };
+
+  it.each([
+    ['by default', undefined, { id: 7 }],
+    ['keeping nulls', { keepNull: true }, { id: 7, name: null }],
+    ['keeping the other fields', { keepOthers: true }, { id: 7, extra: 'kept?', toString: 1 }],
+    [
+      'keeping both',
+      { keepNull: true, keepOthers: true },
+      { id: 7, name: null, extra: 'kept?', toString: 1 },
+    ],
+  ])('%s', (_case, options, expected) => {
+    expect(shapedFields(answer, SHAPE, options)).toEqual(expected);
+  });
+
+  it('reads a field of the wrong type as missing, and a nested record or list only when it is one', () => {
+    expect(shapedFields({ id: { toString: 1 }, name: 5 }, SHAPE)).toEqual({});
+    expect(shapedRecord(SHAPE)('no record')).toBeUndefined();
+    expect(shapedRecords(SHAPE)([null, { id: 'a', other: 1 }, 3])).toEqual([{ id: 'a' }]);
+    expect(shapedRecords(SHAPE)({ id: 'a' })).toBeUndefined();
+  });
 });

@@ -90,3 +90,51 @@ export function coordinatesOf(value: unknown): [number, number] | undefined {
   const [latitude, longitude] = value.split(',').map(numberOf);
   return latitude !== undefined && longitude !== undefined ? [latitude, longitude] : undefined;
 }
+
+/** A field's reader: the value to keep, or undefined to leave the field out. */
+export type FieldReader = (value: unknown) => unknown;
+/** The fields of a record that the app reads, each with its reader. */
+export type FieldShape = Readonly<Record<string, FieldReader>>;
+
+export interface ShapeOptions {
+  /** `null` is kept as it comes (an answer's "none", which clears a held value). */
+  keepNull?: boolean;
+  /** The record's fields outside the shape are kept as they come. */
+  keepOthers?: boolean;
+}
+
+/**
+ * The record's fields of the shape that their readers accept (a field of the wrong type is left
+ * out, as a missing one is), and as `options` say its `null`s and its other fields.
+ */
+export function shapedFields(
+  record: FieldRecord,
+  shape: FieldShape,
+  options: ShapeOptions = {},
+): FieldRecord {
+  const read: FieldRecord = {};
+  for (const [field, value] of Object.entries(record)) {
+    const reader = Object.prototype.hasOwnProperty.call(shape, field) ? shape[field] : undefined;
+    const kept = !reader
+      ? options.keepOthers
+        ? value
+        : undefined
+      : value === null && options.keepNull
+        ? null
+        : reader(value);
+    if (kept !== undefined) read[field] = kept;
+  }
+  return read;
+}
+
+/** A reader of a record of the shape (see `shapedFields`); anything but a record is left out. */
+export const shapedRecord =
+  (shape: FieldShape, options?: ShapeOptions): FieldReader =>
+  (value) =>
+    isRecord(value) ? shapedFields(value, shape, options) : undefined;
+
+/** A reader of a list of records of the shape, its other entries skipped; anything but a list is left out. */
+export const shapedRecords =
+  (shape: FieldShape, options?: ShapeOptions): FieldReader =>
+  (value) =>
+    Array.isArray(value) ? recordsOf(value).map((entry) => shapedFields(entry, shape, options)) : undefined;

@@ -24,6 +24,7 @@ import {
 } from './rentalActions';
 
 import { recordSentBodies } from '../ride/testing/sentBodies';
+import { ALL_NULL_CART } from './testing/nullCart';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
@@ -476,14 +477,7 @@ describe('a booking against the sandbox’s rent store', () => {
     control().addFault({
       path: 'rentals/vehicle-rentals/cart_data_v2',
       times: 1,
-      body: {
-        cost: null,
-        net_cost: null,
-        sub_total: null,
-        tax_amount: null,
-        currency: null,
-        rent_add_ons: [{ id: null, type_display_text: null, per_unit_fee: null, quantity: null }],
-      },
+      body: ALL_NULL_CART,
     });
     await sandbox.store.dispatch(postRentalMetadata(navigation, true));
     expect(state().home.tripDetails.rentalRequestData).toEqual({ ...before, rate: 0 });

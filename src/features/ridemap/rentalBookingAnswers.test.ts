@@ -1,5 +1,6 @@
 import { pathOfNaN, wrongValuesFor, type FieldKind } from '../../config/testing/wrongValues';
 import { pricingOptionsOf, rentalCartOf, rentAreasOf, rentStoresOf } from './rentalBookingAnswers';
+import { ALL_NULL_CART } from './testing/nullCart';
 
 /** The wrong values of a figure: a text or a number is a figure, so what is wrong for both. */
 const wrongFigures = () => wrongValuesFor('number').filter(([, value]) => typeof value !== 'string');
@@ -147,14 +148,7 @@ describe('rentalCartOf', () => {
   });
 
   it('is no cart when every value is null, or the total is of the wrong type', () => {
-    const allNull = {
-      cost: null,
-      net_cost: null,
-      sub_total: null,
-      tax_amount: null,
-      currency: null,
-      rent_add_ons: [{ id: null, type_display_text: null, per_unit_fee: null, quantity: null }],
-    };
+    const allNull = ALL_NULL_CART;
     expect(rentalCartOf(allNull)).toBeUndefined();
     for (const [, value] of wrongFigures())
       expect(rentalCartOf({ ...CART, net_cost: value })).toBeUndefined();

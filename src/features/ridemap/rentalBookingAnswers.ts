@@ -10,7 +10,18 @@
  * its own into the booking record.
  */
 import type { NestedFormValue } from '../../api/formBody';
-import { figureOf, idOf, isRecord, listOf, numberOf, recordsOf, textOf } from '../../config/fieldReaders';
+import {
+  figureOf,
+  idOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordsOf,
+  shapedFields,
+  shapedRecord,
+  textOf,
+  type FieldShape,
+} from '../../config/fieldReaders';
 import type { PathValue } from '../../config/urls';
 
 /** An extra offered with a rental. */
@@ -60,34 +71,17 @@ export interface RentStore {
   [field: string]: unknown;
 }
 
-type Reader = (value: unknown) => unknown;
-type Shape = Readonly<Record<string, Reader>>;
-
-/** The fields of the shape that its readers accept; the record's other fields are left out. */
-function fieldsOf(record: Record<string, unknown>, shape: Shape): Record<string, unknown> {
-  const read: Record<string, unknown> = {};
-  for (const [name, reader] of Object.entries(shape)) {
-    const value = reader(record[name]);
-    if (value !== undefined) read[name] = value;
-  }
-  return read;
-}
-
-/** A reader of a nested record of the shape; anything but a record is left out. */
-const recordShaped =
-  (shape: Shape): Reader =>
-  (value) =>
-    isRecord(value) ? fieldsOf(value, shape) : undefined;
+type Shape = FieldShape;
 
 const PLAN: Shape = {
   id: idOf,
   vehicle_category: textOf,
   vehicle_category_display_text: textOf,
-  default_currency: recordShaped({ name: textOf, symbol: textOf }),
+  default_currency: shapedRecord({ name: textOf, symbol: textOf }),
   vehicle_rental_per_unit_fees: figureOf,
   vehicle_rental_fee_unit_display_text: textOf,
   hourly_multiple_per_unit: figureOf,
-  tax_plan: recordShaped({ percentage: figureOf }),
+  tax_plan: shapedRecord({ percentage: figureOf }),
 };
 
 const PACKAGE: Shape = {
@@ -120,14 +114,14 @@ export function rentPackageGroupsOf(value: unknown): { text?: string; data: Reco
   return recordsOf(value).map((group) => ({
     ...(textOf(group.text) !== undefined ? { text: textOf(group.text) } : {}),
     data: recordsOf(group.data)
-      .map((pkg) => fieldsOf(pkg, PACKAGE))
+      .map((pkg) => shapedFields(pkg, PACKAGE))
       .filter((pkg) => pkg.id !== undefined && pkg.period_in_hours !== undefined),
   }));
 }
 
 const OPTION: Shape = {
-  vehicle_model: recordShaped({ id: idOf, name: textOf }),
-  rental_pricing_plan: recordShaped(PLAN),
+  vehicle_model: shapedRecord({ id: idOf, name: textOf }),
+  rental_pricing_plan: shapedRecord(PLAN),
   projected_cost: numberOf,
   rent_packages: (value) => (Array.isArray(value) ? rentPackageGroupsOf(value) : undefined),
 };
@@ -135,7 +129,7 @@ const OPTION: Shape = {
 /** The price options of the answer that name both their plan and their vehicle model. */
 export function pricingOptionsOf(answer: unknown): RentalPricingOption[] {
   return recordsOf(answer)
-    .map((entry) => fieldsOf(entry, OPTION) as RentalPricingOption)
+    .map((entry) => shapedFields(entry, OPTION) as RentalPricingOption)
     .filter(
       (option) => option.rental_pricing_plan?.id !== undefined && option.vehicle_model?.id !== undefined,
     );
@@ -144,7 +138,7 @@ export function pricingOptionsOf(answer: unknown): RentalPricingOption[] {
 /** The add-ons of a list that carry an id. */
 export function rentAddOnsOf(value: unknown): RentAddOn[] {
   return recordsOf(value)
-    .map((entry) => fieldsOf(entry, ADD_ON) as RentAddOn)
+    .map((entry) => shapedFields(entry, ADD_ON) as RentAddOn)
     .filter((addOn) => addOn.id !== undefined);
 }
 
@@ -157,7 +151,7 @@ const CART: Shape = {
   discount: figureOf,
   // The sign is what the screens show of the currency: a currency without one is left out.
   currency: (value) => {
-    const currency = recordShaped({ name: textOf, symbol: textOf })(value) as { symbol?: string } | undefined;
+    const currency = shapedRecord({ name: textOf, symbol: textOf })(value) as { symbol?: string } | undefined;
     return currency?.symbol !== undefined ? currency : undefined;
   },
 };
@@ -169,7 +163,7 @@ const CART: Shape = {
  */
 export function rentalCartOf(answer: unknown): RentalCart | undefined {
   if (!isRecord(answer)) return undefined;
-  const cart: RentalCart = fieldsOf(answer, CART);
+  const cart: RentalCart = shapedFields(answer, CART);
   if (cart.net_cost === undefined) return undefined;
   const addOns = rentAddOnsOf(answer.rent_add_ons);
   if (addOns.length > 0) cart.rent_add_ons = addOns;
@@ -188,16 +182,16 @@ const AREA: Shape = {
 
 /** The rent areas of the answer. */
 export function rentAreasOf(answer: unknown): RentArea[] {
-  return recordsOf(answer).map((entry) => fieldsOf(entry, AREA) as RentArea);
+  return recordsOf(answer).map((entry) => shapedFields(entry, AREA) as RentArea);
 }
 
 const STORE: Shape = {
   name: textOf,
   support_phone_number: textOf,
-  rent_store_location: recordShaped({ rent_store_address: textOf, rent_store_coords: textOf }),
+  rent_store_location: shapedRecord({ rent_store_address: textOf, rent_store_coords: textOf }),
 };
 
 /** The fleets with a rent store of the answer. */
 export function rentStoresOf(answer: unknown): RentStore[] {
-  return recordsOf(answer).map((entry) => fieldsOf(entry, STORE) as RentStore);
+  return recordsOf(answer).map((entry) => shapedFields(entry, STORE) as RentStore);
 }

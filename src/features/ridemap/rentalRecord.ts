@@ -17,44 +17,30 @@ import {
   isRecord,
   numberOf,
   recordsOf,
+  shapedFields,
+  shapedRecord,
+  shapedRecords,
   textOf,
   textsOf,
-  type FieldRecord,
+  type FieldReader,
+  type FieldShape,
 } from '../../config/fieldReaders';
 import type { RentalDetails } from '../../state/home/homeState';
 
-/** A field's reader: the value to keep, or undefined to leave the field out. */
-type Reader = (value: unknown) => unknown;
-type Shape = Record<string, Reader>;
+type Reader = FieldReader;
+type Shape = FieldShape;
+
+/** Nested records keep the back end's `null`s, as the rental's own fields do. */
+const KEEP_NULL = { keepNull: true };
 
 /** An amount or a count, kept as the answer gives it ("20.00" stays a text) when it reads as a number. */
 const amount: Reader = (value) => (numberOf(value) === undefined ? undefined : value);
 /** A time stamp: a text or a number of milliseconds. */
 const stamp: Reader = figureOf;
 /** A record inside the rental: only the fields of its shape are kept. */
-const record =
-  (shape: Shape): Reader =>
-  (value) =>
-    isRecord(value) ? typedFields(value, shape, false) : undefined;
-const records =
-  (shape: Shape): Reader =>
-  (value) =>
-    Array.isArray(value) ? recordsOf(value).map((entry) => typedFields(entry, shape, false)) : undefined;
+const record = (shape: Shape): Reader => shapedRecord(shape, KEEP_NULL);
+const records = (shape: Shape): Reader => shapedRecords(shape, KEEP_NULL);
 const texts: Reader = (value) => (Array.isArray(value) ? textsOf(value) : undefined);
-
-/**
- * The record's fields of the shape that have their type, its `null`s, and with `others` the
- * fields outside the shape as they are.
- */
-function typedFields(value: FieldRecord, shape: Shape, others: boolean): FieldRecord {
-  const typed: FieldRecord = {};
-  for (const [field, held] of Object.entries(value)) {
-    const read = Object.prototype.hasOwnProperty.call(shape, field) ? shape[field] : undefined;
-    const kept = !read ? (others ? held : undefined) : held === null ? null : read(held);
-    if (kept !== undefined) typed[field] = kept;
-  }
-  return typed;
-}
 
 const VEHICLE: Shape = {
   id: idOf,
@@ -100,14 +86,14 @@ const PAYMENT: Shape = {
   card_data: record({ brand: textOf }),
 };
 
-const fieldsOf = (names: string[], reader: Reader): Shape =>
+const readAlike = (names: string[], reader: Reader): Shape =>
   Object.fromEntries(names.map((name) => [name, reader]));
 
 /** The fields of a rental that the panel, the details screen, the timeline and the map read. */
 export const RENTAL_SHAPE: Shape = {
   id: idOf,
   short_id: idOf,
-  ...fieldsOf(
+  ...readAlike(
     [
       'status',
       'vehicle_category',
@@ -126,7 +112,7 @@ export const RENTAL_SHAPE: Shape = {
     ],
     textOf,
   ),
-  ...fieldsOf(
+  ...readAlike(
     [
       'start_time',
       'end_time',
@@ -143,7 +129,7 @@ export const RENTAL_SHAPE: Shape = {
     ],
     stamp,
   ),
-  ...fieldsOf(
+  ...readAlike(
     [
       'cost',
       'total_cost',
@@ -180,7 +166,9 @@ export const RENTAL_SHAPE: Shape = {
  * no record.
  */
 export function rentalRecordOf(answer: unknown): Partial<RentalDetails> | undefined {
-  return isRecord(answer) ? (typedFields(answer, RENTAL_SHAPE, true) as Partial<RentalDetails>) : undefined;
+  return isRecord(answer)
+    ? (shapedFields(answer, RENTAL_SHAPE, { keepNull: true, keepOthers: true }) as Partial<RentalDetails>)
+    : undefined;
 }
 
 /** A cancellation reason: its text, shown and sent. */

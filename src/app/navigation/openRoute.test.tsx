@@ -41,7 +41,7 @@ jest.mock('../../features/signin/InvitationCodeScreen', () => ({
 jest.mock('../../features/signin/ProvideProfilePhotoScreen', () => ({
   ProvideProfilePhotoScreen: MockRecordingScreen,
 }));
-jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
+jest.mock('../../features/profile/settings/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
 jest.mock('./lazyHome', () => ({ LazyHomeScreen: MockRecordingScreen }));
 jest.mock('./lazyRideScreens', () => ({
   LazyUnLockBike: MockRecordingScreen,

@@ -17,8 +17,6 @@ import {
   pauseTrip,
   postTripFeedback,
 } from './tripActions';
-import { bikeReserveAction } from '../ride/reserveActions';
-import { availableScooter, selectVehicle } from '../ride/testing/rides';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 
@@ -28,6 +26,27 @@ const state = () => sandbox.store.getState();
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => navigation.navigate.mockClear());
+
+/** Reserves an available scooter of Lindenport as the demo rider's other device would; the trip id. */
+async function reserveAsDemoRider(): Promise<string> {
+  const vehicle = [...sandbox.harness.sandbox.context.world.cityMap.vehicles.all()].find(
+    (entry) => entry.status === 'available' && entry.category === 'P' && entry.fleetId === 3,
+  );
+  if (!vehicle) throw new Error('The seed has no available scooter');
+  const answer = await fetch(`${sandbox.harness.sandbox.url}/api/v1/trip/reserve_bike/`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Token ${DEMO_RIDER_TOKEN}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      bike_id: vehicle.id,
+      location: `${vehicle.latitude},${vehicle.longitude}`,
+    }).toString(),
+  });
+  expect(answer.status).toBe(200);
+  return String(((await answer.json()) as { trip_id: unknown }).trip_id);
+}
 
 /** Fake timers for the pause waits; the sandbox's sockets and `settle` keep running on real turns. */
 function useWaitTimers() {
@@ -287,10 +306,8 @@ describe('against the sandbox’s trips', () => {
   });
 
   it('gives a trip without an invoice (a reservation) the zero invoice', async () => {
-    const vehicle = availableScooter(sandbox.harness);
-    await selectVehicle(sandbox.store, vehicle);
-    await sandbox.store.dispatch(bikeReserveAction());
-    await sandbox.store.dispatch(getTripDetails(String(state().home.tripDetails.trip_id)));
+    const tripId = await reserveAsDemoRider();
+    await sandbox.store.dispatch(getTripDetails(tripId));
     expect(state().tripInfo.tripDetails.data).toMatchObject({
       invoice: {
         amount: 0,

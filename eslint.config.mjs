@@ -22,7 +22,18 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
  */
 const belowFeatures = ['config', 'i18n', 'platform', 'api', 'widgets', 'navigation', 'state'];
 const featureBase = [...belowFeatures, 'trips', 'map', 'account'];
-const features = ['trips', 'map', 'account', 'ride', 'wallet', 'signin', 'records', 'profile', 'rental', 'home'];
+const features = [
+  'trips',
+  'map',
+  'account',
+  'ride',
+  'wallet',
+  'signin',
+  'records',
+  'profile',
+  'rental',
+  'home',
+];
 const lowerLayers = {
   i18n: ['config'],
   config: [],

@@ -6,23 +6,54 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 /**
  * The layers of the tree and which may import which, for the `boundaries` rule further down
- * (docs/architecture.md draws them). Low to high: config and i18n; platform; api, widgets and
- * navigation side by side (none of the three imports another); state; the features (one feature
- * may import another); the app, the composition root. A layer imports itself and the layers
- * below it only; the pictures and animations in src/Assets may be imported from anywhere. The
- * sandbox stands alone: it imports nothing of src, and of src only test files and test helpers
- * (`testing/` folders) may import it, to start one. e2e/, scripts/ and bench/ may import anything.
+ * (docs/architecture.md draws them). Low to high: config; i18n; platform; api, widgets and
+ * navigation side by side (none of the three imports another); state; the features in three
+ * tiers; the app, the composition root. A layer imports itself and the layers below it only; the
+ * pictures and animations in src/Assets may be imported from anywhere. The sandbox stands alone:
+ * it imports nothing of src, and of src only test files and test helpers (`testing/` folders) may
+ * import it, to start one. e2e/, scripts/ and bench/ may import anything.
+ *
+ * The features' tiers: at the bottom the trips (the ride map's server actions, trip state and
+ * rider-notification handling every feature uses), beside them the map's shared pieces and the
+ * account pieces that sign-in and the profile share (the map pieces draw trip state); above them
+ * the features a rider opens, which import each other only where one plainly builds on another
+ * (records on the ride's invoices and the wallet's pages, the rental on the ride, records and
+ * wallet, the profile on sign-in's sign-out); on top the home screen that hosts them all.
  */
+const belowFeatures = ['config', 'i18n', 'platform', 'api', 'widgets', 'navigation', 'state'];
+const featureBase = [...belowFeatures, 'trips', 'map', 'account'];
+const features = [
+  'trips',
+  'map',
+  'account',
+  'ride',
+  'wallet',
+  'signin',
+  'records',
+  'profile',
+  'rental',
+  'home',
+];
 const lowerLayers = {
   i18n: ['config'],
-  config: ['i18n'],
+  config: [],
   platform: ['config', 'i18n'],
   api: ['config', 'i18n', 'platform'],
   widgets: ['config', 'i18n', 'platform'],
   navigation: ['config', 'i18n', 'platform'],
   state: ['config', 'i18n', 'platform', 'api', 'widgets', 'navigation'],
-  feature: ['config', 'i18n', 'platform', 'api', 'widgets', 'navigation', 'state'],
-  app: ['config', 'i18n', 'platform', 'api', 'widgets', 'navigation', 'state', 'feature'],
+  trips: belowFeatures,
+  map: [...belowFeatures, 'trips'],
+  account: belowFeatures,
+  ride: featureBase,
+  wallet: featureBase,
+  signin: featureBase,
+  records: [...featureBase, 'ride', 'wallet'],
+  profile: [...featureBase, 'signin'],
+  rental: [...featureBase, 'ride', 'records', 'wallet'],
+  home: [...belowFeatures, ...features],
+  unplaced: belowFeatures,
+  app: [...belowFeatures, ...features],
 };
 
 const layerSettings = {
@@ -35,7 +66,10 @@ const layerSettings = {
     { type: 'widgets', pattern: 'src/widgets', partialMatch: false },
     { type: 'navigation', pattern: 'src/navigation', partialMatch: false },
     { type: 'state', pattern: 'src/state', partialMatch: false },
-    { type: 'feature', pattern: 'src/features/*', capture: ['feature'], partialMatch: false },
+    ...features.map((type) => ({ type, pattern: `src/features/${type}`, partialMatch: false })),
+    // A feature folder not yet given its tier above: it may import the layers below the features
+    // only, and nothing may import it, until it has one.
+    { type: 'unplaced', pattern: 'src/features/*', partialMatch: false },
     { type: 'app', pattern: 'src/app', partialMatch: false },
     { type: 'sandbox', pattern: 'sandbox', partialMatch: false },
     { type: 'tooling', pattern: 'e2e', partialMatch: false },

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
 import { asRider, CITY_CENTRE, openHome, toast } from './homeHelpers';
-import { ALL_NULL_CART } from '../src/features/ridemap/testing/nullCart';
+import { ALL_NULL_CART } from '../src/features/trips/testing/nullCart';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 

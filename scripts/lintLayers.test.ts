@@ -63,7 +63,7 @@ const CASES: Array<[string, string, string, boolean]> = [
   [
     'the state importing a feature, type only',
     'src/state/probe.ts',
-    "import type { ProfileLoaded } from '../features/ridemap/profileReactions';",
+    "import type { ProfileLoaded } from '../features/trips/profileReactions';",
     true,
   ],
   [
@@ -103,21 +103,75 @@ const CASES: Array<[string, string, string, boolean]> = [
     false,
   ],
   [
+    'the constant tables importing the texts',
+    'src/config/probe.ts',
+    "import { strings } from '../i18n';",
+    true,
+  ],
+  [
     'a feature importing the state',
     'src/features/ride/probe.ts',
     "import { openToast } from '../../state/actions/core';",
     false,
   ],
   [
-    'one feature importing another',
+    'a feature importing the trips below it',
     'src/features/ride/probe.ts',
-    "import { getProfile } from '../ridemap/actions';",
+    "import { getProfile } from '../trips/actions';",
+    false,
+  ],
+  [
+    'the trips importing a feature a rider opens',
+    'src/features/trips/probe.ts',
+    "import { bikeReserveAction } from '../ride/reserveActions';",
+    true,
+  ],
+  [
+    'the map pieces importing the home screen, type only',
+    'src/features/map/probe.ts',
+    "import type { HomeSession } from '../home/homeSession';",
+    true,
+  ],
+  [
+    'a feature a rider opens importing the home screen',
+    'src/features/ride/probe.ts',
+    "import { HomeScreen } from '../home/HomeScreen';",
+    true,
+  ],
+  [
+    'a feature importing another of its tier that it does not build on',
+    'src/features/wallet/probe.ts',
+    "import { MyTrips } from '../records/MyTrips';",
+    true,
+  ],
+  [
+    'the ride importing the rental, lazily',
+    'src/features/ride/probe.ts',
+    "export const r = () => import('../rental/RentalReview');",
+    true,
+  ],
+  [
+    'a feature folder not given its tier importing another feature',
+    'src/features/newFeature/probe.ts',
+    "import { getProfile } from '../trips/actions';",
+    true,
+  ],
+  [
+    'the rental building on the ride',
+    'src/features/rental/probe.ts',
+    "import { SlideToComplete } from '../ride/SlideToComplete';",
+    false,
+  ],
+  [
+    'the home screen importing the features it hosts',
+    'src/features/home/probe.ts',
+    "import { RentalPanel } from '../rental/panel/RentalPanel';",
     false,
   ],
   [
     'the app importing a feature',
     'src/app/probe.ts',
-    "import { reactToProfileLoaded } from '../features/ridemap/profileReactions';",
+    "import { reactToProfileLoaded } from '../features/trips/profileReactions';",
     false,
   ],
   [

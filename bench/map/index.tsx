@@ -4,8 +4,8 @@
 import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { clusterableVehicles } from '../../src/features/ridemap/map/vehiclePoints';
-import { VehicleClusterMarkers } from '../../src/features/ridemap/map/VehicleMarkers';
+import { clusterableVehicles } from '../../src/features/map/vehiclePoints';
+import { VehicleClusterMarkers } from '../../src/features/map/VehicleMarkers';
 import { MapView, type MapHandle, type MapRegion } from '../../src/platform/map';
 import { buildClusterIndex } from '../../src/platform/map/clustering';
 import type { NearbyVehicle } from '../../src/state/reducers/nearByVehicle';

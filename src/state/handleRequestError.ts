@@ -17,7 +17,7 @@ import { closeLoader, openToast } from './actions/core';
 import { homeModalAction } from './home/actions';
 import { openRoute } from '../navigation/openRoute';
 import type { NavigationHandle } from '../navigation/types';
-import { API_RESPONSE_FAIL } from '../config/messages';
+import { API_RESPONSE_FAIL } from '../i18n/messages';
 import { PATHS } from '../config/paths';
 import { telemetry } from '../platform/telemetry';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { API_RESPONSE_FAIL } from '../config/messages';
+import { API_RESPONSE_FAIL } from '../i18n/messages';
 import { colors, dimensions, SHADOW_STYLE } from '../config/theme';
 import { TextComponent } from './TextComponent';
 import { USE_NATIVE_DRIVER } from './nativeDriver';

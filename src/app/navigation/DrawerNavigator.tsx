@@ -10,7 +10,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
-import { PendingScreen } from '../../features/shared/PendingScreen';
 import { DeferredSidebar } from '../sidebar/DeferredSidebar';
 import { LazyOtpScreen, LazyPhoneNoScreen, LazyWebPageBackScreen } from './lazyScreens';
 import { LazyHomeScreen } from './lazyHome';
@@ -61,39 +60,46 @@ function withRootNavigation(Screen: AnyScreen): AnyScreen {
   return WithRootNavigation;
 }
 
-function screensOf(names: readonly string[], built: Record<string, AnyScreen>): Record<string, AnyScreen> {
-  return Object.fromEntries(names.map((name) => [name, withRootNavigation(built[name] ?? PendingScreen)]));
+/** Each built screen of the table, given `rootNavigation`. */
+function screensOf(built: Record<string, AnyScreen>): Record<string, AnyScreen> {
+  return Object.fromEntries(
+    Object.entries(built).map(([name, screen]) => [name, withRootNavigation(screen)]),
+  );
 }
 
-const HOME_STACK_SCREENS = screensOf(
-  HOME_STACK_ROUTES.map((route) => route.name),
-  {
-    Home: LazyHomeScreen,
-    Login: LoginScreen,
-    PhoneNo: LazyPhoneNoScreen,
-    OTP: LazyOtpScreen,
-    Help: LazyWebPageBackScreen,
-    UnLockBike: LazyUnLockBike,
-    GuestList: LazyGuestList,
-    GuestInput: LazyGuestInput,
-    CancellationReason: LazyCancellationReason,
-    HowToRide: LazyHowToRide,
-    VehicleList: LazyVehicleList,
-    SupportChat: LazySupportChatScreen,
-    MyCredit: LazyMyCredit,
-    AddMoneyScreen: LazyAddMoneyScreen,
-    WebViewPayment: LazyWebViewPayment,
-    PaymentMethod: LazyPaymentMethod,
-    ...IDENTITY_SCREENS,
-    ...PROFILE_SCREENS,
-    ...RECORD_SCREENS,
-    ...RENTAL_SCREENS,
-    ...PASS_SCREENS,
-  },
-);
-
-const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
+/**
+ * The screen of each route of the inner home stack and of the drawer (its `Home` is the inner
+ * stack itself); `navigatorTables.test.ts` holds every route of the tables to one.
+ */
+export const HOME_STACK_SCREEN_TABLE: Record<string, AnyScreen> = {
+  Home: LazyHomeScreen,
   Login: LoginScreen,
+  PhoneNo: LazyPhoneNoScreen,
+  OTP: LazyOtpScreen,
+  Help: LazyWebPageBackScreen,
+  UnLockBike: LazyUnLockBike,
+  GuestList: LazyGuestList,
+  GuestInput: LazyGuestInput,
+  CancellationReason: LazyCancellationReason,
+  HowToRide: LazyHowToRide,
+  VehicleList: LazyVehicleList,
+  SupportChat: LazySupportChatScreen,
+  MyCredit: LazyMyCredit,
+  AddMoneyScreen: LazyAddMoneyScreen,
+  WebViewPayment: LazyWebViewPayment,
+  PaymentMethod: LazyPaymentMethod,
+  ...IDENTITY_SCREENS,
+  ...PROFILE_SCREENS,
+  ...RECORD_SCREENS,
+  ...RENTAL_SCREENS,
+  ...PASS_SCREENS,
+};
+
+export const DRAWER_SCREEN_TABLE: Record<string, AnyScreen> = {
+  Login: LoginScreen,
+  UnLockBike: LazyUnLockBike,
+  GuestList: LazyGuestList,
+  GuestInput: LazyGuestInput,
   OTP: LazyOtpScreen,
   CancellationReason: LazyCancellationReason,
   HowToRide: LazyHowToRide,
@@ -105,7 +111,10 @@ const DRAWER_SCREENS = screensOf(DRAWER_ROUTES, {
   ...RECORD_SCREENS,
   ...PASS_SCREENS,
   ...RENTAL_SCREENS,
-});
+};
+
+const HOME_STACK_SCREENS = screensOf(HOME_STACK_SCREEN_TABLE);
+const DRAWER_SCREENS = screensOf(DRAWER_SCREEN_TABLE);
 
 const Drawer = createDrawerNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -119,7 +128,7 @@ function HomeStackNavigator() {
       initialRouteName={DRAWER_HOME_ROUTE}
       screenOptions={defaults}
     >
-      {HOME_STACK_ROUTES.map((entry) => (
+      {HOME_STACK_ROUTES.filter((entry) => HOME_STACK_SCREENS[entry.name]).map((entry) => (
         <HomeStack.Screen
           key={entry.name}
           name={entry.name}
@@ -155,7 +164,7 @@ export function DrawerNavigator({ navigation }: DrawerNavigatorProps) {
           drawerStyle: { width },
         }}
       >
-        {DRAWER_ROUTES.map((name) => (
+        {DRAWER_ROUTES.filter((name) => name === DRAWER_HOME_ROUTE || DRAWER_SCREENS[name]).map((name) => (
           <Drawer.Screen
             key={name}
             name={name}

@@ -6,7 +6,6 @@ import React, { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '../../features/signin/LoginScreen';
 import { strings } from '../../i18n';
-import { PendingScreen } from '../../features/shared/PendingScreen';
 import { Splash } from '../splash/Splash';
 import { NAVIGATOR_IDS, ROOT_ROUTES } from '../../navigation/routeTables';
 import { routeOptions, stackDefaults } from './screenOptions';
@@ -40,7 +39,8 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of every kind share this table
 type AnyScreen = React.ComponentType<any>;
 
-const ROOT_SCREENS: Record<string, AnyScreen> = {
+/** The screen of each root route; `navigatorTables.test.ts` holds every route of the table to one. */
+export const ROOT_SCREENS: Record<string, AnyScreen> = {
   Splash,
   Login: LoginScreen,
   List: LoginScreen,
@@ -85,11 +85,11 @@ export function RootNavigator() {
   const defaults = useMemo(() => stackDefaults(strings('Nav.back')), []);
   return (
     <Stack.Navigator id={NAVIGATOR_IDS.root} initialRouteName="Splash" screenOptions={defaults}>
-      {ROOT_ROUTES.map((entry) => (
+      {ROOT_ROUTES.filter((entry) => ROOT_SCREENS[entry.name]).map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={ROOT_SCREENS[entry.name] ?? PendingScreen}
+          component={ROOT_SCREENS[entry.name]}
           options={routeOptions(entry, WALLET_BACK_TARGET)}
         />
       ))}

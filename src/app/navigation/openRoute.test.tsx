@@ -29,7 +29,6 @@ function MockRecordingScreen({
   if (rootNavigation) mockHandles.rootFromDrawer = rootNavigation;
   return <Text>{`screen ${route.name}`}</Text>;
 }
-jest.mock('../../features/shared/PendingScreen', () => ({ PendingScreen: MockRecordingScreen }));
 jest.mock('../splash/Splash', () => ({ Splash: MockRecordingScreen }));
 jest.mock('../../features/signin/LoginScreen', () => ({ LoginScreen: MockRecordingScreen }));
 jest.mock('../../features/signin/PhoneNoScreen', () => ({ PhoneNoScreen: MockRecordingScreen }));
@@ -41,7 +40,7 @@ jest.mock('../../features/signin/InvitationCodeScreen', () => ({
 jest.mock('../../features/signin/ProvideProfilePhotoScreen', () => ({
   ProvideProfilePhotoScreen: MockRecordingScreen,
 }));
-jest.mock('../../features/signin/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
+jest.mock('../../features/profile/settings/SettingsScreen', () => ({ SettingsScreen: MockRecordingScreen }));
 jest.mock('./lazyHome', () => ({ LazyHomeScreen: MockRecordingScreen }));
 jest.mock('./lazyRideScreens', () => ({
   LazyUnLockBike: MockRecordingScreen,
@@ -72,6 +71,8 @@ jest.mock('./lazyScreens', () => ({
   LazyInvitationCodeScreen: MockRecordingScreen,
   LazyProvideProfilePhotoScreen: MockRecordingScreen,
   LazySettingsScreen: MockRecordingScreen,
+  LazyWebPageScreen: MockRecordingScreen,
+  LazyWebPageBackScreen: MockRecordingScreen,
 }));
 
 const container = createNavigationContainerRef();

@@ -5,4 +5,4 @@
  */
 export { AppLoaderLottie } from '../../widgets/AppLoaderLottie';
 export { ModalNotificationOffline } from '../../widgets/modals/ModalNotificationOffline';
-export { ModalNotificationAccount } from '../../features/ridemap/ModalNotificationAccount';
+export { ModalNotificationAccount } from '../../features/home/ModalNotificationAccount';

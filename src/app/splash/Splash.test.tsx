@@ -13,7 +13,7 @@ import {
 import { seedStorage } from '../../platform/storage/memory';
 import { telemetry } from '../../platform/telemetry';
 import { addAmount } from '../../state/actions/profileRecord';
-import { askStartFixEarly } from '../../features/ridemap/startFix';
+import { askStartFixEarly } from '../../features/home/startFix';
 import { getAppStatus } from '../../state/actions/appStatus';
 import { hasLocationPermissionActive } from '../../state/actions/permissions';
 import { getGlobalSettings } from '../../state/actions/globalSettings';
@@ -27,7 +27,7 @@ import { Splash, SPLASH_WAIT_MS } from './Splash';
 
 // The rider-notification router comes with what the app loads on first use; here it is there at once.
 jest.mock('../loadOnUse', () => ({
-  loadOnUse: () => Promise.resolve(require('../../features/ridemap/notificationRouter')),
+  loadOnUse: () => Promise.resolve(require('../../features/trips/notificationRouter')),
   prefetchOnUse: () => undefined,
 }));
 // The overlays load lazily in the app; here they are there at once.
@@ -55,7 +55,7 @@ jest.mock('../../platform/telemetry', () => ({
 jest.mock('../../state/actions/permissions', () => ({
   hasLocationPermissionActive: jest.fn(async () => true),
 }));
-jest.mock('../../features/ridemap/startFix', () => ({ askStartFixEarly: jest.fn() }));
+jest.mock('../../features/home/startFix', () => ({ askStartFixEarly: jest.fn() }));
 jest.mock('../../state/actions/globalSettings', () => ({ getGlobalSettings: jest.fn() }));
 jest.mock('../../state/actions/paymentMethods', () => ({ getPaymentMethodOptions: jest.fn() }));
 jest.mock('../../state/actions/subscriptions', () => ({

@@ -11,14 +11,14 @@
 import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { API_RESPONSE_FAIL } from '../../config/messages';
+import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { PATHS } from '../../config/paths';
 import { ERROR_REPORT_URL } from '../../config/settings';
 import { API_ACCESS_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { colors, dimensions } from '../../config/theme';
 import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { UNLOCK_MODES } from '../../state/unlock/unlockState';
-import { askStartFixEarly } from '../../features/ridemap/startFix';
+import { askStartFixEarly } from '../../features/home/startFix';
 import { getTokenAction } from '../../features/signin/actions';
 import { strings, switchLanguage } from '../../i18n';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';

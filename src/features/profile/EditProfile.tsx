@@ -19,10 +19,10 @@ import { Picture } from '../../widgets/Picture';
 import { ProfileImage } from '../../widgets/ProfileImage';
 import { TextComponent } from '../../widgets/TextComponent';
 import { ViewShowMore } from '../../widgets/ViewShowMore';
-import { logQuietFailure } from '../signin/devLog';
-import { DateOfBirthPicker } from '../signin/DateOfBirthPicker';
-import { postUpdateDOB, postUpdateProfilePic } from '../signin/profileUpdates';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import { logQuietFailure } from '../account/devLog';
+import { DateOfBirthPicker } from '../account/DateOfBirthPicker';
+import { postUpdateDOB, postUpdateProfilePic } from '../account/profileUpdates';
+import type { ScreenNavigation } from '../account/screenTypes';
 import {
   birthDateSent,
   birthdayShown,

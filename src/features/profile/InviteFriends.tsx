@@ -14,7 +14,7 @@ import { CustomLabelPanel } from '../../widgets/CustomLabelPanel';
 import { Picture } from '../../widgets/Picture';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { inviteShareContent } from './invite';
 
 export interface InviteFriendsParams {

@@ -15,7 +15,7 @@ import { EmptyList } from '../../widgets/EmptyList';
 import { Picture } from '../../widgets/Picture';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { contactName, contactPasses, inviteShareContent, smsInviteUrl } from './invite';
 
 function ContactAvatar({ contact }: { contact: DeviceContact }) {

@@ -8,7 +8,7 @@ import { openRoute } from '../../navigation/openRoute';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { customDate } from '../../widgets/format/dates';
 import { TextComponent } from '../../widgets/TextComponent';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { getMyPoint } from './profileActions';
 
 export interface PointEntry {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../state/testing/renderWithStore';
-import { postUpdateEmail, postUpdateGender } from '../signin/profileUpdates';
+import { postUpdateEmail, postUpdateGender } from '../account/profileUpdates';
 import { GenderEditor, TextFieldEditor } from './ProfileFieldEditor';
 
-jest.mock('../signin/profileUpdates', () => ({
+jest.mock('../account/profileUpdates', () => ({
   postUpdateEmail: jest.fn(async () => ({ status: 200, _bodyInit: {} })),
   postUpdateFullName: jest.fn(),
   postUpdateHeight: jest.fn(),

@@ -29,7 +29,7 @@ import {
   postUpdateGender,
   postUpdateHeight,
   postUpdateWeight,
-} from '../signin/profileUpdates';
+} from '../account/profileUpdates';
 import { isValidEmail } from './emailCheck';
 
 export type TextField = 'email' | 'fullName' | 'height' | 'weight';

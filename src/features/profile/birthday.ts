@@ -1,5 +1,5 @@
 /** The profile's birthday: read from and sent as "d/m/yyyy", shown as "05 Mar 1990", within the picker's limits. */
-import { birthDateDisplay, birthDateSent, latestBirthDate } from '../signin/ageCheck';
+import { birthDateDisplay, birthDateSent, latestBirthDate } from '../account/ageCheck';
 import { dateOfDayMonthYear } from './identity/identityUpload';
 
 /** No birthday before this one can be chosen. */

@@ -15,7 +15,7 @@ import { getProfileFailed, getProfileSuccess } from '../../state/actions/profile
 import { handleRequestError } from '../../state/handleRequestError';
 import type { SupportedLanguage } from '../../state/reducers/globalSettings';
 import type { AppDispatch, AppThunk } from '../../state/store/store';
-import { postUpdateLanguage } from '../signin/profileUpdates';
+import { postUpdateLanguage } from '../account/profileUpdates';
 
 /** Reads the profile after an accepted change and stores it; a failure goes to the shared handler. */
 export async function reloadProfile(

@@ -4,7 +4,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { TRIP_DETAILS } from '../../config/actionTypes';
 import { everyValue, wrongValuesFor } from '../../config/testing/wrongValues';
 import { renderWithStore } from '../../state/testing/renderWithStore';
-import { ZERO_INVOICE } from '../ridemap/tripActions';
+import { ZERO_INVOICE } from '../trips/tripActions';
 import { invoiceOffset, TripDetails } from './TripDetails';
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,5 +1,5 @@
 import { everyValue } from '../../config/testing/wrongValues';
-import { ZERO_INVOICE } from '../ridemap/tripActions';
+import { ZERO_INVOICE } from '../trips/tripActions';
 import {
   DISCOUNT_BAND_COLOURS,
   discountBandColour,

@@ -7,7 +7,7 @@ import { strings } from '../../i18n';
 import { closeLoader, openLoader, openToast } from '../../state/actions/core';
 import { homeTripDetailsUpdate } from '../../state/home/actions';
 import type { AppThunk } from '../../state/store/store';
-import { getTripList, TRIP_PAGE_SIZE } from '../ridemap/tripActions';
+import { getTripList, TRIP_PAGE_SIZE } from '../trips/tripActions';
 
 /** The screen's own paging position: the next offset and whether a page is on its way. */
 export interface TripCursor {

@@ -5,7 +5,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config/theme';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { RentalAddressDetails } from './RentalAddressDetails';
 import { RentalMapPicker } from './RentalMapPicker';
 

@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
 import { SummaryButtonBar } from '../records/summary/SummaryButtonBar';
-import { updateRentalrequestData } from '../ridemap/rentalActions';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import { updateRentalrequestData } from '../trips/rentalActions';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { CustomLabelInput } from './CustomLabelInput';
 
 /** The form's fixed English texts. */

@@ -11,7 +11,7 @@ import { positionAt } from '../../platform/location/testing/position';
 import { homeRegionAction } from '../../state/home/actions';
 import { eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import { LINDENPORT_PLACES } from '../../../sandbox/src/seed/rentPlaces';
-import { getRentAreaList, updateRentalrequestData } from '../ridemap/rentalActions';
+import { getRentAreaList, updateRentalrequestData } from '../trips/rentalActions';
 import { RentalLocationInput } from './RentalLocationInput';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));

@@ -16,7 +16,7 @@ import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { selectAllOnFocus } from '../../widgets/selectAllOnFocus';
 import { TextComponent } from '../../widgets/TextComponent';
 import { useKeyboardHeight } from '../../widgets/useKeyboardListeners';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import type { ScreenNavigation } from '../account/screenTypes';
 import { useAddressSearch, type AddressField, type AddressRow } from './useAddressSearch';
 
 export interface RentalLocationInputProps {

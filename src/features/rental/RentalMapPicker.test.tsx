@@ -7,7 +7,7 @@ import { memoryMap } from '../../platform/map/memory';
 import { vibration } from '../../platform/vibration';
 import { homeRegionAction } from '../../state/home/actions';
 import { createAppStore } from '../../state/store/store';
-import { updateRentalrequestData } from '../ridemap/rentalActions';
+import { updateRentalrequestData } from '../trips/rentalActions';
 import { RentalMapPicker } from './RentalMapPicker';
 
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/memory'));

@@ -21,11 +21,11 @@ import { TextComponent } from '../../widgets/TextComponent';
 import { funAnimateToRegion } from '../../widgets/utils/mapRegion';
 import { latestOnly } from '../../widgets/utils/latestOnly';
 import { addressOfAnswer } from '../ride/reserve/vehicleAddress';
-import { RoundFloatingButton } from '../ridemap/fab/RoundFloatingButton';
-import { downTriangle } from '../ridemap/map/calloutStyles';
-import { mapViewCustomStyle } from '../ridemap/map/mapStyle';
-import { pointOfText } from '../ridemap/map/zoneShapes';
-import { updateRentalrequestData } from '../ridemap/rentalActions';
+import { RoundFloatingButton } from '../../widgets/RoundFloatingButton';
+import { downTriangle } from '../map/calloutStyles';
+import { mapViewCustomStyle } from '../map/mapStyle';
+import { pointOfText } from '../map/zoneShapes';
+import { updateRentalrequestData } from '../trips/rentalActions';
 import { NO_POINT, pointText } from './rentalPoints';
 import { useReadyMap } from './useReadyMap';
 

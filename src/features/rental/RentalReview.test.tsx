@@ -12,7 +12,7 @@ import {
   postRentalMetadata,
   updateRentalrequestData,
   type RentalPricingOption,
-} from '../ridemap/rentalActions';
+} from '../trips/rentalActions';
 import { choosePricingOption, confirmPackage, packagesOf } from './bookingActions';
 import { RentalReview } from './RentalReview';
 import { reviewTime } from './rentalFormat';

@@ -24,14 +24,14 @@ import { ImageButtonClassic } from '../../widgets/ImageButtonClassic';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import { cardImageView } from '../../widgets/utils/cardImage';
-import { VehicleViewSMAssetSVG } from '../ridemap/map/markerLook';
+import { VehicleViewSMAssetSVG } from '../map/markerLook';
 import {
   postRentalMetadata,
   postRentalRequest,
   updateRentalrequestData,
   type RentAddOn,
   type RentalPricingOption,
-} from '../ridemap/rentalActions';
+} from '../trips/rentalActions';
 import { PAYMENT_OPTION, shownCard } from '../wallet/PaymentMethod';
 import { addOnsIn, alignPaymentMethod, removeAddOn } from './bookingActions';
 import { panelAddress } from './panel/rentalPanelModel';

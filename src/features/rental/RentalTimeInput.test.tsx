@@ -10,7 +10,7 @@ import { telemetry } from '../../platform/telemetry';
 import { closePopup, openPopup } from '../../state/actions/core';
 import { homeRegionAction } from '../../state/home/actions';
 import { settle, signedInSandbox } from '../../state/testing/sandboxHarness';
-import { updateRentalrequestData } from '../ridemap/rentalActions';
+import { updateRentalrequestData } from '../trips/rentalActions';
 import { RentalTimeInput } from './RentalTimeInput';
 import { VexaRental } from './VexaRental';
 

@@ -17,8 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { ImageButtonClassic } from '../../widgets/ImageButtonClassic';
 import { TextComponent } from '../../widgets/TextComponent';
-import { VehicleViewSMAssetSVG } from '../ridemap/map/markerLook';
-import type { RentalPricingOption } from '../ridemap/rentalActions';
+import { VehicleViewSMAssetSVG } from '../map/markerLook';
+import type { RentalPricingOption } from '../trips/rentalActions';
 import { choosePricingOption } from './bookingActions';
 import { bookingRange, twoDecimals, type RentalPlanView } from './rentalFormat';
 

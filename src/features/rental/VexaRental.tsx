@@ -17,8 +17,8 @@ import { useAppDispatch } from '../../state/store/hooks';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import { ViewCustomToolbar } from '../../widgets/ViewCustomToolbar';
-import { postRentalMetadata } from '../ridemap/rentalActions';
-import type { ScreenNavigation } from '../signin/screenTypes';
+import { postRentalMetadata } from '../trips/rentalActions';
+import type { ScreenNavigation } from '../account/screenTypes';
 
 export interface VexaRentalProps {
   navigation: ScreenNavigation;

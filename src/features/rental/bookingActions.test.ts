@@ -1,6 +1,6 @@
 import { initialRentalRequestData, type RentalRequestData } from '../../state/home/homeState';
 import { createAppStore } from '../../state/store/store';
-import { updateRentalrequestData, type RentalPricingOption } from '../ridemap/rentalActions';
+import { updateRentalrequestData, type RentalPricingOption } from '../trips/rentalActions';
 import { alignPaymentMethod, applyCustomSpan, choosePricingOption, confirmPackage } from './bookingActions';
 
 const DAY_PACKAGE = { id: 441, period: 1, unit: 'Day', period_in_hours: 24, cost: '30.00' };

@@ -16,7 +16,7 @@ import {
   updateRentalrequestData,
   type RentAddOn,
   type RentalPricingOption,
-} from '../ridemap/rentalActions';
+} from '../trips/rentalActions';
 import { hasPackageId, spanHours, type RentPackageView } from './rentalFormat';
 
 /** The id of the custom entry of the package list: the booking's own span. */

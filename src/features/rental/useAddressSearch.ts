@@ -18,8 +18,8 @@ import { location } from '../../platform/location';
 import type { RentalRequestData } from '../../state/home/homeState';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { latestOnly } from '../../widgets/utils/latestOnly';
-import type { RentArea } from '../ridemap/rentalActions';
-import { updateRentalrequestData } from '../ridemap/rentalActions';
+import type { RentArea } from '../trips/rentalActions';
+import { updateRentalrequestData } from '../trips/rentalActions';
 import { pointText } from './rentalPoints';
 
 export type AddressField = 'delivery' | 'return';

@@ -20,7 +20,7 @@ import { HOME_STATE } from '../../state/home/constants';
 import type { TripDetails } from '../../state/home/homeState';
 import type { AppThunk } from '../../state/store/store';
 import type { MapHandle } from '../../widgets/utils/mapRegion';
-import { funStartOnReservedMode } from '../ridemap/tripViews';
+import { funStartOnReservedMode } from '../trips/tripViews';
 
 /** The reserved countdown when neither the fleet nor the answer says how long a reservation lasts. */
 export const DEFAULT_RESERVE_DURATION = { minutes: 14, seconds: 59 } as const;

@@ -15,8 +15,8 @@ import { homeTripDetailsUpdate } from '../../state/home/actions';
 import { onProfileLoaded } from '../../state/events';
 import { createAppStore } from '../../state/store/store';
 import { DEMO_RIDER_TOKEN, eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
-import { reactToProfileLoaded } from '../ridemap/profileReactions';
-import { addGuestAction, addGuestDetailsAction, pauseTrip, postTripFeedback } from '../ridemap/tripActions';
+import { reactToProfileLoaded } from '../trips/profileReactions';
+import { addGuestAction, addGuestDetailsAction, pauseTrip, postTripFeedback } from '../trips/tripActions';
 import { bikeReserveAction } from './reserveActions';
 import { buildUnlockRequestForm, unlockBikeAction } from './rideUnlock';
 import {

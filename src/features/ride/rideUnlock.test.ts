@@ -9,7 +9,7 @@ import { buildUnlockRequestForm, getTripStatusByIdAction, unlockBikeAction } fro
 
 import { bikeReserveAction } from './reserveActions';
 import { availableScooter, selectVehicle, vehicleNow } from './testing/rides';
-import { recordSentBodies } from './testing/sentBodies';
+import { recordSentBodies } from '../trips/testing/sentBodies';
 
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 

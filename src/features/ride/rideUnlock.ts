@@ -24,7 +24,7 @@ import {
   unlockBikeRequestDataUpdate,
 } from '../../state/unlock/unlockActions';
 import { UNLOCK_MODES, type LockStatus } from '../../state/unlock/unlockState';
-import { failureOf } from './requestFailure';
+import { failureOf } from '../trips/requestFailure';
 
 /** The unlock answer: the new trip's id. */
 export interface UnlockAnswer {

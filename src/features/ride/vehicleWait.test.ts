@@ -6,7 +6,7 @@ import {
   startVehicleWait,
   vehicleUnlockSeconds,
   type VehicleWaitOptions,
-} from './vehicleWait';
+} from '../trips/vehicleWait';
 
 let store: AppStore;
 

@@ -18,7 +18,7 @@ import { links } from '../../platform/links';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
-import type { SignInScreenProps } from './screenTypes';
+import type { SignInScreenProps } from '../account/screenTypes';
 import { useBackButton } from './useBackButton';
 import { useCompleteSignIn } from './useCompleteSignIn';
 

@@ -5,13 +5,13 @@ import { storeAccessToken } from '../../state/actions/appCommon';
 import { getProfile } from '../../state/actions/profile';
 import { homeModalAction } from '../../state/home/actions';
 import { renderWithStore } from '../../state/testing/renderWithStore';
-import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
+import type { DateOfBirthPickerProps } from '../account/DateOfBirthPicker';
 import { ModalAgeAlert } from './ModalAgeAlert';
-import { postUpdateDOB } from './profileUpdates';
+import { postUpdateDOB } from '../account/profileUpdates';
 
 jest.mock('../../state/actions/permissions', () => ({ askForPermissionIOS: jest.fn(async () => undefined) }));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
-jest.mock('./profileUpdates', () => ({ postUpdateDOB: jest.fn() }));
+jest.mock('../account/profileUpdates', () => ({ postUpdateDOB: jest.fn() }));
 jest.mock('../../state/actions/profile', () => ({
   ...jest.requireActual('../../state/actions/profile'),
   getProfile: jest.fn(() => async () => undefined),
@@ -19,7 +19,7 @@ jest.mock('../../state/actions/profile', () => ({
 // The picker hands back the date the test chooses; the props it was given are kept.
 let mockPicker: DateOfBirthPickerProps | undefined;
 const mockChosen = new Date(2005, 11, 20);
-jest.mock('./DateOfBirthPicker', () => ({
+jest.mock('../account/DateOfBirthPicker', () => ({
   DateOfBirthPicker: (props: DateOfBirthPickerProps) => {
     mockPicker = props;
     const { Text: MockText } = jest.requireActual('react-native');

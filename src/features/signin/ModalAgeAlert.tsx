@@ -11,7 +11,7 @@ import { homeModalAction } from '../../state/home/actions';
 import { HOME_MODALS } from '../../state/home/homeState';
 import type { NavigationHandle } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
-import { API_RESPONSE_FAIL } from '../../config/messages';
+import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { colors, families, fontSizes } from '../../config/theme';
 import { useModalBackPress } from '../../platform/backHandler';
 import { strings } from '../../i18n';
@@ -19,9 +19,9 @@ import { CustomLabelPanel } from '../../widgets/CustomLabelPanel';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import type { FetchResult } from '../../api/processResponse';
-import { ageOn, birthDateDisplay, birthDateSent, EARLIEST_BIRTH_DATE, latestBirthDate } from './ageCheck';
-import { DateOfBirthPicker } from './DateOfBirthPicker';
-import { postUpdateDOB } from './profileUpdates';
+import { ageOn, birthDateDisplay, birthDateSent, EARLIEST_BIRTH_DATE, latestBirthDate } from '../account/ageCheck';
+import { DateOfBirthPicker } from '../account/DateOfBirthPicker';
+import { postUpdateDOB } from '../account/profileUpdates';
 
 export const AGE_TEXTS = {
   title: 'Confirm your age',

@@ -11,7 +11,7 @@ import { openRoute } from '../../navigation/openRoute';
 import { useAppDispatch } from '../../state/store/hooks';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { MAX_LENGTH_USER_NAME_EMAIL } from '../../config/limits';
-import { API_INVALID_USER, API_RESPONSE_FAIL } from '../../config/messages';
+import { API_INVALID_USER, API_RESPONSE_FAIL } from '../../i18n/messages';
 import { PATHS } from '../../config/paths';
 import { STATIC_ACCESS_TOKEN } from '../../config/settings';
 import { colors, fontSizes } from '../../config/theme';
@@ -20,7 +20,7 @@ import { CustomInputTextBox } from '../../widgets/CustomInputTextBox';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import { ViewCustomToolbar } from '../../widgets/ViewCustomToolbar';
-import type { SignInScreenProps } from './screenTypes';
+import type { SignInScreenProps } from '../account/screenTypes';
 import { SignInLayout } from './SignInLayout';
 
 export const INVALID_EMAIL_FORMAT = 'Invalid email format';

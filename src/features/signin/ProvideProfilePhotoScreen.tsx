@@ -16,9 +16,9 @@ import { AssetImage } from '../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import { ViewCustomToolbar } from '../../widgets/ViewCustomToolbar';
-import { logQuietFailure } from './devLog';
+import { logQuietFailure } from '../account/devLog';
 import type { InvitationCodeParams } from './ProvideInfoScreen';
-import type { SignInScreenProps } from './screenTypes';
+import type { SignInScreenProps } from '../account/screenTypes';
 import { SignInLayout } from './SignInLayout';
 
 const FRAME = 150;

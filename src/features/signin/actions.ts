@@ -27,7 +27,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import type { AppThunk } from '../../state/store/store';
 import { AUTH } from '../../config/actionTypes';
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '../../config/analyticsEvents';
-import { API_RESPONSE_FAIL, LOGOUT_MESSAGE_FAIL } from '../../config/messages';
+import { API_RESPONSE_FAIL, LOGOUT_MESSAGE_FAIL } from '../../i18n/messages';
 import { PATHS } from '../../config/paths';
 import { API_ACCESS_TOKEN, FCM_TOKEN, IS_LOGGEDIN, USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { URLS } from '../../config/urls';
@@ -35,7 +35,7 @@ import { strings } from '../../i18n';
 import { notifications } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
-import { logQuietFailure } from './devLog';
+import { logQuietFailure } from '../account/devLog';
 import { openDrawerAfterSignIn, returnToLogin } from './signInNavigation';
 import { supportChat } from '../../platform/supportChat';
 

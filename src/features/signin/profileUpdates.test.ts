@@ -5,10 +5,10 @@ import {
   postUpdateGender,
   postUpdateLanguage,
   postUpdateProfilePic,
-} from './profileUpdates';
+} from '../account/profileUpdates';
 import { postSignUp, signUpRefusal } from './signUp';
 
-jest.mock('./devLog', () => ({ logQuietFailure: jest.fn() }));
+jest.mock('../account/devLog', () => ({ logQuietFailure: jest.fn() }));
 
 interface Sent {
   url: string;

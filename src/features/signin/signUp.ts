@@ -2,7 +2,7 @@
 import { directRequest } from '../../api/directRequest';
 import type { FetchResult } from '../../api/processResponse';
 import { URLS } from '../../config/urls';
-import { logQuietFailure } from './devLog';
+import { logQuietFailure } from '../account/devLog';
 
 /** The sign-up answer; a refusal carries `error`, `message` or a `user_name` list. */
 export interface SignUpAnswer {

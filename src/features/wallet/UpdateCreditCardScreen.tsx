@@ -31,7 +31,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
 import { cardImageView } from '../../widgets/utils/cardImage';
-import { MenuListRow } from '../ridemap/panels/MenuListRow';
+import { MenuListRow } from '../../widgets/MenuListRow';
 import { getCreditCardDefaultAction, WALLET_ROUTES } from './walletActions';
 
 export interface UpdateCreditCardScreenProps {

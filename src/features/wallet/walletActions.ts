@@ -22,7 +22,7 @@ import type { AppThunk } from '../../state/store/store';
 import { BAD_GATEWAY, errorText, NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { CREDIT_CARD } from '../../config/actionTypes';
 import { isTextOrNumber, listOf, numberOf } from '../../config/fieldReaders';
-import { API_RESPONSE_FAIL } from '../../config/messages';
+import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { PATHS } from '../../config/paths';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';

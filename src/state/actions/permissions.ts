@@ -7,7 +7,7 @@
  * the settings.
  */
 import { Platform } from 'react-native';
-import { API_RESPONSE_FAIL } from '../../config/messages';
+import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { DIRECTIONS_BASE_URL } from '../../config/settings';
 import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { alert } from '../../platform/alert';

@@ -15,7 +15,7 @@ import { useBackPress } from '../../../platform/backHandler';
 import { Picture } from '../../../widgets/Picture';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
-import type { ScreenNavigation } from '../../signin/screenTypes';
+import type { ScreenNavigation } from '../../account/screenTypes';
 
 export interface IntroSpec {
   testID: string;

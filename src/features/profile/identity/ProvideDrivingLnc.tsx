@@ -14,8 +14,8 @@ import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { closeLoader, openLoader } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
-import { DateOfBirthPicker } from '../../signin/DateOfBirthPicker';
-import type { ScreenNavigation } from '../../signin/screenTypes';
+import { DateOfBirthPicker } from '../../account/DateOfBirthPicker';
+import type { ScreenNavigation } from '../../account/screenTypes';
 import {
   dateOfDayMonthYear,
   dayMonthYear,

@@ -6,7 +6,7 @@ import { openRoute } from '../../../navigation/openRoute';
 import { CustomLabelPanel } from '../../../widgets/CustomLabelPanel';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
-import type { ScreenNavigation } from '../../signin/screenTypes';
+import type { ScreenNavigation } from '../../account/screenTypes';
 
 export const VERIFIED_INFO_ROWS = ['National ID Card', 'Student ID', 'Driving Licence'];
 

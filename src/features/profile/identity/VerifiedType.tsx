@@ -12,7 +12,7 @@ import type { IdentityCard } from '../../../state/reducers/userProfile';
 import { useAppSelector } from '../../../state/store/hooks';
 import { Picture } from '../../../widgets/Picture';
 import { TextComponent } from '../../../widgets/TextComponent';
-import type { ScreenNavigation } from '../../signin/screenTypes';
+import type { ScreenNavigation } from '../../account/screenTypes';
 import { cardOfType, cardText, getColor, getIcon, type DocumentType } from './verificationStatus';
 
 export const STUDENT_LIST = 'Student ID';

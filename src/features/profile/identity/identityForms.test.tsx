@@ -8,7 +8,7 @@ import type { IdentityCard, Profile } from '../../../state/reducers/userProfile'
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { alert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
-import { postIdentityCard } from '../../signin/profileUpdates';
+import { postIdentityCard } from '../../account/profileUpdates';
 import { ProvideDrivingLnc } from './ProvideDrivingLnc';
 import { ProvideNID } from './ProvideNID';
 import { ProvidePassportNo, ProvideProfessionID, ProvideStudentID } from './ProvideCardNumberForm';
@@ -16,7 +16,7 @@ import { dateOfDayMonthYear, dayMonthYear } from './identityUpload';
 
 jest.mock('../../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../../state/actions/profileRead', () => ({ getProfile: jest.fn() }));
-jest.mock('../../signin/profileUpdates', () => ({ postIdentityCard: jest.fn() }));
+jest.mock('../../account/profileUpdates', () => ({ postIdentityCard: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(), takePhoto: jest.fn() },
 }));

@@ -10,8 +10,8 @@ import { getProfile as readProfile } from '../../../state/actions/profileRead';
 import { addAmount, getProfileSuccess } from '../../../state/actions/profileRecord';
 import type { Profile } from '../../../state/reducers/userProfile';
 import type { AppDispatch } from '../../../state/store/store';
-import { logQuietFailure } from '../../signin/devLog';
-import { postIdentityCard } from '../../signin/profileUpdates';
+import { logQuietFailure } from '../../account/devLog';
+import { postIdentityCard } from '../../account/profileUpdates';
 import type { DocumentType } from './verificationStatus';
 
 /** Every document picture is scaled to fit this many pixels a side. */

@@ -18,7 +18,7 @@ jest.mock('../../../platform/imagePicker', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ alert: { showAlert: jest.fn(), AlertHost: () => null } }));
 // Node's multipart form takes the picture's bytes, as the browser's does.
-jest.mock('../../signin/filePart', () => ({
+jest.mock('../../account/filePart', () => ({
   appendPicture: async (form: FormData, field: string, _picture: unknown, name: string) =>
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1])], { type: 'image/jpeg' }), name),
 }));

@@ -6,7 +6,7 @@ import type { SupportedLanguage } from '../../../state/reducers/globalSettings';
 import { useAppSelector } from '../../../state/store/hooks';
 import { Picture } from '../../../widgets/Picture';
 import { TextComponent } from '../../../widgets/TextComponent';
-import type { ScreenNavigation } from '../../signin/screenTypes';
+import type { ScreenNavigation } from '../../account/screenTypes';
 
 export interface LanguageScreenProps {
   navigation: ScreenNavigation;

@@ -9,7 +9,7 @@ import { getGlobalSettingsSuccess } from '../../../state/actions/globalSettings'
 import { homeModalAction } from '../../../state/home/actions';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { deleteAccountAction, logOutAction } from '../../signin/actions';
-import { postUpdateLanguage } from '../../signin/profileUpdates';
+import { postUpdateLanguage } from '../../account/profileUpdates';
 import { SettingsScreen, versionLine } from './SettingsScreen';
 
 jest.mock('../../../platform/alert', () => ({ alert: { showAlert: jest.fn() } }));
@@ -18,7 +18,7 @@ jest.mock('../../signin/actions', () => ({
   logOutAction: jest.fn(() => async () => true),
   deleteAccountAction: jest.fn(() => async () => true),
 }));
-jest.mock('../../signin/profileUpdates', () => ({ postUpdateLanguage: jest.fn(async () => undefined) }));
+jest.mock('../../account/profileUpdates', () => ({ postUpdateLanguage: jest.fn(async () => undefined) }));
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const LANGUAGES = [

@@ -22,7 +22,7 @@ import type { PictureRef } from '../../../widgets/Picture';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { callDialog } from '../../../widgets/utils/dial';
 import { ViewShowMore } from '../../../widgets/ViewShowMore';
-import type { SignInScreenProps } from '../../signin/screenTypes';
+import type { SignInScreenProps } from '../../account/screenTypes';
 import { changeLanguage } from '../profileActions';
 import { confirmDeleteAccount, confirmLogOut } from './accountConfirmations';
 

@@ -3,7 +3,7 @@
  * their fields as a record; the encoder writes the parts always in the same order, the text parts
  * first, then one file part per photo (image1, image2, image3).
  */
-import { appendPicture } from '../../signin/filePart';
+import { appendPicture } from '../../account/filePart';
 
 export interface ReportFormFields {
   report_type: string;

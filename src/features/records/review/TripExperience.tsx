@@ -25,7 +25,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { useKeyboardListeners } from '../../../widgets/useKeyboardListeners';
-import { postTripFeedback } from '../../ridemap/tripActions';
+import { postTripFeedback } from '../../trips/tripActions';
 import { postReportBike } from '../report/reportActions';
 import {
   MAX_FEEDBACK,

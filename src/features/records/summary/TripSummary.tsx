@@ -20,7 +20,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { ViewShowMore } from '../../../widgets/ViewShowMore';
 import { mapFitToCoordinates } from '../../../widgets/format/tripMap';
-import { getTripDetails } from '../../ridemap/tripActions';
+import { getTripDetails } from '../../trips/tripActions';
 import type { ReportBikeParams } from '../report/reportRules';
 import { goHomeFromSummary } from './homeRefreshAfterSummary';
 import { SummaryButtonBar } from './SummaryButtonBar';

@@ -2,11 +2,11 @@ import { LOCATION_ERROR, LocationError, location } from '../../../platform/locat
 import { goToAppSettings } from '../../../state/actions/permissions';
 import { homeRegionAction } from '../../../state/home/actions';
 import { createAppStore } from '../../../state/store/store';
-import { getNearByAreaListAction, getNearByVehicleListAction } from '../../ridemap/nearbyActions';
+import { getNearByAreaListAction, getNearByVehicleListAction } from '../../trips/nearbyActions';
 import { homeRefreshAfterSummary } from './homeRefreshAfterSummary';
 
-jest.mock('../../ridemap/nearbyActions', () => ({
-  ...jest.requireActual('../../ridemap/nearbyActions'),
+jest.mock('../../trips/nearbyActions', () => ({
+  ...jest.requireActual('../../trips/nearbyActions'),
   getNearByVehicleListAction: jest.fn(() => () => Promise.resolve()),
   getNearByAreaListAction: jest.fn(() => () => Promise.resolve()),
 }));

@@ -3,7 +3,7 @@
  * rider's position; a trip that the profile reload meanwhile shows as reserved, running or
  * awaiting a rating is restored on the map.
  */
-import { API_RESPONSE_FAIL } from '../../../config/messages';
+import { API_RESPONSE_FAIL } from '../../../i18n/messages';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
 import { strings } from '../../../i18n';
 import { openRoute } from '../../../navigation/openRoute';
@@ -31,15 +31,15 @@ import {
   getNearByAreaListAction,
   getNearByVehicleListAction,
   getNearByVehicleListSuccess,
-} from '../../ridemap/nearbyActions';
-import { getTripByTripID } from '../../ridemap/tripActions';
+} from '../../trips/nearbyActions';
+import { getTripByTripID } from '../../trips/tripActions';
 import {
   getRegion,
   processOnFeedbackData,
   processOnReserveData,
   processOnTripData,
-} from '../../ridemap/tripState';
-import { funStartOnReservedMode } from '../../ridemap/tripViews';
+} from '../../trips/tripState';
+import { funStartOnReservedMode } from '../../trips/tripViews';
 
 type RestoreMode = 'reserved' | 'running' | 'feedback';
 

@@ -13,8 +13,8 @@ import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRental, type RentalDetails as RentalRecord } from '../../../state/home/homeState';
 import type { Profile } from '../../../state/reducers/userProfile';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
-import { rentalRecordOf } from '../../ridemap/rentalRecord';
-import { rentalHolding } from '../../ridemap/testing/badRental';
+import { rentalRecordOf } from '../../trips/rentalRecord';
+import { rentalHolding } from '../../trips/testing/badRental';
 import { RentalDetails } from './RentalDetails';
 import { detailsAddress, hasExtension, rentalInvoiceRows } from './rentalInvoice';
 

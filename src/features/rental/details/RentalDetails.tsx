@@ -23,7 +23,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { ProfileImage } from '../../../widgets/ProfileImage';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { callDialog } from '../../../widgets/utils/dial';
-import { getRentalDetails } from '../../ridemap/rentalActions';
+import { getRentalDetails } from '../../trips/rentalActions';
 import { RentalStatusBox, stepTimeText } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';
 import { paymentRows } from '../../records/invoiceRows';

@@ -14,8 +14,8 @@ import { getProfile as readProfile } from '../../../state/actions/profileRead';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { initialRental } from '../../../state/home/homeState';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
-import { handleRiderNotification } from '../../ridemap/notificationRouter';
-import { rentalHolding } from '../../ridemap/testing/badRental';
+import { handleRiderNotification } from '../../trips/notificationRouter';
+import { rentalHolding } from '../../trips/testing/badRental';
 import { RentalPanel } from './RentalPanel';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));

@@ -34,13 +34,13 @@ import { cardImageView } from '../../../widgets/utils/cardImage';
 import { wholeCount } from '../../../platform/timers';
 import { BatteryIcon } from '../../ride/reserve/BatteryIcon';
 import { SlideToComplete } from '../../ride/SlideToComplete';
-import { completeSingleRental, getRentalDetails } from '../../ridemap/rentalActions';
+import { completeSingleRental, getRentalDetails } from '../../trips/rentalActions';
 import {
   getRentalCancelReason,
   getRentalLockStatus,
   rentalVehicleLockAction,
   rentalVehicleUnlockAction,
-} from '../../ridemap/rentalBookedActions';
+} from '../../trips/rentalBookedActions';
 import { RentalCountDown, type RentalCountDownHandle } from '../RentalCountDown';
 import { RentalStatusBox } from '../timeline/RentalStatusBox';
 import { RentalTimeline } from '../timeline/RentalTimeline';

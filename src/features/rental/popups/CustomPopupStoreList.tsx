@@ -18,7 +18,7 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { callDialog, dialCharacters } from '../../../widgets/utils/dial';
-import type { RentStore } from '../../ridemap/rentalActions';
+import type { RentStore } from '../../trips/rentalActions';
 
 export interface CustomPopupStoreListProps {
   /** The popup's panel is unfolded. */

@@ -6,7 +6,7 @@ import { GET_GLOBAL_SETTINGS } from '../../../config/actionTypes';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { openPopup } from '../../../state/actions/core';
 import { createAppStore, type AppStore } from '../../../state/store/store';
-import { updateRentalrequestData } from '../../ridemap/rentalActions';
+import { updateRentalrequestData } from '../../trips/rentalActions';
 import { RentalTimePicker } from '../RentalTimePicker';
 import { RentalBookingPanel } from './RentalBookingPanel';
 

@@ -33,7 +33,7 @@ import {
   getRentAreaList,
   postRentalMetadata,
   updateRentalrequestData,
-} from '../../ridemap/rentalActions';
+} from '../../trips/rentalActions';
 import {
   endTooEarlyMessage,
   panelSpan,

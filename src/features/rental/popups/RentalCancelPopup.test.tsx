@@ -9,7 +9,7 @@ import { openPopup } from '../../../state/actions/core';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import type { Profile } from '../../../state/reducers/userProfile';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
-import { getRentalDetails, updateRentalrequestData } from '../../ridemap/rentalActions';
+import { getRentalDetails, updateRentalrequestData } from '../../trips/rentalActions';
 import { RentalCancelPopup } from './RentalCancelPopup';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));

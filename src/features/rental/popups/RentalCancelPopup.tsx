@@ -24,9 +24,9 @@ import {
   chosenReasonIndex,
   postRentalCancel,
   postRentalCancelRequest,
-} from '../../ridemap/rentalBookedActions';
-import { cancelReasonsOf } from '../../ridemap/rentalRecord';
-import { updateRentalrequestData } from '../../ridemap/rentalActions';
+} from '../../trips/rentalBookedActions';
+import { cancelReasonsOf } from '../../trips/rentalRecord';
+import { updateRentalrequestData } from '../../trips/rentalActions';
 
 export interface RentalCancelPopupProps {
   navigation?: NavigationHandle | null;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { openPopup } from '../../../state/actions/core';
 import { eventually, settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
-import { postRentalMetadata, updateRentalrequestData } from '../../ridemap/rentalActions';
+import { postRentalMetadata, updateRentalrequestData } from '../../trips/rentalActions';
 import { RentalExtraPopup } from './RentalExtraPopup';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));

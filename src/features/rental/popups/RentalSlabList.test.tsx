@@ -4,7 +4,7 @@ import { openPopup } from '../../../state/actions/core';
 import { homeTripDetailsUpdate } from '../../../state/home/actions';
 import { initialRentalRequestData, type RentalRequestData } from '../../../state/home/homeState';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
-import { updateRentalrequestData } from '../../ridemap/rentalActions';
+import { updateRentalrequestData } from '../../trips/rentalActions';
 import { RentalSlabList } from './RentalSlabList';
 
 const DAY = {

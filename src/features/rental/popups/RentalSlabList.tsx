@@ -14,7 +14,7 @@ import { closePopup } from '../../../state/actions/core';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
-import type { RentalPricingOption } from '../../ridemap/rentalActions';
+import type { RentalPricingOption } from '../../trips/rentalActions';
 import { applyCustomSpan, confirmPackage, CUSTOM_PACKAGE_ID, packagesOf } from '../bookingActions';
 import { hasPackageId, savingBadge, spanHours, struckPrice, type RentPackageView } from '../rentalFormat';
 

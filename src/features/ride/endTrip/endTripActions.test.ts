@@ -11,8 +11,8 @@ import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/acti
 import { onProfileLoaded } from '../../../state/events';
 import type { AppStore } from '../../../state/store/store';
 import { DEMO_RIDER_TOKEN, eventually, settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
-import { addGuestAction } from '../../ridemap/tripActions';
-import { reactToProfileLoaded } from '../../ridemap/profileReactions';
+import { addGuestAction } from '../../trips/tripActions';
+import { reactToProfileLoaded } from '../../trips/profileReactions';
 import { buildUnlockRequestForm, unlockBikeAction } from '../rideUnlock';
 import {
   availableScooter,
@@ -33,7 +33,7 @@ import { GUEST_LOCKED_TEXT, guestTargetOf, guestTripEndAction, resetGuestEndFlow
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
 // A photo of this machine: the test's bytes as the file part (the phone reads a file address).
-jest.mock('../../signin/filePart', () => ({
+jest.mock('../../account/filePart', () => ({
   appendPicture: async (form: FormData, field: string, _uri: string, name: string) => {
     form.append(field, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), name);
   },

@@ -31,17 +31,17 @@ import {
   unlockBikeRequestDataUpdate,
 } from '../../../state/unlock/unlockActions';
 import type { LockStatus } from '../../../state/unlock/unlockState';
-import { appendPicture } from '../../signin/filePart';
-import { failureOf } from '../requestFailure';
+import { appendPicture } from '../../account/filePart';
+import { failureOf } from '../../trips/requestFailure';
 import {
   notificationSequence,
   startVehicleWait,
   vehicleUnlockSeconds,
   type VehicleWait,
-} from '../vehicleWait';
+} from '../../trips/vehicleWait';
 import { apiClient } from '../../../api/clients';
 import { URLS } from '../../../config/urls';
-import { processCoords, TRIP_END_TITLE, TRIP_START_TITLE } from '../../ridemap/tripState';
+import { processCoords, TRIP_END_TITLE, TRIP_START_TITLE } from '../../trips/tripState';
 import { clearTripEndStamp, forgetTripEndStamp } from './endTimes';
 import {
   CABLE_NOT_LOCKED_TYPE,

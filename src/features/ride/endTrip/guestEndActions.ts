@@ -23,13 +23,13 @@ import {
   getTripStatusByIdSuccess,
 } from '../../../state/unlock/unlockActions';
 import type { LockStatus } from '../../../state/unlock/unlockState';
-import { failureOf } from '../requestFailure';
+import { failureOf } from '../../trips/requestFailure';
 import {
   notificationSequence,
   startVehicleWait,
   vehicleUnlockSeconds,
   type VehicleWait,
-} from '../vehicleWait';
+} from '../../trips/vehicleWait';
 import {
   CABLE_NOT_LOCKED_TYPE,
   LOCK_CODES,

@@ -24,8 +24,8 @@ import { AssetImage } from '../../../widgets/AssetImage';
 import { PanelAnimated } from '../../../widgets/PanelAnimated';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
-import { getNearByAreaListAction, getNearByVehicleListAction } from '../../ridemap/nearbyActions';
-import { notificationTripId } from '../vehicleWait';
+import { getNearByAreaListAction, getNearByVehicleListAction } from '../../trips/nearbyActions';
+import { notificationTripId } from '../../trips/vehicleWait';
 import {
   discountBandColour,
   invoiceRows,

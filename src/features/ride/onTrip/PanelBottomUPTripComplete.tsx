@@ -28,7 +28,7 @@ import { PanelAnimated } from '../../../widgets/PanelAnimated';
 import { StopWatch, type StopWatchHandle } from '../../../widgets/StopWatch';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { processTripDuration } from '../../../widgets/utils/tripDuration';
-import { pauseTrip } from '../../ridemap/tripActions';
+import { pauseTrip } from '../../trips/tripActions';
 import { stampTripEnd } from '../endTrip/endTimes';
 import { guestTripEndAction } from '../endTrip/guestEndActions';
 import { BatteryIcon } from '../reserve/BatteryIcon';

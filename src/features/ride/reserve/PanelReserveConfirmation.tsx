@@ -16,7 +16,7 @@ import { CountDown } from '../../../widgets/CountDown';
 import { vehicleCategoryBgImage } from '../../../widgets/format/vehicleBackground';
 import { Picture } from '../../../widgets/Picture';
 import { TextComponent } from '../../../widgets/TextComponent';
-import { handleGetDirections } from '../../ridemap/homeLinks';
+import { handleGetDirections } from '../../trips/homeLinks';
 import { pricingEntryOf } from './discounts';
 import { CancelAndAction, ExpandButton } from './PanelButtons';
 import { vehicleAddressOf } from './vehicleAddress';

@@ -11,7 +11,7 @@ import { homeRegionAction, homeTripDetailsUpdate } from '../../../state/home/act
 import type { NearbyVehicle } from '../../../state/reducers/nearByVehicle';
 import type { AppStore } from '../../../state/store/store';
 import { eventually, type Harness } from '../../../state/testing/sandboxHarness';
-import { getNearByVehicleListAction } from '../../ridemap/nearbyActions';
+import { getNearByVehicleListAction } from '../../trips/nearbyActions';
 import { bikeReserveAction } from '../reserveActions';
 import { buildUnlockRequestForm, unlockBikeAction } from '../rideUnlock';
 

@@ -10,8 +10,8 @@ import { CustomInputTextBoxPhoneNo } from '../../../widgets/CustomInputTextBoxPh
 import { KeyboardSpace } from '../../../widgets/KeyboardSpace';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
-import { addGuestAction } from '../../ridemap/tripActions';
-import { CountryPickerModal } from '../../signin/CountryPickerModal';
+import { addGuestAction } from '../../trips/tripActions';
+import { CountryPickerModal } from '../../account/CountryPickerModal';
 
 /** Digits a guest's number may have after the country code. */
 export const GUEST_PHONE_MAX_LENGTH = 11;

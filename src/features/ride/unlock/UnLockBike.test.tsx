@@ -14,7 +14,7 @@ import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { homeRegionAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { eventually, settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
-import { recordSentBodies } from '../testing/sentBodies';
+import { recordSentBodies } from '../../trips/testing/sentBodies';
 import { buildUnlockRequestForm } from '../rideUnlock';
 import { scanGuestVehicle } from './guestActions';
 import { UnLockBike } from './UnLockBike';

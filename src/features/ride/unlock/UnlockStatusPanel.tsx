@@ -30,12 +30,12 @@ import { lottie } from '../../../widgets/animations';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { funAnimateToRegion } from '../../../widgets/utils/mapRegion';
-import { mapViewCustomStyle } from '../../ridemap/map/mapStyle';
-import { TripStartOnReserveMarker } from '../../ridemap/map/VehicleMarkers';
+import { mapViewCustomStyle } from '../../map/mapStyle';
+import { TripStartOnReserveMarker } from '../../map/VehicleMarkers';
 import { DiscountBanner } from '../reserve/DiscountBanner';
 import { PaymentAndBenefitsCard } from '../reserve/PaymentAndBenefitsCard';
-import { toCoordinate } from '../../ridemap/map/vehiclePoints';
-import { processCoords } from '../../ridemap/tripState';
+import { toCoordinate } from '../../map/vehiclePoints';
+import { processCoords } from '../../trips/tripState';
 import { shownTip, type TipSetting } from './unlockTips';
 
 /** Milliseconds of the vibration when the vehicle is unlocked. */

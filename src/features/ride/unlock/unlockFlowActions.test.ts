@@ -6,7 +6,7 @@ import { homeRegionAction, homeTripDetailsUpdate } from '../../../state/home/act
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { buildUnlockRequestForm } from '../rideUnlock';
-import { recordSentBodies } from '../testing/sentBodies';
+import { recordSentBodies } from '../../trips/testing/sentBodies';
 import { sendUnlock, unlockSuccessExit } from './unlockFlowActions';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));

@@ -17,9 +17,9 @@ import type { Profile } from '../../../state/reducers/userProfile';
 import type { AppThunk, RootState } from '../../../state/store/store';
 import { unlockBikeFailed, unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { UNLOCK_MODES, type UnlockMode } from '../../../state/unlock/unlockState';
-import { addGuestDetailsAction } from '../../ridemap/tripActions';
+import { addGuestDetailsAction } from '../../trips/tripActions';
 import { buildUnlockRequestForm, getTripStatusByIdAction, unlockBikeAction } from '../rideUnlock';
-import { vehicleUnlockSeconds } from '../vehicleWait';
+import { vehicleUnlockSeconds } from '../../trips/vehicleWait';
 
 /** The failure text of an unlock the vehicle did not confirm. */
 export const UNLOCK_FAILED_MESSAGE = 'Unlocking failed, Please try again';

@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { AppStore, RootState } from '../../../state/store/store';
 import { unlockBikeFailed, unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { UNLOCK_MODES, type UnlockMode } from '../../../state/unlock/unlockState';
-import { notificationTripId } from '../vehicleWait';
+import { notificationTripId } from '../../trips/vehicleWait';
 import { codeFromScan } from './qrRule';
 import {
   checkUnlockStatus,

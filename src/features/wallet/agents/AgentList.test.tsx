@@ -5,13 +5,13 @@ import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { CustomPopupAgent } from '../popups/CustomPopupAgent';
 import { AgentList } from './AgentList';
 
-jest.mock('../../ridemap/homeLinks', () => ({ callNumber: jest.fn(async () => true) }));
+jest.mock('../../trips/homeLinks', () => ({ callNumber: jest.fn(async () => true) }));
 jest.mock('../../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn() }));
 jest.mock('../../../state/actions/permissions', () => ({
   handleCurrentLocationDirections: jest.fn(() => async () => undefined),
 }));
 
-const { callNumber } = jest.requireMock('../../ridemap/homeLinks') as { callNumber: jest.Mock };
+const { callNumber } = jest.requireMock('../../trips/homeLinks') as { callNumber: jest.Mock };
 const { LogAnalyticsEvent } = jest.requireMock('../../../state/actions/analytics') as {
   LogAnalyticsEvent: jest.Mock;
 };

@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../../state/store/store';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { TextComponent } from '../../../widgets/TextComponent';
-import { callNumber } from '../../ridemap/homeLinks';
+import { callNumber } from '../../trips/homeLinks';
 
 export const AGENT_TEXTS = {
   call: 'Call Agent',

@@ -26,7 +26,7 @@ import { getProfile as readProfile } from '../../../state/actions/profileRead';
 import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { getPassSubscription } from '../../../state/actions/subscriptions';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
-import { getNearByVehicleListActionWithLocation } from '../../ridemap/nearbyActions';
+import { getNearByVehicleListActionWithLocation } from '../../trips/nearbyActions';
 import { PAGE_DONE_TOKEN } from '../walletActions';
 import { paymentOrigins } from '../WebViewPayment';
 import { PostPassSubscription } from './passCalls';

@@ -18,7 +18,7 @@ import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { getPassSubscription } from '../../../state/actions/subscriptions';
 import type { PassSubscription } from '../../../state/reducers/appsCommonProps';
 import type { AppThunk } from '../../../state/store/store';
-import { getNearByVehicleListActionWithLocation } from '../../ridemap/nearbyActions';
+import { getNearByVehicleListActionWithLocation } from '../../trips/nearbyActions';
 import { getPassSubscriptionDirect, PostPassSubscriptionWithoutRedirect } from './passCalls';
 
 export const PASS_PURCHASE_TOKEN = 'ConfirmPayScreen';

@@ -30,7 +30,7 @@ jest.mock('../../../state/actions/subscriptions', () => ({
   getPassSubscription: () => async () => undefined,
   getPromoSubscription: () => async () => undefined,
 }));
-jest.mock('../../ridemap/nearbyActions', () => ({
+jest.mock('../../trips/nearbyActions', () => ({
   getNearByVehicleListActionWithLocation: () => async () => undefined,
 }));
 /** The message handler of the web view drawn last. */

@@ -9,7 +9,7 @@ import { isLocationError, LOCATION_ERROR, location } from '../../../platform/loc
 import { closeLoader, openToast } from '../../../state/actions/core';
 import { goToAppSettings } from '../../../state/actions/permissions';
 import type { AppThunk } from '../../../state/store/store';
-import { getNearByAreaListAction, getNearByVehicleListAction } from '../../ridemap/nearbyActions';
+import { getNearByAreaListAction, getNearByVehicleListAction } from '../../trips/nearbyActions';
 
 export const CODE_FIX_TIMEOUT_MS = 20000;
 

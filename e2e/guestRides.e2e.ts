@@ -33,7 +33,9 @@ const phasesOf = async (backend: SandboxClient) =>
 /** The trips the tracking frames sent from now on name (waits for at least two frames). */
 async function nextFramesTrips(backend: SandboxClient): Promise<string[]> {
   await backend.control('/__sandbox/tracking-frames', undefined, 'DELETE');
-  await expect.poll(async () => (await trackingFrames(backend)).length, { timeout: 15_000 }).toBeGreaterThan(1);
+  await expect
+    .poll(async () => (await trackingFrames(backend)).length, { timeout: 15_000 })
+    .toBeGreaterThan(1);
   return [...new Set((await trackingFrames(backend)).map((entry) => String(entry.frame?.trip_id)))];
 }
 

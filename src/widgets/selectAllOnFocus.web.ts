@@ -9,7 +9,9 @@ import type { TextInputProps } from 'react-native';
 
 export type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 
-export function selectAllOnFocus(onFocus?: FocusHandler): Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'> {
+export function selectAllOnFocus(
+  onFocus?: FocusHandler,
+): Pick<TextInputProps, 'selectTextOnFocus' | 'onFocus'> {
   return {
     onFocus: (event) => {
       onFocus?.(event);

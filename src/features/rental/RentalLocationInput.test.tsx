@@ -163,7 +163,11 @@ describe('the address search with the places service', () => {
 
   it('clearing the return field asks for the empty text and keeps the delivery address', async () => {
     sandbox.store.dispatch(
-      updateRentalrequestData({ sameReturnAddress: false, delivery_address: 'Quay 1', return_address: 'Pier 2' }),
+      updateRentalrequestData({
+        sameReturnAddress: false,
+        delivery_address: 'Quay 1',
+        return_address: 'Pier 2',
+      }),
     );
     show({ places: true });
     fireEvent.press(screen.getByTestId('address-return-clear'));

@@ -19,7 +19,13 @@ import { CustomLabelPanel } from '../../widgets/CustomLabelPanel';
 import { RoundedCornerButton } from '../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../widgets/TextComponent';
 import type { FetchResult } from '../../api/processResponse';
-import { ageOn, birthDateDisplay, birthDateSent, EARLIEST_BIRTH_DATE, latestBirthDate } from '../account/ageCheck';
+import {
+  ageOn,
+  birthDateDisplay,
+  birthDateSent,
+  EARLIEST_BIRTH_DATE,
+  latestBirthDate,
+} from '../account/ageCheck';
 import { DateOfBirthPicker } from '../account/DateOfBirthPicker';
 import { postUpdateDOB } from '../account/profileUpdates';
 

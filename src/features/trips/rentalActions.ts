@@ -36,13 +36,7 @@ import {
   type RentalPricingOption,
 } from './rentalBookingAnswers';
 
-export type {
-  RentAddOn,
-  RentalCart,
-  RentalPricingOption,
-  RentArea,
-  RentStore,
-} from './rentalBookingAnswers';
+export type { RentAddOn, RentalCart, RentalPricingOption, RentArea, RentStore } from './rentalBookingAnswers';
 
 /** Rentals per page of the history; the next page starts this much after the answer's offset. */
 export const RENTAL_PAGE_SIZE = 10;

@@ -266,24 +266,29 @@ describe('a "DONE" that proves nothing (a page the web view cannot name)', () =>
     [{ emptyCardList: true, fromHome: true }, ['AddMoneyScreen', { fromHome: true }]],
     [{ getPass: true }, ['pay', undefined]],
     [{}, ['MyCredit', { Token: 'DONE' }]],
-  ])('add mode with %j: no new card stays on the page and sets nothing; a new one goes on', async (params, call) => {
-    const before = await sandbox.store.dispatch(pageBaseline('add'));
-    const navigation = nav();
-    const reads = saved();
-    await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
-    expect(saved()).toBe(reads + 1);
-    expect(state().core.loader).toBe(false);
-    expect(state().core.message).toBe(CARD_NOT_CONFIRMED);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(sourceCalls()).toHaveLength(0);
+  ])(
+    'add mode with %j: no new card stays on the page and sets nothing; a new one goes on',
+    async (params, call) => {
+      const before = await sandbox.store.dispatch(pageBaseline('add'));
+      const navigation = nav();
+      const reads = saved();
+      await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
+      expect(saved()).toBe(reads + 1);
+      expect(state().core.loader).toBe(false);
+      expect(state().core.message).toBe(CARD_NOT_CONFIRMED);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(sourceCalls()).toHaveLength(0);
 
-    await sandbox.harness.control('/__sandbox/payment-methods', {
-      cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
-    });
-    await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
-    expect(navigation.navigate).toHaveBeenCalledWith(...call);
-    if ('emptyCardList' in params)
-      await eventually(() => expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]));
-  });
+      await sandbox.harness.control('/__sandbox/payment-methods', {
+        cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
+      });
+      await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
+      expect(navigation.navigate).toHaveBeenCalledWith(...call);
+      if ('emptyCardList' in params)
+        await eventually(() =>
+          expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]),
+        );
+    },
+  );
 });

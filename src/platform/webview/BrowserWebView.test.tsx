@@ -95,7 +95,9 @@ describe('the web view in the browser', () => {
       const token = tokenOf(srcDoc);
       expect(token).toMatch(/^[0-9a-f]{32}$/);
       // The listener runs under the page's script policy, first, and takes itself out of the page.
-      expect(srcDoc).toMatch(/^<meta [^>]+><script nonce="[0-9a-f]+">\(function\(\)\{var own=document\.currentScript;if\(own\)own\.remove\(\);/);
+      expect(srcDoc).toMatch(
+        /^<meta [^>]+><script nonce="[0-9a-f]+">\(function\(\)\{var own=document\.currentScript;if\(own\)own\.remove\(\);/,
+      );
       expect(srcDoc).toContain("if(event.isTrusted)post(record,'*')");
       const loaded = () => act(() => frame?.props.onLoad());
 

@@ -169,7 +169,11 @@ export function ModalCaptureImage({
                   />
                 </View>
                 <View style={styles.rules}>
-                  <TextComponent i18="trip.validate_parking" color={colors.white} weight={fontWeights.fw700} />
+                  <TextComponent
+                    i18="trip.validate_parking"
+                    color={colors.white}
+                    weight={fontWeights.fw700}
+                  />
                   {(['trip.er1', 'trip.er2', 'trip.er3'] as const).map((key) => (
                     <TextComponent key={key} i18={key} color={colors.white} styles={styles.rule} />
                   ))}

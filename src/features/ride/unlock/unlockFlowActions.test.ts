@@ -52,7 +52,10 @@ async function unlockNext(answeredTrip: string) {
     bike_id: 'NEXT01',
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(sandbox.store.getState().unlockBike.unlockRequestData).toMatchObject({ bike_id: '', mode: 'qr_scan' });
+  expect(sandbox.store.getState().unlockBike.unlockRequestData).toMatchObject({
+    bike_id: '',
+    mode: 'qr_scan',
+  });
 }
 
 describe('an unlock and its success exit', () => {

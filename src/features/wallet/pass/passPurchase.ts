@@ -106,7 +106,10 @@ export const buyPassDirectly =
  * the pass was bought.
  */
 export const readBackPass =
-  (held: PassSubscription | Record<string, never>, navigation: NavigationHandle): AppThunk<Promise<boolean>> =>
+  (
+    held: PassSubscription | Record<string, never>,
+    navigation: NavigationHandle,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const read = await getPassSubscriptionDirect(getState().appsCommonProps.access_token);
     dispatch(closeLoader());

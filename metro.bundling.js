@@ -7,6 +7,9 @@
 //  - On the web, React Navigation's `import Color from 'color'` gets the app's small module with
 //    the few calls those packages make (src/platform/navigationColor says why); phones, and any
 //    other importer of `color`, keep the real package.
+//  - On the web, react-native-web's `Animated.FlatList` and `Animated.SectionList`, which nothing
+//    draws, get the app's stand-ins (src/platform/animatedLists says why), which keeps the list
+//    machinery out of the first script; the screens' plain lists come with them.
 //  - Every web script opens with the browser's compile hint (`compileHintFirst`), so that its
 //    functions are compiled as it downloads, on the browser's script-streaming thread, instead of
 //    one by one on the main thread the first time each runs. The start's scripts are fetched
@@ -23,6 +26,12 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const navigationColor = path.join(__dirname, 'src/platform/navigationColor/index.ts');
+/** react-native-web's animated lists on the web: the app's stand-ins (src/platform/animatedLists). */
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/flatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedLists/sectionList.ts'),
+};
+const ANIMATED_MODULE = '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
 
 /** Gives a Metro config (from expo/metro-config's getDefaultConfig) the app's web bundling. */
 function withAppBundling(config) {
@@ -35,6 +44,13 @@ function withAppBundling(config) {
       context.originModulePath.split(path.sep).join('/').includes('/node_modules/@react-navigation/')
     ) {
       return { type: 'sourceFile', filePath: navigationColor };
+    }
+    if (
+      platform === 'web' &&
+      Object.prototype.hasOwnProperty.call(animatedLists, moduleName) &&
+      context.originModulePath.split(path.sep).join('/').endsWith(ANIMATED_MODULE)
+    ) {
+      return { type: 'sourceFile', filePath: animatedLists[moduleName] };
     }
     return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   };

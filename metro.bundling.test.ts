@@ -204,3 +204,70 @@ describe('what the parts loaded on use share', () => {
     expect(entry.requiredChunks.has(shared)).toBe(true);
   });
 });
+
+describe("the web build's module swaps", () => {
+  type Resolve = (
+    context: { originModulePath: string },
+    moduleName: string,
+    platform: string | null,
+  ) => unknown;
+  const swaps = createRequire(__filename)('./metro.bundling.js') as {
+    withAppBundling(config: { resolver: { resolveRequest?: Resolve } }): {
+      resolver: { resolveRequest: Resolve };
+    };
+  };
+  const upstream = jest.fn((_context: unknown, moduleName: string) => ({ type: 'upstream', moduleName }));
+  const { resolveRequest } = swaps.withAppBundling({ resolver: { resolveRequest: upstream } }).resolver;
+  const ANIMATED = `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js`;
+  const standIn = (file: string) => ({
+    type: 'sourceFile',
+    filePath: `${__dirname}/src/platform/animatedLists/${file}`,
+  });
+
+  it.each([
+    [
+      'the animated flat list on the web',
+      ANIMATED,
+      './components/AnimatedFlatList',
+      'web',
+      standIn('flatList.ts'),
+    ],
+    [
+      'the animated section list on the web',
+      ANIMATED,
+      './components/AnimatedSectionList',
+      'web',
+      standIn('sectionList.ts'),
+    ],
+    [
+      'React Navigation’s colour package on the web',
+      `${__dirname}/node_modules/@react-navigation/elements/lib/module/Header/Header.js`,
+      'color',
+      'web',
+      { type: 'sourceFile', filePath: `${__dirname}/src/platform/navigationColor/index.ts` },
+    ],
+    [
+      'the animated flat list on a phone',
+      ANIMATED,
+      './components/AnimatedFlatList',
+      'ios',
+      { type: 'upstream', moduleName: './components/AnimatedFlatList' },
+    ],
+    [
+      'the animated view on the web',
+      ANIMATED,
+      './components/AnimatedView',
+      'web',
+      { type: 'upstream', moduleName: './components/AnimatedView' },
+    ],
+    [
+      'a flat list another module imports',
+      `${__dirname}/src/features/records/MyTrips.tsx`,
+      './components/AnimatedFlatList',
+      'web',
+      { type: 'upstream', moduleName: './components/AnimatedFlatList' },
+    ],
+  ])('resolves %s', (_name, origin, moduleName, platform, resolved) => {
+    expect(resolveRequest({ originModulePath: origin }, moduleName, platform)).toEqual(resolved);
+  });
+});

@@ -7,9 +7,10 @@
 //  - On the web, React Navigation's `import Color from 'color'` gets the app's small module with
 //    the few calls those packages make (src/platform/navigationColor says why); phones, and any
 //    other importer of `color`, keep the real package.
-//  - On the web, react-native-web's `Animated.FlatList` and `Animated.SectionList`, which nothing
-//    draws, get the app's stand-ins (src/platform/animatedLists says why), which keeps the list
-//    machinery out of the first script; the screens' plain lists come with them.
+//  - On the web, react-native-web's `Animated.FlatList` and `Animated.SectionList` and React
+//    Navigation's header search bar, which nothing draws, get the app's stand-ins
+//    (src/platform/leftOut says why), which keeps the list machinery and the text input out of
+//    the first script; the screens' plain lists and inputs come with the parts loaded on use.
 //  - Every web script opens with the browser's compile hint (`compileHintFirst`), so that its
 //    functions are compiled as it downloads, on the browser's script-streaming thread, instead of
 //    one by one on the main thread the first time each runs. The start's scripts are fetched
@@ -25,32 +26,42 @@ const path = require('path');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const navigationColor = path.join(__dirname, 'src/platform/navigationColor/index.ts');
-/** react-native-web's animated lists on the web: the app's stand-ins (src/platform/animatedLists). */
-const animatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/platform/animatedLists/flatList.ts'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src/platform/animatedLists/sectionList.ts'),
-};
-const ANIMATED_MODULE = '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+/**
+ * The web build's module swaps: an import of `request` by a module whose path holds `importer` gets
+ * the app's own module `file` instead.
+ */
+const WEB_SWAPS = [
+  {
+    importer: '/node_modules/@react-navigation/',
+    request: 'color',
+    file: 'src/platform/navigationColor/index.ts',
+  },
+  {
+    importer: '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedFlatList',
+    file: 'src/platform/leftOut/animatedFlatList.ts',
+  },
+  {
+    importer: '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    file: 'src/platform/leftOut/animatedSectionList.ts',
+  },
+  {
+    importer: '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    file: 'src/platform/leftOut/headerSearchBar.ts',
+  },
+];
 
 /** Gives a Metro config (from expo/metro-config's getDefaultConfig) the app's web bundling. */
 function withAppBundling(config) {
   withSharedIntoFirstPart();
   const upstreamResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === 'color' &&
-      context.originModulePath.split(path.sep).join('/').includes('/node_modules/@react-navigation/')
-    ) {
-      return { type: 'sourceFile', filePath: navigationColor };
-    }
-    if (
-      platform === 'web' &&
-      Object.prototype.hasOwnProperty.call(animatedLists, moduleName) &&
-      context.originModulePath.split(path.sep).join('/').endsWith(ANIMATED_MODULE)
-    ) {
-      return { type: 'sourceFile', filePath: animatedLists[moduleName] };
+    if (platform === 'web') {
+      const importer = context.originModulePath.split(path.sep).join('/');
+      const swap = WEB_SWAPS.find((s) => s.request === moduleName && importer.includes(s.importer));
+      if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.file) };
     }
     return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   };

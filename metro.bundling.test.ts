@@ -221,7 +221,7 @@ describe("the web build's module swaps", () => {
   const ANIMATED = `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js`;
   const standIn = (file: string) => ({
     type: 'sourceFile',
-    filePath: `${__dirname}/src/platform/animatedLists/${file}`,
+    filePath: `${__dirname}/src/platform/leftOut/${file}`,
   });
 
   it.each([
@@ -230,14 +230,21 @@ describe("the web build's module swaps", () => {
       ANIMATED,
       './components/AnimatedFlatList',
       'web',
-      standIn('flatList.ts'),
+      standIn('animatedFlatList.ts'),
     ],
     [
       'the animated section list on the web',
       ANIMATED,
       './components/AnimatedSectionList',
       'web',
-      standIn('sectionList.ts'),
+      standIn('animatedSectionList.ts'),
+    ],
+    [
+      'the header’s search bar on the web',
+      `${__dirname}/node_modules/@react-navigation/elements/lib/module/Header/Header.js`,
+      './HeaderSearchBar.js',
+      'web',
+      standIn('headerSearchBar.ts'),
     ],
     [
       'React Navigation’s colour package on the web',

@@ -7,10 +7,18 @@
 //  - On the web, React Navigation's `import Color from 'color'` gets the app's small module with
 //    the few calls those packages make (src/platform/navigationColor says why); phones, and any
 //    other importer of `color`, keep the real package.
+//  - On the web, react-native-web's `Animated.FlatList` and `Animated.SectionList` and React
+//    Navigation's header search bar, which nothing draws, get the app's stand-ins
+//    (src/platform/leftOut says why), which keeps the list machinery and the text input out of
+//    the first script; the screens' plain lists and inputs come with the parts loaded on use.
 //  - Every web script opens with the browser's compile hint (`compileHintFirst`), so that its
 //    functions are compiled as it downloads, on the browser's script-streaming thread, instead of
 //    one by one on the main thread the first time each runs. The start's scripts are fetched
 //    during the splash's wait, so their compilation leaves the start's critical path.
+//  - On the web, what the parts loaded on use share is moved from the shared file of the export
+//    (`__common.js`, which every first load fetches) into the first part (`sharedIntoFirstPart`):
+//    the later parts are only ever loaded after the first (src/app/loadOnUse.ts), so their code
+//    finds those modules defined.
 //
 // A Metro config takes both: withAppBundling(getDefaultConfig(root, appBundlingOptions)).
 const path = require('path');
@@ -18,18 +26,42 @@ const path = require('path');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const navigationColor = path.join(__dirname, 'src/platform/navigationColor/index.ts');
+/**
+ * The web build's module swaps: an import of `request` by a module whose path holds `importer` gets
+ * the app's own module `file` instead.
+ */
+const WEB_SWAPS = [
+  {
+    importer: '/node_modules/@react-navigation/',
+    request: 'color',
+    file: 'src/platform/navigationColor/index.ts',
+  },
+  {
+    importer: '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedFlatList',
+    file: 'src/platform/leftOut/animatedFlatList.ts',
+  },
+  {
+    importer: '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    file: 'src/platform/leftOut/animatedSectionList.ts',
+  },
+  {
+    importer: '/node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    file: 'src/platform/leftOut/headerSearchBar.ts',
+  },
+];
 
 /** Gives a Metro config (from expo/metro-config's getDefaultConfig) the app's web bundling. */
 function withAppBundling(config) {
+  withSharedIntoFirstPart();
   const upstreamResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (
-      platform === 'web' &&
-      moduleName === 'color' &&
-      context.originModulePath.split(path.sep).join('/').includes('/node_modules/@react-navigation/')
-    ) {
-      return { type: 'sourceFile', filePath: navigationColor };
+    if (platform === 'web') {
+      const importer = context.originModulePath.split(path.sep).join('/');
+      const swap = WEB_SWAPS.find((s) => s.request === moduleName && importer.includes(s.importer));
+      if (swap) return { type: 'sourceFile', filePath: path.join(__dirname, swap.file) };
     }
     return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   };
@@ -61,7 +93,78 @@ function compileHintFirst({ graph, premodules }) {
   return [compileHintModule, ...premodules.filter((module) => module !== compileHintModule)];
 }
 
+/** The first part loaded on use, and every part (src/app/loaded<Part>.ts: see src/app/loadOnUse.ts). */
+const FIRST_PART = /[\\/]src[\\/]app[\\/]loadedOnUse\.ts$/;
+const PART = /[\\/]src[\\/]app[\\/]loaded[A-Z]\w*\.ts$/;
+
+/** The modules a chunk reaches from its entries by plain imports, short of what `skip` holds. */
+function staticClosure(chunk, skip) {
+  const reached = new Set();
+  const queue = [...chunk.entries];
+  while (queue.length > 0) {
+    const module = queue.pop();
+    if (reached.has(module)) continue;
+    reached.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data?.data?.asyncType) continue;
+      const target = chunk.graph.dependencies.get(dependency.absolutePath);
+      if (target && !skip.has(target)) queue.push(target);
+    }
+  }
+  return reached;
+}
+
+/**
+ * Expo's web bundler puts every module that two files loaded on use both reach into `__common.js`,
+ * which the page loads with the first script. A module that only the parts reach (the first part
+ * and the later ones) is needed only once the first part loads, since a later part is loaded after
+ * it: it goes into the first part's file instead. What other files loaded on use share (the map
+ * view, the picture table, the overlays) stays in `__common.js`; a shared file left empty goes.
+ * Runs on the chunks once they are split, before their names are computed; other bundles (phones,
+ * pages without the first part) are left as they are.
+ */
+function sharedIntoFirstPart(chunks, chunksByPath) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry);
+  const common = all.find((chunk) => chunk.name === '/__common.js');
+  const first = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((m) => FIRST_PART.test(m.path)));
+  if (!entry || !common || !first || entry.graph.transformOptions?.platform !== 'web') return;
+  const loaded = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const reach = new Map(loaded.map((chunk) => [chunk, staticClosure(chunk, entry.deps)]));
+  const isPart = (chunk) => [...chunk.entries].some((m) => PART.test(m.path));
+  for (const module of [...common.deps]) {
+    const owners = loaded.filter((chunk) => reach.get(chunk).has(module));
+    if (owners.length === 0 || !owners.every(isPart)) continue;
+    common.deps.delete(module);
+    first.deps.add(module);
+    chunksByPath.set(module.path, first);
+  }
+  if (common.deps.size === 0) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
+}
+
+/** Gives Expo's chunk naming step (run once per export, on all chunks) the step above first. */
+function withSharedIntoFirstPart() {
+  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  if (naming.precomputeChunkFilenames.withSharedIntoFirstPart) return;
+  const precompute = naming.precomputeChunkFilenames;
+  const wrapped = (args) => {
+    sharedIntoFirstPart(args.chunks, args.chunksByPath);
+    return precompute(args);
+  };
+  wrapped.withSharedIntoFirstPart = true;
+  naming.precomputeChunkFilenames = wrapped;
+}
+
 /** The options of expo/metro-config's getDefaultConfig that the app's bundling needs. */
 const appBundlingOptions = { unstable_beforeAssetSerializationPlugins: [compileHintFirst] };
 
-module.exports = { withAppBundling, appBundlingOptions, compileHintFirst, COMPILE_HINT };
+module.exports = {
+  withAppBundling,
+  appBundlingOptions,
+  compileHintFirst,
+  COMPILE_HINT,
+  sharedIntoFirstPart,
+};

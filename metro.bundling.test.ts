@@ -68,3 +68,213 @@ describe('the compile hint of the web scripts', () => {
     ]);
   });
 });
+
+// Chunks as Expo's web bundler hands them to its naming step: modules by path, each with its
+// plain and async imports; `__common.js` holds what two files loaded on use both reach.
+interface FakeModule {
+  path: string;
+  dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
+}
+interface FakeChunk {
+  name: string;
+  isEntry: boolean;
+  isAsync: boolean;
+  sealed: boolean;
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  requiredChunks: Set<FakeChunk>;
+  graph: { transformOptions: { platform: string }; dependencies: Map<string, FakeModule> };
+}
+const splitting = createRequire(__filename)('./metro.bundling.js') as {
+  sharedIntoFirstPart(chunks: Set<FakeChunk>, chunksByPath: Map<string, FakeChunk>): void;
+};
+
+/**
+ * An export: `imports` gives each module's plain imports (`async:` marks an import()); every
+ * chunk is named by its entry; `common` lists what the bundler put into `__common.js`.
+ */
+function exportOf(
+  imports: Record<string, string[]>,
+  asyncEntries: string[],
+  common: string[],
+  platform = 'web',
+) {
+  const dependencies = new Map<string, FakeModule>();
+  const moduleOf = (name: string) => {
+    let module = dependencies.get(`/app/${name}`);
+    if (!module) {
+      module = { path: `/app/${name}`, dependencies: new Map() };
+      dependencies.set(module.path, module);
+    }
+    return module;
+  };
+  for (const [name, targets] of Object.entries(imports)) {
+    for (const target of targets) {
+      const asyncType = target.startsWith('async:') ? 'async' : null;
+      const file = target.replace(/^async:/, '');
+      moduleOf(file);
+      moduleOf(name).dependencies.set(file, {
+        absolutePath: `/app/${file}`,
+        data: { data: { asyncType } },
+      });
+    }
+  }
+  const graph = { transformOptions: { platform }, dependencies };
+  const chunk = (name: string, deps: string[], kind: 'entry' | 'async' | 'common'): FakeChunk => ({
+    name,
+    isEntry: kind === 'entry',
+    isAsync: kind === 'async',
+    sealed: false,
+    entries: new Set(kind === 'common' ? [] : [moduleOf(deps[0])]),
+    deps: new Set(deps.map(moduleOf)),
+    requiredChunks: new Set(),
+    graph,
+  });
+  const shared = chunk('/__common.js', common, 'common');
+  const entry = chunk('/index.js', ['index.ts'], 'entry');
+  entry.requiredChunks.add(shared);
+  const loaded = asyncEntries.map((name) => chunk(`/${name}`, [name], 'async'));
+  const chunks = new Set([entry, shared, ...loaded]);
+  const chunksByPath = new Map<string, FakeChunk>();
+  for (const c of chunks) for (const m of c.deps) chunksByPath.set(m.path, c);
+  splitting.sharedIntoFirstPart(chunks, chunksByPath);
+  const depsOf = (c: FakeChunk) => [...c.deps].map((m) => m.path.replace('/app/', '')).sort();
+  return {
+    first: loaded.find((c) => c.name.endsWith('loadedOnUse.ts')),
+    chunks,
+    chunksByPath,
+    entry,
+    shared,
+    depsOf,
+  };
+}
+
+const IMPORTS = {
+  'index.ts': ['src/app/loadOnUse.ts', 'src/widgets/AssetImage.web.tsx'],
+  'src/app/loadOnUse.ts': ['async:src/app/loadedOnUse.ts', 'async:src/app/loadedWallet.ts'],
+  'src/widgets/AssetImage.web.tsx': ['async:src/config/assets.ts'],
+  'src/app/loadedOnUse.ts': ['src/features/tripActions.ts', 'src/config/markerPictures.ts'],
+  'src/app/loadedWallet.ts': ['src/features/wallet/Wallet.tsx'],
+  'src/features/wallet/Wallet.tsx': ['src/features/tripActions.ts'],
+  'src/features/tripActions.ts': ['src/widgets/format/dates.ts'],
+  'src/config/assets.ts': ['src/config/markerPictures.ts'],
+};
+const PARTS_AND_TABLE = ['src/app/loadedOnUse.ts', 'src/app/loadedWallet.ts', 'src/config/assets.ts'];
+
+describe('what the parts loaded on use share', () => {
+  it('goes into the first part, with what it imports; what another file shares stays shared', () => {
+    const { first, shared, entry, chunks, chunksByPath, depsOf } = exportOf(IMPORTS, PARTS_AND_TABLE, [
+      'src/features/tripActions.ts',
+      'src/widgets/format/dates.ts',
+      'src/config/markerPictures.ts',
+    ]);
+    expect(depsOf(first!)).toEqual([
+      'src/app/loadedOnUse.ts',
+      'src/features/tripActions.ts',
+      'src/widgets/format/dates.ts',
+    ]);
+    expect(depsOf(shared)).toEqual(['src/config/markerPictures.ts']);
+    expect(chunksByPath.get('/app/src/features/tripActions.ts')).toBe(first);
+    expect([chunks.has(shared), entry.requiredChunks.has(shared)]).toEqual([true, true]);
+  });
+
+  it('leaves no shared file for the first load when only the parts shared', () => {
+    const { first, shared, entry, chunks, depsOf } = exportOf(IMPORTS, PARTS_AND_TABLE, [
+      'src/features/tripActions.ts',
+    ]);
+    expect(depsOf(first!)).toContain('src/features/tripActions.ts');
+    expect([chunks.has(shared), entry.requiredChunks.has(shared)]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a phone bundle', PARTS_AND_TABLE, 'ios'],
+    [
+      'a page without the first part (the bench pages)',
+      ['src/app/loadedWallet.ts', 'src/config/assets.ts'],
+      'web',
+    ],
+  ])('is left where the bundler put it in %s', (_name, asyncEntries, platform) => {
+    const { shared, entry, depsOf } = exportOf(
+      IMPORTS,
+      asyncEntries,
+      ['src/features/tripActions.ts'],
+      platform,
+    );
+    expect(depsOf(shared)).toEqual(['src/features/tripActions.ts']);
+    expect(entry.requiredChunks.has(shared)).toBe(true);
+  });
+});
+
+describe("the web build's module swaps", () => {
+  type Resolve = (
+    context: { originModulePath: string },
+    moduleName: string,
+    platform: string | null,
+  ) => unknown;
+  const swaps = createRequire(__filename)('./metro.bundling.js') as {
+    withAppBundling(config: { resolver: { resolveRequest?: Resolve } }): {
+      resolver: { resolveRequest: Resolve };
+    };
+  };
+  const upstream = jest.fn((_context: unknown, moduleName: string) => ({ type: 'upstream', moduleName }));
+  const { resolveRequest } = swaps.withAppBundling({ resolver: { resolveRequest: upstream } }).resolver;
+  const ANIMATED = `${__dirname}/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js`;
+  const standIn = (file: string) => ({
+    type: 'sourceFile',
+    filePath: `${__dirname}/src/platform/leftOut/${file}`,
+  });
+
+  it.each([
+    [
+      'the animated flat list on the web',
+      ANIMATED,
+      './components/AnimatedFlatList',
+      'web',
+      standIn('animatedFlatList.ts'),
+    ],
+    [
+      'the animated section list on the web',
+      ANIMATED,
+      './components/AnimatedSectionList',
+      'web',
+      standIn('animatedSectionList.ts'),
+    ],
+    [
+      'the header’s search bar on the web',
+      `${__dirname}/node_modules/@react-navigation/elements/lib/module/Header/Header.js`,
+      './HeaderSearchBar.js',
+      'web',
+      standIn('headerSearchBar.ts'),
+    ],
+    [
+      'React Navigation’s colour package on the web',
+      `${__dirname}/node_modules/@react-navigation/elements/lib/module/Header/Header.js`,
+      'color',
+      'web',
+      { type: 'sourceFile', filePath: `${__dirname}/src/platform/navigationColor/index.ts` },
+    ],
+    [
+      'the animated flat list on a phone',
+      ANIMATED,
+      './components/AnimatedFlatList',
+      'ios',
+      { type: 'upstream', moduleName: './components/AnimatedFlatList' },
+    ],
+    [
+      'the animated view on the web',
+      ANIMATED,
+      './components/AnimatedView',
+      'web',
+      { type: 'upstream', moduleName: './components/AnimatedView' },
+    ],
+    [
+      'a flat list another module imports',
+      `${__dirname}/src/features/records/MyTrips.tsx`,
+      './components/AnimatedFlatList',
+      'web',
+      { type: 'upstream', moduleName: './components/AnimatedFlatList' },
+    ],
+  ])('resolves %s', (_name, origin, moduleName, platform, resolved) => {
+    expect(resolveRequest({ originModulePath: origin }, moduleName, platform)).toEqual(resolved);
+  });
+});

@@ -2,6 +2,8 @@
  * The code a start fetches: a signed-in cold start draws the map's vehicle markers with the first
  * part loaded on use and the map view, and fetches no code of the wallet, the records, the profile
  * or the identity documents, nor another language's texts; each of those arrives when it is needed.
+ * A signed-out start draws the sign-in landing with the page shell's scripts alone (and the stored
+ * language's texts); the picture table comes once the landing is up.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -74,4 +76,78 @@ test("a rider whose stored language is German gets the German texts' file, and n
   await page.goto(backend.url + '/');
   await expect(markers(page).first()).toBeVisible();
   expect(scripts().filter(isLanguageTexts)).toEqual(['deOnUse']);
+});
+
+/** The scripts the page shell names (its script tags), without their content hashes. */
+async function shellScripts(page: Page, url: string): Promise<string[]> {
+  const html = await (await page.request.get(url)).text();
+  return [...html.matchAll(/<script src="[^"]*\/([^"/]+?)-[0-9a-f]{32}\.js"/g)].map((m) => m[1]);
+}
+
+/** Notes, in the page, the moment the sign-in landing's button is first drawn. */
+async function noteLanding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const noted = window as unknown as { landingAt?: number };
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="login-continue-with-phone"]')) return;
+      noted.landingAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The scripts the page requested before the landing was drawn, and after, without their hashes. */
+function scriptsAroundLanding(page: Page): Promise<{ before: string[]; after: string[] }> {
+  return page.evaluate(() => {
+    const landingAt = (window as unknown as { landingAt?: number }).landingAt ?? Infinity;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({
+        name: (new URL(entry.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''),
+        at: entry.startTime,
+      }));
+    return {
+      before: scripts.filter((s) => s.at < landingAt).map((s) => s.name),
+      after: scripts.filter((s) => s.at >= landingAt).map((s) => s.name),
+    };
+  });
+}
+
+test.describe('a signed-out start', () => {
+  test('draws the landing with the page shell’s scripts alone, and fetches the picture table after it', async ({
+    page,
+    backend,
+  }) => {
+    await noteLanding(page);
+    await page.goto(backend.url + '/');
+    await expect(page.getByTestId('login-continue-with-phone')).toBeVisible();
+    const shell = await shellScripts(page, backend.url + '/');
+    expect(shell).toContain('index');
+    await expect.poll(async () => (await scriptsAroundLanding(page)).after).toContain('assets');
+    expect((await scriptsAroundLanding(page)).before.filter((name) => !shell.includes(name))).toEqual([]);
+  });
+
+  test('in a stored German draws the landing in German, with the German texts’ file', async ({
+    page,
+    backend,
+  }) => {
+    await noteLanding(page);
+    await page.addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
+    await page.goto(backend.url + '/');
+    await expect(page.getByTestId('login-continue-with-phone')).toContainText('Telefonnummer');
+    const shell = await shellScripts(page, backend.url + '/');
+    const { before } = await scriptsAroundLanding(page);
+    expect(before.filter((name) => !shell.includes(name))).toEqual(['deOnUse']);
+  });
+
+  test('in a stored German whose texts’ file does not come draws the landing in English', async ({
+    page,
+    backend,
+  }) => {
+    await page.route(/\/deOnUse-[0-9a-f]{32}\.js$/, (route) => route.abort());
+    await page.addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
+    await page.goto(backend.url + '/');
+    await expect(page.getByTestId('login-continue-with-phone')).toContainText('phone number');
+  });
 });

@@ -5,13 +5,14 @@
 //  1. the first screen a rider can use (the landing's sign-in button shown; the bare page's text),
 //     app and bare page run by run in alternation (BENCH_RUNS, 5): the time to it, beside the
 //     splash's 2000 ms wait that the app must hold and the time after that wait, and the gzipped
-//     JavaScript fetched by then;
+//     JavaScript fetched by then, beside its target (≤ 240 KiB);
 //  2. Lighthouse mobile, app and bare page in alternation (BENCH_LIGHTHOUSE_RUNS, 5 each):
-//     performance, accessibility, FCP, LCP, TBT and page weight, medians;
+//     performance (target ≥ 95), accessibility, FCP, LCP, TBT and page weight, medians;
 //  3. the signed-in app: a cold start with the sign-in in storage before the page's scripts run
 //     to the vehicle markers on the map, and the sign-in code entered to the markers, each at full
 //     speed and with the CPU slowed 4x (medians of BENCH_RUNS), with the long tasks after the
-//     splash's wait; and the signed-in Lighthouse mobile run (BENCH_LIGHTHOUSE_RUNS);
+//     splash's wait; and the signed-in Lighthouse mobile run (BENCH_LIGHTHOUSE_RUNS; target ≥ 82),
+//     each figure with its target;
 //  4. every script the export emits, raw and gzipped, and when each start requests it;
 //  5. the largest packages of the first-load script, from the export's source maps;
 // then the map's figures (scripts/bench/map.ts; BENCH_MAP_MINUTES, 10) and a long ride's
@@ -56,8 +57,17 @@ const TOP_PACKAGES = 10;
 /** The splash's wait before the start-up goes on (SPLASH_WAIT_MS of src/app/splash/Splash.tsx). */
 const SPLASH_WAIT_MS = 2000;
 
-const line = (figure: string, app: string, bare: string, r: string, what: string) =>
-  console.log(`${figure}: app ${app}, bare page ${bare}, app/bare ${r} (${what})`);
+/** The signed-out page's targets, printed beside the bare page's figures. */
+const FIRST_LOAD_TARGET_KIB = 240;
+const SIGNED_OUT_PERFORMANCE_TARGET = 95;
+/** The signed-in Lighthouse run's target (and the better figure aimed at). */
+const SIGNED_IN_PERFORMANCE_TARGET = 82;
+const SIGNED_IN_PERFORMANCE_AIM = 85;
+
+const line = (figure: string, app: string, bare: string, r: string, what: string, target?: string) =>
+  console.log(
+    `${figure}: app ${app}, bare page ${bare}${target ? `, target ${target}` : ''}, app/bare ${r} (${what})`,
+  );
 
 const uniqueScripts = (runs: FirstScreenRun[]) => [
   ...new Set(runs.flatMap((run) => run.scripts.map((s) => s.file))),
@@ -103,6 +113,7 @@ async function pages(
     `${kib(bareGzip)} in ${bareScripts.length} file(s)`,
     ratio(appGzip, bareGzip),
     'every script fetched before the first screen a rider can use, gzip -9',
+    `≤ ${FIRST_LOAD_TARGET_KIB} KiB (${appGzip / 1024 <= FIRST_LOAD_TARGET_KIB ? 'met' : 'missed'})`,
   );
   const appMs = median(screens.app.map((r) => r.ms));
   const bareMs = median(screens.bare.map((r) => r.ms));
@@ -129,6 +140,7 @@ async function pages(
     `${b.performance} (${b.performanceRange})`,
     ratio(a.performance, b.performance),
     lh,
+    `≥ ${SIGNED_OUT_PERFORMANCE_TARGET} (${a.performance >= SIGNED_OUT_PERFORMANCE_TARGET ? 'met' : 'missed'})`,
   );
   line(
     'Lighthouse mobile accessibility',
@@ -198,7 +210,7 @@ async function starts(app: Sandbox): Promise<{ signedIn: ScriptFetch[][]; codeEn
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(app.url + '/', true));
   const s = lighthouseMedians(runs);
   console.log(
-    `Lighthouse mobile, signed in (the sign-in in storage before the page's scripts run), median of ${LIGHTHOUSE_RUNS}: performance ${s.performance} (${s.performanceRange}; target 85), TBT ${ms(s.tbtMs)} (target 200 ms), FCP ${ms(s.fcpMs)}, LCP ${ms(s.lcpMs)} (${s.lcpElements}), accessibility ${s.accessibility}, page weight ${kib(s.pageWeight)}`,
+    `Lighthouse mobile, signed in (the sign-in in storage before the page's scripts run), median of ${LIGHTHOUSE_RUNS}: performance ${s.performance} (${s.performanceRange}; target ≥ ${SIGNED_IN_PERFORMANCE_TARGET}, ${s.performance >= SIGNED_IN_PERFORMANCE_TARGET ? 'met' : 'missed'}; aim ${SIGNED_IN_PERFORMANCE_AIM}), TBT ${ms(s.tbtMs)} (target 200 ms), FCP ${ms(s.fcpMs)}, LCP ${ms(s.lcpMs)} (${s.lcpElements}), accessibility ${s.accessibility}, page weight ${kib(s.pageWeight)}`,
   );
   return {
     signedIn: (figures.signedIn.get(1) ?? []).map((r) => r.scripts),

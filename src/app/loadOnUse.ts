@@ -6,17 +6,17 @@
  *
  * - `loadOnUse`: the first part, what the map and the ride need (the sign-in steps that lead to
  *   them, the home screen, the ride screens, the popup host, the reactions of the ride map). Before
- *   it is evaluated, the on-use texts of the current language are registered (English comes with it).
+ *   it is evaluated, the current language's table is registered (English's on-use texts come with it).
  * - the later parts, each loaded when one of its screens first opens, always after the first part
  *   (whose texts and shared state they use): the wallet and the passes, the records, the profile,
  *   the identity documents.
  */
 import { getCurrentLanguage } from '../i18n';
-import { loadOnUseTexts } from '../i18n/onUseTexts';
+import { loadLanguageTexts } from '../i18n/onUseTexts';
 import { prefetchCode } from '../platform/prefetch';
 
 export const loadOnUse = () =>
-  loadOnUseTexts(getCurrentLanguage())
+  loadLanguageTexts(getCurrentLanguage())
     // Without them the screens show their English texts, which come with the part itself.
     .catch(() => undefined)
     .then(() => import('./loadedOnUse'));

@@ -29,6 +29,10 @@ jest.mock('./loadOnUse', () => ({
   loadOnUse: step('part'),
 }));
 jest.mock('./navigation/lazyHome', () => ({ LazyHomeScreen: { preload: step('home') } }));
+jest.mock('../widgets/AssetImage', () => ({
+  prefetchPictureTable: () => events.push('fetch table'),
+  preloadPictureTable: step('table'),
+}));
 jest.mock('../platform/map/viewLoader', () => ({
   prefetchMapView: () => events.push('fetch map'),
   preloadMapView: step('map'),
@@ -51,10 +55,10 @@ async function finish(name: string): Promise<void> {
 it('requests every file at once, then runs them one after another, each in a task of its own', async () => {
   const started = preloadAfterSplash(true);
   // The downloads start with the call; nothing runs before the next task.
-  expect(events).toEqual(['fetch http', 'fetch drawer', 'fetch part', 'fetch map']);
-  for (const name of ['http', 'drawer', 'part', 'home', 'map']) await finish(name);
+  expect(events).toEqual(['fetch http', 'fetch drawer', 'fetch part', 'fetch table', 'fetch map']);
+  for (const name of ['http', 'drawer', 'part', 'home', 'table', 'map']) await finish(name);
   await started;
-  expect(events.slice(4)).toEqual([
+  expect(events.slice(5)).toEqual([
     'run http',
     'done http',
     'run drawer',
@@ -63,10 +67,12 @@ it('requests every file at once, then runs them one after another, each in a tas
     'done part',
     'run home',
     'done home',
+    'run table',
+    'done table',
     'run map',
     'done map',
   ]);
   // A second call (the sign-in screens ask again) neither requests nor runs anything again.
   await preloadAfterSplash(true);
-  expect(events).toHaveLength(14);
+  expect(events).toHaveLength(17);
 });

@@ -9,6 +9,7 @@
 import { prefetchHttpClients, preloadHttpClients } from '../api/clients';
 import { prefetchMapView, preloadMapView } from '../platform/map/viewLoader';
 import { PATHS } from '../config/paths';
+import { prefetchPictureTable, preloadPictureTable } from '../widgets/AssetImage';
 import { whenPageIdle } from '../widgets/utils/whenPageIdle';
 import { loadOnUse, prefetchOnUse } from './loadOnUse';
 import { LazyDrawerNavigator, prefetchDrawerNavigator } from './navigation/lazyDrawer';
@@ -28,13 +29,15 @@ async function runSteps(steps: readonly Step[]): Promise<void> {
 
 /**
  * What a signed-in start draws once its calls are answered: the HTTP library (the calls
- * themselves), the drawer, the part of the ride map and the ride, the home screen, the map view.
+ * themselves), the drawer, the part of the ride map and the ride, the home screen, the picture
+ * table (the home screen's pictures), the map view.
  */
 const SIGNED_IN_START: readonly Step[] = [
   preloadHttpClients,
   LazyDrawerNavigator.preload,
   loadOnUse,
   LazyHomeScreen.preload,
+  preloadPictureTable,
   preloadMapView,
 ];
 
@@ -43,6 +46,7 @@ const SIGNED_IN_FILES: ReadonlyArray<() => void> = [
   prefetchHttpClients,
   prefetchDrawerNavigator,
   prefetchOnUse,
+  prefetchPictureTable,
   prefetchMapView,
 ];
 
@@ -60,7 +64,8 @@ export function preloadSignedInStart(): Promise<void> {
 /**
  * During the splash screen's wait: the code of the screen the wait leads to. The sign-in landing
  * is part of the first script and its pictures come with the splash's, so a start without a
- * sign-in fetches nothing more: the next step's code comes when the rider goes on, and the
+ * sign-in fetches nothing more (the picture table comes once the landing is drawn and the page is
+ * idle): the next step's code comes when the rider goes on, and the
  * landing's first seconds stay free of work the rider may never need.
  */
 export function preloadAfterSplash(signedIn: boolean): Promise<void> {

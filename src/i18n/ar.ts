@@ -1,5 +1,6 @@
 // Arabic interface texts that the first page load names: the keys of en.ts that the Arabic table
-// holds. The rest of the table is in arOnUse.ts. A key the table lacks shows the English text; the
+// holds. The rest of the table is in arOnUse.ts, whose file brings this one along (one fetch for
+// the language's whole table, onUseTexts.ts). A key the table lacks shows the English text; the
 // layout stays left to right, and each text runs right to left inside its own box.
 import { orgConfig } from '../config/orgConfig';
 import type { StringTable } from './types';

@@ -4,6 +4,9 @@
 import { orgConfig } from '../config/orgConfig';
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { ar } from './ar';
+
 /** The operator's brand name, as the texts carry it. */
 const brand = orgConfig.orgName;
 

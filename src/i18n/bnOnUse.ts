@@ -1,6 +1,9 @@
 // Bengali interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { bn } from './bn';
+
 export const bnOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'No nearby vehicle available',

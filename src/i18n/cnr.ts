@@ -1,5 +1,7 @@
-// Montenegrin interface texts that the first page load names: the keys of en.ts that the Montenegrin table
-// holds. The rest of the table is in cnrOnUse.ts. A key the table lacks shows the English text.
+// Montenegrin interface texts that the first page load names: the keys of en.ts that the
+// Montenegrin table holds. The rest of the table is in cnrOnUse.ts, whose file brings this one
+// along (one fetch for the language's whole table, onUseTexts.ts). A key the table lacks shows the
+// English text.
 import type { StringTable } from './types';
 
 export const cnr = {

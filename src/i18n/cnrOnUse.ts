@@ -1,6 +1,9 @@
 // Montenegrin interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { cnr } from './cnr';
+
 export const cnrOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'U blizini nema dostupnih vozila',

@@ -1,6 +1,9 @@
 // Czech interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { cs } from './cs';
+
 export const csOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'V okolí není k dispozici žádné vozidlo',

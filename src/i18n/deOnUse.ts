@@ -2,6 +2,9 @@
 // the German table holds (registered by onUseTexts.ts). The first-load part is in de.ts.
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { de } from './de';
+
 export const deOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Kein Fahrzeug in der Nähe verfügbar',

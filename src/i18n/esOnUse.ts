@@ -1,6 +1,9 @@
 // Spanish interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { es } from './es';
+
 export const esOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'No hay vehículos disponibles cerca',

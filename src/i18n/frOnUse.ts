@@ -1,6 +1,9 @@
 // French interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { fr } from './fr';
+
 export const frOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Aucun véhicule disponible à proximité',

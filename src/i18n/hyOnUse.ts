@@ -1,6 +1,9 @@
 // Armenian interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { hy } from './hy';
+
 export const hyOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Մոտակայքում հասանելի տրանսպորտային միջոց չկա',

@@ -1,5 +1,6 @@
-// Igbo interface texts that the first page load names: the keys of en.ts that the Igbo table
-// holds. The rest of the table is in igOnUse.ts. A key the table lacks shows the English text.
+// Igbo interface texts that the first page load names: the keys of en.ts that the Igbo table holds.
+// The rest of the table is in igOnUse.ts, whose file brings this one along (one fetch for the
+// language's whole table, onUseTexts.ts). A key the table lacks shows the English text.
 import type { StringTable } from './types';
 
 export const ig = {

@@ -1,12 +1,12 @@
 import { en } from './en';
-import { getCurrentLanguage, isRTL, strings, switchLanguage } from './index';
-import { LANGUAGE_TABLES } from './languages';
+import { getCurrentLanguage, isRTL, strings, switchLanguage, type StringTable } from './index';
+import { LANGUAGE_CODES } from './languages';
 
 afterEach(() => switchLanguage('en'));
 
 describe('string lookup', () => {
   it('registers the fourteen languages in order, English first', () => {
-    expect(LANGUAGE_TABLES.map(([code]) => code)).toEqual([
+    expect(LANGUAGE_CODES).toEqual([
       'en',
       'bn',
       'fr',
@@ -64,34 +64,44 @@ describe('string lookup', () => {
   });
 });
 
+/**
+ * The lookup engine as a page load starts it: English's first-load table `english` in the first
+ * script, nothing yet of the other language (its file not arrived).
+ */
+function freshLookup(english: StringTable): typeof import('./index') {
+  let lookup!: typeof import('./index');
+  jest.isolateModules(() => {
+    jest.doMock('./languages', () => ({ LANGUAGE_CODES: ['en', 'de'] }));
+    jest.doMock('./en', () => ({ en: english }));
+    lookup = require('./index') as typeof import('./index');
+  });
+  return lookup;
+}
+
 describe('a language table that holds an empty text', () => {
   it('shows the empty text and does not fall back', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./languages', () => ({
-        LANGUAGE_TABLES: [
-          ['en', { HomeScreen: { nearby: 'Nearby vehicles' } }],
-          ['de', { HomeScreen: { nearby: '' } }],
-        ],
-      }));
-      const lookup = require('./index') as typeof import('./index');
-      lookup.switchLanguage('de');
-      expect(lookup.strings('HomeScreen.nearby')).toBe('');
-    });
+    const lookup = freshLookup({ HomeScreen: { nearby: 'Nearby vehicles' } });
+    lookup.addTexts('de', { HomeScreen: { nearby: '' } });
+    lookup.switchLanguage('de');
+    expect(lookup.strings('HomeScreen.nearby')).toBe('');
+  });
+});
+
+describe('a language whose file has not arrived', () => {
+  it('shows English, then its own texts once they are added', () => {
+    const lookup = freshLookup({ Edit: { nav_header: 'Edit' } });
+    lookup.switchLanguage('de');
+    expect(lookup.strings('Edit.nav_header')).toBe('Edit');
+    lookup.addTexts('de', { Edit: { nav_header: 'Bearbeiten' } });
+    expect(lookup.strings('Edit.nav_header')).toBe('Bearbeiten');
   });
 });
 
 describe('texts added after start-up', () => {
   const load = () => {
-    let lookup!: typeof import('./index');
-    jest.isolateModules(() => {
-      jest.doMock('./languages', () => ({
-        LANGUAGE_TABLES: [
-          ['en', { Edit: { nav_header: 'Edit' } }],
-          ['de', { Edit: { nav_header: 'Bearbeiten' } }],
-        ],
-      }));
-      lookup = require('./index') as typeof import('./index');
-    });
+    const lookup = freshLookup({ Edit: { nav_header: 'Edit' } });
+    // The other language's first-load texts, as its file brings them.
+    lookup.addTexts('de', { Edit: { nav_header: 'Bearbeiten' } });
     return lookup;
   };
 

@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
-import { LANGUAGE_TABLES } from './languages';
+import { en } from './en';
+import { LANGUAGE_CODES } from './languages';
 import { mergeTables } from './merge';
 import type { StringTable } from './types';
 
@@ -9,15 +10,18 @@ const FALLBACK = 'en';
 
 let registry = new Map<string, StringTable>();
 let currentLanguage = FALLBACK;
-/** Texts added after start-up (the part of the app loaded on first use), per language, in order. */
+/**
+ * Texts added after start-up, per language, in order: English's texts of the parts loaded on use,
+ * and each other language's whole table once its file has arrived (onUseTexts.ts).
+ */
 const added = new Map<string, StringTable[]>();
 
 /** Merges the tables of `code` (of every language when none is given) into the lookup registry. */
 function register(code?: string): void {
   const next = new Map(registry);
-  for (const [known, table] of LANGUAGE_TABLES) {
+  for (const known of LANGUAGE_CODES) {
     if (code === undefined || known === code)
-      next.set(known, mergeTables(table, ...(added.get(known) ?? [])));
+      next.set(known, mergeTables(known === FALLBACK ? en : {}, ...(added.get(known) ?? [])));
   }
   registry = next;
 }
@@ -68,7 +72,7 @@ export function switchLanguage(code: string, component?: Redrawable): void {
  * is not one of the fourteen is ignored.
  */
 export function addTexts(code: string, table: StringTable): void {
-  if (!LANGUAGE_TABLES.some(([known]) => known === code)) return;
+  if (!LANGUAGE_CODES.includes(code)) return;
   added.set(code, [...(added.get(code) ?? []), table]);
   register(code);
 }

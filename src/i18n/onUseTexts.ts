@@ -1,30 +1,37 @@
-// The texts of the parts of the app loaded on use, for the languages other than English: each
-// language's table is a file of its own, fetched when it is needed. English, the fallback of every
-// language, comes with the first part loaded on use (englishOnUseTexts.ts, its first import). The
-// current language's table is registered before that part is evaluated (`loadOnUseTexts`), and a
+// The tables of the languages other than English: each language's whole table (its first-load
+// texts, <code>.ts, and those of the parts loaded on use, <code>OnUse.ts) is a file of its own on
+// the web, fetched when the language is needed; on phones the import is a plain require. English,
+// the fallback of every language, needs none: its first-load texts are in the first script and
+// its on-use texts come with the first part loaded on use (englishOnUseTexts.ts, its first import).
+// The stored language's table is fetched as the splash's wait starts and registered before the
+// wait ends and before the first part loaded on use is evaluated (`loadLanguageTexts`), and a
 // language the rider switches to later before the switch (`switchToLanguage`). So every text a
-// part names is in place before any of its modules is evaluated or drawn.
+// screen names is in place before it is drawn; should the file not come, the texts show in English.
 import { addTexts, switchLanguage, type Redrawable } from './index';
 import type { StringTable } from './types';
 
-const TABLES: ReadonlyMap<string, () => Promise<StringTable>> = new Map([
-  ['bn', () => import('./bnOnUse').then((m) => m.bnOnUse)],
-  ['fr', () => import('./frOnUse').then((m) => m.frOnUse)],
-  ['uk', () => import('./ukOnUse').then((m) => m.ukOnUse)],
-  ['ru', () => import('./ruOnUse').then((m) => m.ruOnUse)],
-  ['ar', () => import('./arOnUse').then((m) => m.arOnUse)],
-  ['cnr', () => import('./cnrOnUse').then((m) => m.cnrOnUse)],
-  ['cs', () => import('./csOnUse').then((m) => m.csOnUse)],
-  ['ha', () => import('./haOnUse').then((m) => m.haOnUse)],
-  ['ig', () => import('./igOnUse').then((m) => m.igOnUse)],
-  ['yo', () => import('./yoOnUse').then((m) => m.yoOnUse)],
-  ['hy', () => import('./hyOnUse').then((m) => m.hyOnUse)],
-  ['es', () => import('./esOnUse').then((m) => m.esOnUse)],
-  ['de', () => import('./deOnUse').then((m) => m.deOnUse)],
+/** A language's whole table as its file brings it: the first-load part, then the rest. */
+type LanguageFile = () => Promise<readonly StringTable[]>;
+
+/** Each language's file but English's. */
+export const LANGUAGE_FILES: ReadonlyMap<string, LanguageFile> = new Map<string, LanguageFile>([
+  ['bn', () => import('./bnOnUse').then((m) => [m.bn, m.bnOnUse])],
+  ['fr', () => import('./frOnUse').then((m) => [m.fr, m.frOnUse])],
+  ['uk', () => import('./ukOnUse').then((m) => [m.uk, m.ukOnUse])],
+  ['ru', () => import('./ruOnUse').then((m) => [m.ru, m.ruOnUse])],
+  ['ar', () => import('./arOnUse').then((m) => [m.ar, m.arOnUse])],
+  ['cnr', () => import('./cnrOnUse').then((m) => [m.cnr, m.cnrOnUse])],
+  ['cs', () => import('./csOnUse').then((m) => [m.cs, m.csOnUse])],
+  ['ha', () => import('./haOnUse').then((m) => [m.ha, m.haOnUse])],
+  ['ig', () => import('./igOnUse').then((m) => [m.ig, m.igOnUse])],
+  ['yo', () => import('./yoOnUse').then((m) => [m.yo, m.yoOnUse])],
+  ['hy', () => import('./hyOnUse').then((m) => [m.hy, m.hyOnUse])],
+  ['es', () => import('./esOnUse').then((m) => [m.es, m.esOnUse])],
+  ['de', () => import('./deOnUse').then((m) => [m.de, m.deOnUse])],
 ]);
 
-/** The loaders of a table of languages' on-use texts (the module's own one below). */
-export function createOnUseTexts(tables: ReadonlyMap<string, () => Promise<StringTable>>) {
+/** The loaders of a table of languages' files (the module's own one below). */
+export function createOnUseTexts(tables: ReadonlyMap<string, LanguageFile>) {
   const registered = new Map<string, Promise<void>>();
 
   function registerLanguage(code: string): Promise<void> {
@@ -33,7 +40,9 @@ export function createOnUseTexts(tables: ReadonlyMap<string, () => Promise<Strin
     let pending = registered.get(code);
     if (!pending) {
       pending = load().then(
-        (table) => addTexts(code, table),
+        (parts) => {
+          for (const part of parts) addTexts(code, part);
+        },
         (error: unknown) => {
           // Tried again at the next request.
           registered.delete(code);
@@ -47,12 +56,12 @@ export function createOnUseTexts(tables: ReadonlyMap<string, () => Promise<Strin
 
   return {
     /**
-     * Registers the on-use texts of `code` (once). English, and a code that is not one of the
-     * fourteen, need nothing fetched.
+     * Registers the table of `code` (once). English, and a code that is not one of the fourteen,
+     * need nothing fetched.
      */
-    loadOnUseTexts: registerLanguage,
+    loadLanguageTexts: registerLanguage,
     /**
-     * Makes `code` the current language once its on-use texts are registered. Should they not
+     * Makes `code` the current language once its table is registered. Should they not
      * load (no network), the language is switched all the same: a text it lacks shows in English.
      */
     async switchToLanguage(code: string, component?: Redrawable): Promise<void> {
@@ -62,4 +71,4 @@ export function createOnUseTexts(tables: ReadonlyMap<string, () => Promise<Strin
   };
 }
 
-export const { loadOnUseTexts, switchToLanguage } = createOnUseTexts(TABLES);
+export const { loadLanguageTexts, switchToLanguage } = createOnUseTexts(LANGUAGE_FILES);

@@ -1,5 +1,6 @@
 // Russian interface texts that the first page load names: the keys of en.ts that the Russian table
-// holds. The rest of the table is in ruOnUse.ts. A key the table lacks shows the English text.
+// holds. The rest of the table is in ruOnUse.ts, whose file brings this one along (one fetch for
+// the language's whole table, onUseTexts.ts). A key the table lacks shows the English text.
 import type { StringTable } from './types';
 
 export const ru = {

@@ -1,6 +1,9 @@
 // Russian interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { ru } from './ru';
+
 export const ruOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Поблизости нет доступных транспортных средств',

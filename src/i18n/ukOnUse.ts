@@ -1,6 +1,9 @@
 // Ukrainian interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { uk } from './uk';
+
 export const ukOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Поблизу немає доступних транспортних засобів',

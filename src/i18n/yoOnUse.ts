@@ -1,6 +1,9 @@
 // Yoruba interface texts of the part of the app loaded on first use (registered by onUseTexts.ts).
 import type { StringTable } from './types';
 
+// The language's first-load texts travel in this file, so that its whole table is one fetch.
+export { yo } from './yo';
+
 export const yoOnUse = {
   HomeScreen: {
     noVehicleAvailable: 'Ko si ọkọ ti o wa nitosi',

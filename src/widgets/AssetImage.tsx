@@ -28,6 +28,10 @@ export type AssetImageProps = {
   accessibilityLabel?: string;
 };
 
+/** The picture table is part of the bundle on phones: nothing to fetch ahead (see AssetImage.web). */
+export const prefetchPictureTable = (): void => undefined;
+export const preloadPictureTable = (): Promise<unknown> => Promise.resolve();
+
 export function AssetImage(props: AssetImageProps) {
   const { name, fallback, width, height, style, tintColor, testID, accessibilityLabel } = props;
   const picture = getAsset(name) ?? getAsset(fallback);

@@ -3,16 +3,20 @@
  * by the browser's own image element from their markup, so the page carries no SVG parser; raster
  * pictures take the file of the screen's pixel density, so they stay sharp on a phone.
  *
- * The picture table comes in a file of its own, fetched when the first picture is drawn; the
- * pictures of the first screens are at hand before it (`FIRST_PICTURES`), and any other picture
- * keeps its place, empty, until the table has arrived.
+ * The picture table comes in a file of its own: fetched at once by a picture it holds, at idle
+ * once a picture of the first screens is drawn (those are at hand before it: `FIRST_PICTURES`),
+ * but not for the splash's own picture (`SPLASH_PICTURE`): the splash's wait fetches only what the
+ * next screen needs, which for a signed-in start includes the table (`prefetchPictureTable`,
+ * `preloadPictureTable`, app/preload.ts). Any other picture keeps its place, empty, until the
+ * table has arrived.
  */
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetImageProps } from './AssetImage';
 import { pictureA11y, pictureSize, RasterPicture } from './RasterPicture';
-import { FIRST_PICTURES } from './firstPictures';
+import { FIRST_PICTURES, SPLASH_PICTURE } from './firstPictures';
+import { prefetchCode } from '../platform/prefetch';
 import { whenPageIdle } from './utils/whenPageIdle';
 import { densityUri, intrinsicSize, vectorDataUri } from './webPicture';
 
@@ -56,17 +60,24 @@ function subscribeTable(listener: () => void): () => void {
 
 const currentTable = () => table;
 
+/** Downloads the picture table's file without running it (see platform/prefetch). */
+export const prefetchPictureTable = () => prefetchCode(() => __prefetchImport('../config/assets'));
+
+/** Fetches and evaluates the picture table ahead of the pictures that need it. */
+export const preloadPictureTable = (): Promise<unknown> => loadPictureTable();
+
 let prefetchStarted = false;
 
 /**
- * The picture table once it has arrived. A picture that needs it asks for it at once; otherwise
- * it is fetched when the page is idle, so that later screens find their pictures at hand.
+ * The picture table once it has arrived. A picture that needs it asks for it `now`; a picture of
+ * the first screens at `idle`, so that later screens find their pictures at hand; the splash's
+ * `never`.
  */
-function usePictureTable(needed: boolean): PictureTable | null {
+function usePictureTable(needed: 'now' | 'idle' | 'never'): PictureTable | null {
   const loaded = useSyncExternalStore(subscribeTable, currentTable, currentTable);
   useEffect(() => {
-    if (loaded) return;
-    if (needed) loadPictureTable().catch(() => undefined);
+    if (loaded || needed === 'never') return;
+    if (needed === 'now') loadPictureTable().catch(() => undefined);
     else if (!prefetchStarted) {
       prefetchStarted = true;
       whenPageIdle(() => void loadPictureTable().catch(() => undefined));
@@ -85,7 +96,9 @@ function firstPicture(name: string | null | undefined) {
 export function AssetImage(props: AssetImageProps) {
   const { name, fallback, width, height, style, tintColor, testID, accessibilityLabel } = props;
   const first = firstPicture(name);
-  const loadedTable = usePictureTable(first === undefined);
+  const loadedTable = usePictureTable(
+    first === undefined ? 'now' : name === SPLASH_PICTURE ? 'never' : 'idle',
+  );
   const picture =
     first ?? loadedTable?.getAsset(name) ?? firstPicture(fallback) ?? loadedTable?.getAsset(fallback);
   if (picture === undefined) {

@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AUTH, GET_PROFILE } from '../../config/actionTypes';
 import { getCurrentLanguage, switchLanguage } from '../../i18n';
+import { loadLanguageTexts } from '../../i18n/onUseTexts';
 import { showAlert } from '../../platform/alert';
 import {
   pushMessage,
@@ -38,6 +39,11 @@ jest.mock('../overlays/lazyOverlays', () => {
     OfflineNoticeOverlay: overlays.ModalNotificationOffline,
     AccountNoticeOverlay: overlays.ModalNotificationAccount,
   };
+});
+// The languages' files load as in the app; a test may hold one back or let it fail.
+jest.mock('../../i18n/onUseTexts', () => {
+  const actual = jest.requireActual<typeof import('../../i18n/onUseTexts')>('../../i18n/onUseTexts');
+  return { ...actual, loadLanguageTexts: jest.fn(actual.loadLanguageTexts) };
 });
 jest.mock('../../platform/storage', () => require('../../platform/storage/memory'));
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/memory'));
@@ -239,10 +245,31 @@ describe('starting without a connection', () => {
 });
 
 describe('start-up steps', () => {
-  it('applies the stored language', async () => {
+  it('applies the stored language and fetches its table', async () => {
     seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
     renderSplash();
     await runStartup(0);
+    expect(getCurrentLanguage()).toBe('de');
+    expect(loadLanguageTexts).toHaveBeenCalledWith('de');
+  });
+
+  it.each([
+    ['arrives late', true],
+    ['cannot be fetched', false],
+  ])('opens the next screen after the wait once the stored language’s file %s', async (_case, arrives) => {
+    let settle: () => void = () => undefined;
+    jest.mocked(loadLanguageTexts).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = () => (arrives ? resolve() : reject(new Error('offline')));
+        }),
+    );
+    seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
+    const { navigation } = renderSplash();
+    await runStartup(SPLASH_WAIT_MS + 1000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
     expect(getCurrentLanguage()).toBe('de');
   });
 

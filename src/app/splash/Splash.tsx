@@ -21,6 +21,7 @@ import { UNLOCK_MODES } from '../../state/unlock/unlockState';
 import { askStartFixEarly } from '../../features/home/startFix';
 import { getTokenAction } from '../../features/signin/actions';
 import { strings, switchLanguage } from '../../i18n';
+import { loadLanguageTexts } from '../../i18n/onUseTexts';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';
 import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
@@ -84,6 +85,8 @@ export function Splash({ navigation }: SplashProps) {
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The start-up found the location permission granted. */
   const locationAllowed = useRef(false);
+  /** The stored language's table, fetched as the start-up begins: the wait's end waits for it. */
+  const languageTexts = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
 
   const loadAccessToken = useCallback(async () => {
@@ -115,8 +118,12 @@ export function Splash({ navigation }: SplashProps) {
     if (loggedIn === 'true' && locationAllowed.current) askStartFixEarly();
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
-      if (loggedIn === 'true') void loadAccessToken();
-      else openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+      // The next screen is drawn in the stored language: its file has had the wait to arrive.
+      void languageTexts.current.then(() => {
+        if (!mounted.current) return;
+        if (loggedIn === 'true') void loadAccessToken();
+        else openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+      });
     }, SPLASH_WAIT_MS);
   }, [loadAccessToken]);
 
@@ -143,7 +150,15 @@ export function Splash({ navigation }: SplashProps) {
       });
       locationAllowed.current = await hasLocationPermissionActive().catch(() => false);
       const language = await storage.getItem(USER_SELECTED_LANGUAGE).catch(() => null);
-      if (language) switchLanguage(language, redraw);
+      if (language) {
+        // The language is current at once; its texts show once its file has come (English until
+        // then, and for good should it not come).
+        switchLanguage(language, redraw);
+        languageTexts.current = loadLanguageTexts(language).then(
+          () => redraw(),
+          () => undefined,
+        );
+      }
       if (!mounted.current) return;
       if (connected.current) void redirectNextPage();
       else setWaitingForConnection(true);

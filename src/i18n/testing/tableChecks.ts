@@ -8,8 +8,8 @@
  *
  *   describeTable({
  *     code: 'de',
- *     first: de,                 // src/i18n/de.ts, the part in LANGUAGE_TABLES
- *     onUse: deOnUse,            // src/i18n/deOnUse.ts, the part registered in onUseTexts.ts
+ *     first: de,                 // src/i18n/de.ts, the keys en.ts holds
+ *     onUse: deOnUse,            // src/i18n/deOnUse.ts, the rest (its file brings de.ts along)
  *     otherSections: 'all',      // the sections `sections` does not name: 'all' keys, or 'none'
  *     sections: { LoginScreen: allBut('login_with'), Nav: 'all', geoZone: 'none' },
  *     quoted: { 'HowToRide.ht0': 'Muss über 18 Jahre alt sein' },   // 'Section.key' → exact text
@@ -36,8 +36,8 @@
  *   'end' (one trailing, none leading), 'both', or 'none' (no blank at either end);
  * - the split: `first` holds exactly the table's keys that en.ts holds, `onUse` the rest, none in
  *   both;
- * - through the lookup engine with the code current (which checks the wiring: `first` in
- *   LANGUAGE_TABLES, `onUse` registered by onUseTexts.ts): every held key, an empty one included,
+ * - through the lookup engine with the code current (both parts as jest registers them,
+ *   ./onUseTexts.ts, the way the language's file does in the app): every held key, an empty one included,
  *   gives its own text and every other English key the English text; each `lookups` pair shows
  *   its text; a code without a table gives English.
  *
@@ -63,9 +63,9 @@ export type Blanks = 'start' | 'end' | 'both' | 'none';
 
 export interface TableExpectations {
   code: string;
-  /** src/i18n/<code>.ts: the part of the table registered at start-up. */
+  /** src/i18n/<code>.ts: the part of the table whose keys en.ts holds. */
   first: StringTable;
-  /** src/i18n/<code>OnUse.ts: the part registered with the texts loaded on use. */
+  /** src/i18n/<code>OnUse.ts: the rest of the table; its file brings the first part along. */
   onUse: StringTable;
   /** The rule of every section that `sections` does not name. */
   otherSections: 'all' | 'none';

@@ -1,0 +1,2 @@
+// React Navigation's header search bar on the web build (see index.ts).
+export { HeaderSearchBar } from './index';

@@ -156,9 +156,7 @@ export function tableCases(t: TableExpectations): TableCase[] {
     {
       name: 'holds exactly the expected sections',
       actual: sorted(Object.keys(table)),
-      expected: sorted(
-        rules.filter(([s, rule]) => keysOfRule(rule, s).length > 0).map(([s]) => s),
-      ),
+      expected: sorted(rules.filter(([s, rule]) => keysOfRule(rule, s).length > 0).map(([s]) => s)),
     },
     ...rules.map(([section, rule]) => ({
       name: `section ${section} holds exactly its keys`,

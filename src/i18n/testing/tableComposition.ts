@@ -38,8 +38,7 @@ export function composeTable(c: TableComposition): {
         ? TABLE_KEYS[section].filter((k: string) => !own.includes(k))
         : keysOfRule(englishRule, section);
     const held = new Set([...own, ...english]);
-    result[section] =
-      held.size === 0 ? 'none' : { only: [...held] };
+    result[section] = held.size === 0 ? 'none' : { only: [...held] };
     ownKeys.push(...own.map((k) => `${section}.${k}`));
     sameAsEnglish.push(...english.filter((k) => !own.includes(k)).map((k) => `${section}.${k}`));
   }

@@ -12,17 +12,20 @@ const emptyByTable = (code: string, category: string) =>
 describe('the report photo caption joined with each category name', () => {
   afterEach(() => switchLanguage('en'));
 
-  it.each(LANGUAGE_CODES)('%s: caption, a single blank, the name; no blank doubled or left at an end', (code) => {
-    switchLanguage(code);
-    for (const category of CATEGORIES.filter((k) => !emptyByTable(code, k))) {
-      const caption = strings('report.take_broken_pic');
-      const { name } = categoryTexts(category);
-      const joined = `${caption} ${name}`;
-      expect(name.length).toBeGreaterThan(0);
-      expect(joined).not.toMatch(/\s{2}|^\s|\s$/);
-      expect(joined.startsWith(caption)).toBe(true);
-    }
-  });
+  it.each(LANGUAGE_CODES)(
+    '%s: caption, a single blank, the name; no blank doubled or left at an end',
+    (code) => {
+      switchLanguage(code);
+      for (const category of CATEGORIES.filter((k) => !emptyByTable(code, k))) {
+        const caption = strings('report.take_broken_pic');
+        const { name } = categoryTexts(category);
+        const joined = `${caption} ${name}`;
+        expect(name.length).toBeGreaterThan(0);
+        expect(joined).not.toMatch(/\s{2}|^\s|\s$/);
+        expect(joined.startsWith(caption)).toBe(true);
+      }
+    },
+  );
 
   it.each(EMPTY_NAMES)('%s holds the name of category %s empty', (code, category) => {
     switchLanguage(code);

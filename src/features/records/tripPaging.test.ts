@@ -49,6 +49,19 @@ describe('trip history paging', () => {
     expect(askedOffsets()).toEqual([0, 10, 0, 10]);
   });
 
+  it('a rider without trips asks for the first page once, and nothing more at later ends', async () => {
+    // The seed's demo rider has ridden nothing yet.
+    await sandbox.harness.reset();
+    const cursor = await load(createTripCursor(), 4);
+    expect(state().tripInfo.tripList.data).toEqual([]);
+    expect(askedOffsets()).toEqual([0]);
+    expect(state().tripInfo.tripList.isLoaded).toBe(true);
+    // A refresh asks for the first page again.
+    await sandbox.store.dispatch(refreshTrips(cursor));
+    await load(cursor, 2);
+    expect(askedOffsets()).toEqual([0, 0]);
+  });
+
   it('offline it shows the toast and asks nothing', async () => {
     sandbox.store.dispatch({ type: 'ADD_NET_STATUS', payload: false });
     await load();

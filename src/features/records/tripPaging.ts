@@ -31,7 +31,11 @@ export const loadTripPage =
     }
     const { tripList, totalTrips } = getState().tripInfo;
     const held = tripList.data.length;
-    if (cursor.loading || !(held < totalTrips || held === 0)) return;
+    // With none held only the first page is asked for: once it has come back empty, there is
+    // nothing further (an empty list reaches its end at every layout, and each page asked for
+    // would drop the Rental tab's list again).
+    const wanted = held < totalTrips || (held === 0 && cursor.offset === 0);
+    if (cursor.loading || !wanted) return;
     const offset = cursor.offset;
     cursor.loading = true;
     dispatch(openLoader());

@@ -16,9 +16,10 @@
 //    one by one on the main thread the first time each runs. The start's scripts are fetched
 //    during the splash's wait, so their compilation leaves the start's critical path.
 //  - On the web, what the parts loaded on use share is moved from the shared file of the export
-//    (`__common.js`, which every first load fetches) into the first part (`sharedIntoFirstPart`):
-//    the later parts are only ever loaded after the first (src/app/loadOnUse.ts), so their code
-//    finds those modules defined.
+//    (`__common.js`, which every first load fetches) into the earliest part that always loads
+//    before all the parts that use it (`sharedIntoParts`): the parts load in a fixed order
+//    (src/app/loadOnUse.ts: the map's part, the home screen's overlays, the ride's, then any later
+//    one), so their code finds those modules defined.
 //
 // A Metro config takes both: withAppBundling(getDefaultConfig(root, appBundlingOptions)).
 const path = require('path');
@@ -55,7 +56,7 @@ const WEB_SWAPS = [
 
 /** Gives a Metro config (from expo/metro-config's getDefaultConfig) the app's web bundling. */
 function withAppBundling(config) {
-  withSharedIntoFirstPart();
+  withSharedIntoParts();
   const upstreamResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web') {
@@ -93,9 +94,24 @@ function compileHintFirst({ graph, premodules }) {
   return [compileHintModule, ...premodules.filter((module) => module !== compileHintModule)];
 }
 
-/** The first part loaded on use, and every part (src/app/loaded<Part>.ts: see src/app/loadOnUse.ts). */
-const FIRST_PART = /[\\/]src[\\/]app[\\/]loadedOnUse\.ts$/;
+/**
+ * The parts loaded on use in the order they always load (src/app/loadOnUse.ts): each only after
+ * those before it, and every other part (src/app/loaded<Part>.ts) after the last of them.
+ */
+const PART_ORDER = [
+  /[\\/]src[\\/]app[\\/]loadedOnUse\.ts$/,
+  /[\\/]src[\\/]app[\\/]loadedHomeOverlays\.ts$/,
+  /[\\/]src[\\/]app[\\/]loadedRide\.ts$/,
+];
 const PART = /[\\/]src[\\/]app[\\/]loaded[A-Z]\w*\.ts$/;
+
+/** Where a chunk loaded on use stands in PART_ORDER (its length for a later part), or -1. */
+function partRank(chunk) {
+  const paths = [...chunk.entries].map((m) => m.path);
+  const rank = PART_ORDER.findIndex((pattern) => paths.some((p) => pattern.test(p)));
+  if (rank >= 0) return rank;
+  return paths.some((p) => PART.test(p)) ? PART_ORDER.length : -1;
+}
 
 /** The modules a chunk reaches from its entries by plain imports, short of what `skip` holds. */
 function staticClosure(chunk, skip) {
@@ -116,28 +132,31 @@ function staticClosure(chunk, skip) {
 
 /**
  * Expo's web bundler puts every module that two files loaded on use both reach into `__common.js`,
- * which the page loads with the first script. A module that only the parts reach (the first part
- * and the later ones) is needed only once the first part loads, since a later part is loaded after
- * it: it goes into the first part's file instead. What other files loaded on use share (the map
- * view, the picture table, the overlays) stays in `__common.js`; a shared file left empty goes.
- * Runs on the chunks once they are split, before their names are computed; other bundles (phones,
- * pages without the first part) are left as they are.
+ * which the page loads with the first script. A module that only the parts reach is needed only
+ * once the earliest of them loads, and the parts always load in PART_ORDER: it goes into the file
+ * of the earliest part that reaches it, or of the last part of PART_ORDER when only later parts
+ * reach it. What other files loaded on use share (the map view, the picture table, the overlays)
+ * stays in `__common.js`; a shared file left empty goes. Runs on the chunks once they are split,
+ * before their names are computed; other bundles (phones, pages without the map's part) are left
+ * as they are.
  */
-function sharedIntoFirstPart(chunks, chunksByPath) {
+function sharedIntoParts(chunks, chunksByPath) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry);
   const common = all.find((chunk) => chunk.name === '/__common.js');
-  const first = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((m) => FIRST_PART.test(m.path)));
-  if (!entry || !common || !first || entry.graph.transformOptions?.platform !== 'web') return;
+  const ordered = PART_ORDER.map((_, rank) => all.find((chunk) => chunk.isAsync && partRank(chunk) === rank));
+  if (!entry || !common || !ordered[0] || entry.graph.transformOptions?.platform !== 'web') return;
   const loaded = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   const reach = new Map(loaded.map((chunk) => [chunk, staticClosure(chunk, entry.deps)]));
-  const isPart = (chunk) => [...chunk.entries].some((m) => PART.test(m.path));
   for (const module of [...common.deps]) {
-    const owners = loaded.filter((chunk) => reach.get(chunk).has(module));
-    if (owners.length === 0 || !owners.every(isPart)) continue;
+    const ranks = loaded.filter((chunk) => reach.get(chunk).has(module)).map(partRank);
+    if (ranks.length === 0 || ranks.includes(-1)) continue;
+    // The earliest part that reaches it, or the last ordered part there is before its users.
+    let rank = Math.min(...ranks, PART_ORDER.length - 1);
+    while (!ordered[rank]) rank -= 1;
     common.deps.delete(module);
-    first.deps.add(module);
-    chunksByPath.set(module.path, first);
+    ordered[rank].deps.add(module);
+    chunksByPath.set(module.path, ordered[rank]);
   }
   if (common.deps.size === 0) {
     chunks.delete(common);
@@ -146,15 +165,15 @@ function sharedIntoFirstPart(chunks, chunksByPath) {
 }
 
 /** Gives Expo's chunk naming step (run once per export, on all chunks) the step above first. */
-function withSharedIntoFirstPart() {
+function withSharedIntoParts() {
   const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
-  if (naming.precomputeChunkFilenames.withSharedIntoFirstPart) return;
+  if (naming.precomputeChunkFilenames.withSharedIntoParts) return;
   const precompute = naming.precomputeChunkFilenames;
   const wrapped = (args) => {
-    sharedIntoFirstPart(args.chunks, args.chunksByPath);
+    sharedIntoParts(args.chunks, args.chunksByPath);
     return precompute(args);
   };
-  wrapped.withSharedIntoFirstPart = true;
+  wrapped.withSharedIntoParts = true;
   naming.precomputeChunkFilenames = wrapped;
 }
 
@@ -166,5 +185,5 @@ module.exports = {
   appBundlingOptions,
   compileHintFirst,
   COMPILE_HINT,
-  sharedIntoFirstPart,
+  sharedIntoParts,
 };

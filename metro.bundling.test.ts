@@ -86,7 +86,7 @@ interface FakeChunk {
   graph: { transformOptions: { platform: string }; dependencies: Map<string, FakeModule> };
 }
 const splitting = createRequire(__filename)('./metro.bundling.js') as {
-  sharedIntoFirstPart(chunks: Set<FakeChunk>, chunksByPath: Map<string, FakeChunk>): void;
+  sharedIntoParts(chunks: Set<FakeChunk>, chunksByPath: Map<string, FakeChunk>): void;
 };
 
 /**
@@ -137,10 +137,12 @@ function exportOf(
   const chunks = new Set([entry, shared, ...loaded]);
   const chunksByPath = new Map<string, FakeChunk>();
   for (const c of chunks) for (const m of c.deps) chunksByPath.set(m.path, c);
-  splitting.sharedIntoFirstPart(chunks, chunksByPath);
+  splitting.sharedIntoParts(chunks, chunksByPath);
   const depsOf = (c: FakeChunk) => [...c.deps].map((m) => m.path.replace('/app/', '')).sort();
   return {
     first: loaded.find((c) => c.name.endsWith('loadedOnUse.ts')),
+    overlays: loaded.find((c) => c.name.endsWith('loadedHomeOverlays.ts')),
+    ride: loaded.find((c) => c.name.endsWith('loadedRide.ts')),
     chunks,
     chunksByPath,
     entry,
@@ -184,6 +186,63 @@ describe('what the parts loaded on use share', () => {
     ]);
     expect(depsOf(first!)).toContain('src/features/tripActions.ts');
     expect([chunks.has(shared), entry.requiredChunks.has(shared)]).toEqual([false, false]);
+  });
+
+  // The map's part, the overlays' and the ride's (each always loaded after the one before), and a
+  // later part (after the ride's).
+  const ORDERED = {
+    'index.ts': ['src/app/loadOnUse.ts'],
+    'src/app/loadOnUse.ts': [
+      'async:src/app/loadedOnUse.ts',
+      'async:src/app/loadedHomeOverlays.ts',
+      'async:src/app/loadedRide.ts',
+      'async:src/app/loadedWallet.ts',
+    ],
+    'src/app/loadedOnUse.ts': ['src/features/trips/tripActions.ts'],
+    'src/app/loadedHomeOverlays.ts': ['src/features/ride/Panel.tsx'],
+    'src/features/ride/Panel.tsx': ['src/widgets/Sheet.tsx', 'src/features/trips/tripActions.ts'],
+    'src/app/loadedRide.ts': ['src/features/ride/Unlock.tsx', 'src/widgets/Sheet.tsx'],
+    'src/features/ride/Unlock.tsx': ['src/widgets/TextBox.tsx'],
+    'src/app/loadedWallet.ts': ['src/widgets/TextBox.tsx', 'src/features/trips/tripActions.ts'],
+  };
+  const ORDERED_PARTS = [
+    'src/app/loadedOnUse.ts',
+    'src/app/loadedHomeOverlays.ts',
+    'src/app/loadedRide.ts',
+    'src/app/loadedWallet.ts',
+  ];
+
+  it.each([
+    ["the map's part and later ones", 'src/features/trips/tripActions.ts', 'first'],
+    ["the overlays' part and the ride's", 'src/widgets/Sheet.tsx', 'overlays'],
+    ["the ride's part and a later one", 'src/widgets/TextBox.tsx', 'ride'],
+  ] as const)('shared by %s goes into the earliest of them', (_name, module, part) => {
+    const result = exportOf(ORDERED, ORDERED_PARTS, [module]);
+    expect(result.chunksByPath.get(`/app/${module}`)).toBe(result[part]);
+    expect(result.depsOf(result[part]!)).toContain(module);
+    expect(result.chunks.has(result.shared)).toBe(false);
+  });
+
+  it("puts what only later parts share into the ride's part, which loads before them", () => {
+    const imports = {
+      ...ORDERED,
+      'src/app/loadOnUse.ts': [...ORDERED['src/app/loadOnUse.ts'], 'async:src/app/loadedRecords.ts'],
+      'src/app/loadedRide.ts': ['src/features/trips/tripActions.ts'],
+      'src/app/loadedRecords.ts': ['src/widgets/TextBox.tsx'],
+    };
+    const result = exportOf(
+      imports,
+      [...ORDERED_PARTS, 'src/app/loadedRecords.ts'],
+      ['src/widgets/TextBox.tsx'],
+    );
+    expect(result.chunksByPath.get('/app/src/widgets/TextBox.tsx')).toBe(result.ride);
+    // Without the ride's and the overlays' parts in the export it goes into the map's part.
+    const mapOnly = exportOf(
+      imports,
+      ['src/app/loadedOnUse.ts', 'src/app/loadedWallet.ts', 'src/app/loadedRecords.ts'],
+      ['src/widgets/TextBox.tsx'],
+    );
+    expect(mapOnly.chunksByPath.get('/app/src/widgets/TextBox.tsx')).toBe(mapOnly.first);
   });
 
   it.each([

@@ -1,13 +1,15 @@
 /**
  * The code a start fetches: a signed-in cold start draws the map's vehicle markers with the first
- * part loaded on use and the map view, and fetches no code of the wallet, the records, the profile
- * or the identity documents, nor another language's texts; each of those arrives when it is needed.
+ * part loaded on use and the map view, asks for the home screen's overlays (its panels) only once
+ * the map's first tiles have come, and fetches no code of the ride's screens, the wallet, the
+ * records, the profile or the identity documents, nor another language's texts; each of those
+ * arrives when it is needed.
  * A signed-out start draws the sign-in landing with the page shell's scripts alone (and the stored
  * language's texts); the picture table comes once the landing is up.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CITY_CENTRE, signInDemoRider } from './homeHelpers';
+import { CITY_CENTRE, panel, signInDemoRider } from './homeHelpers';
 import { expectScreen } from './screens';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
@@ -23,19 +25,25 @@ function scriptsOf(page: Page): () => string[] {
   return () => [...names];
 }
 
-const LATER_PARTS = ['loadedWallet', 'loadedRecords', 'loadedProfile', 'loadedIdentity'];
+const LATER_PARTS = ['loadedRide', 'loadedWallet', 'loadedRecords', 'loadedProfile', 'loadedIdentity'];
 /** A language's texts of the parts loaded on use: deOnUse, frOnUse, ... */
 const isLanguageTexts = (name: string) => /^[a-z]{2,3}OnUse$/.test(name);
 const markers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
 
-test('a signed-in cold start shows the markers without the wallet, records, profile or identity code', async ({
+/** A signed-in cold start up to the map's vehicle markers; gives the scripts requested so far. */
+async function signedInStart(page: Page, url: string): Promise<() => string[]> {
+  const scripts = scriptsOf(page);
+  await signInDemoRider(page.context());
+  await page.goto(url + '/');
+  await expect(markers(page).first()).toBeVisible();
+  return scripts;
+}
+
+test("a signed-in cold start shows the markers without the ride's screens, wallet, records, profile or identity code", async ({
   page,
   backend,
 }) => {
-  const scripts = scriptsOf(page);
-  await signInDemoRider(page.context());
-  await page.goto(backend.url + '/');
-  await expect(markers(page).first()).toBeVisible();
+  const scripts = await signedInStart(page, backend.url);
 
   expect(scripts()).toEqual(expect.arrayContaining(['loadedOnUse', 'LeafletMapView', 'DrawerNavigator']));
   expect(scripts().filter((name) => LATER_PARTS.includes(name) || isLanguageTexts(name))).toEqual([]);
@@ -44,8 +52,46 @@ test('a signed-in cold start shows the markers without the wallet, records, prof
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('sidebar-row-MyCredit').click();
   await expectScreen(page, 'MyCredit');
-  expect(scripts()).toContain('loadedWallet');
-  expect(scripts().filter((name) => LATER_PARTS.includes(name) && name !== 'loadedWallet')).toEqual([]);
+  expect(scripts()).toEqual(expect.arrayContaining(['loadedRide', 'loadedWallet']));
+  expect(
+    scripts().filter((name) => LATER_PARTS.includes(name) && !['loadedRide', 'loadedWallet'].includes(name)),
+  ).toEqual([]);
+});
+
+test("a signed-in cold start asks for the home screen's overlays once the map's first tiles have come", async ({
+  page,
+  backend,
+}) => {
+  const scripts = await signedInStart(page, backend.url);
+  await expect.poll(scripts).toContain('loadedHomeOverlays');
+
+  // By the browser's own clock: every tile asked for before the part had come when it was asked for.
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const overlays = entries.find((entry) => /\/loadedHomeOverlays-[0-9a-f]+\.js$/.test(entry.name));
+    const tiles = entries.filter((entry) => entry.name.includes('/tiles/'));
+    const before = tiles.filter((entry) => overlays && entry.startTime < overlays.startTime);
+    return {
+      asked: overlays?.startTime ?? -1,
+      tiles: before.length,
+      lastTile: Math.max(...before.map((e) => e.responseEnd)),
+    };
+  });
+  expect(timing.tiles).toBeGreaterThan(0);
+  expect(timing.lastTile).toBeLessThanOrEqual(timing.asked);
+});
+
+test("with the map's tiles held back, a tap on a vehicle still opens its panel", async ({
+  page,
+  backend,
+}) => {
+  await page.route('**/tiles/**', () => undefined);
+  await signInDemoRider(page.context());
+  await page.goto(backend.url + '/');
+  const marker = page.locator('[data-testid^="vehicle-marker-"]:not([data-testid*="cluster"])').first();
+  await expect(marker).toBeVisible();
+  await marker.click();
+  await expect(panel(page, 'reserve')).toBeVisible();
 });
 
 test('every script of the start opens with the compile hint, so the browser compiles it as it downloads', async ({

@@ -1,6 +1,8 @@
 // Makes the web page's fonts: woff2 subsets of the five Roboto faces the theme uses, written to
 // public/fonts/ (committed; the page's @font-face rules in public/index.html name them). Run it
-// again only when the faces or the ranges change: node scripts/makeWebFonts.mjs
+// again only when the faces or the ranges change: node scripts/makeWebFonts.mjs. The subsets carry
+// no hinting instructions: the browsers of phones do not use them, and they are a quarter of a
+// subset's bytes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -84,7 +86,10 @@ const rules = [];
 for (const [name, file] of Object.entries(FACES)) {
   const ttf = readFileSync(require.resolve(`@expo-google-fonts/roboto/${file}`));
   for (const [subset, points] of codePoints()) {
-    const woff2 = await subsetFont(ttf, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, String.fromCodePoint(...points), {
+      targetFormat: 'woff2',
+      noHinting: true,
+    });
     const fileName = `${name}-${subset}.woff2`;
     writeFileSync(path.join(out, fileName), woff2);
     console.log(`public/fonts/${fileName}: ${(woff2.length / 1024).toFixed(1)} KiB`);

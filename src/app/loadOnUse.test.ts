@@ -14,7 +14,8 @@ const SRC = path.resolve(__dirname, '..');
 
 /** Files allowed an `import()`, each with what it loads. */
 const SPLIT_POINTS: Record<string, string> = {
-  'app/loadOnUse.ts': 'the parts of the app loaded on use (the first part, then wallet, records, ...)',
+  'app/loadOnUse.ts':
+    'the parts of the app loaded on use (the first part, the ride’s, then wallet, records, ...)',
   'app/navigation/lazyDrawer.tsx': 'the drawer container (its screens come from the parts)',
   'i18n/onUseTexts.ts': "each language's texts of the parts loaded on use",
   'app/overlays/lazyOverlays.tsx': 'the animated overlays, fetched when the page is idle',

@@ -4,12 +4,19 @@
  * folder that re-exports what its screens need; the first call of a loader fetches its file on the
  * web, later calls get the same module; on phones the import is a plain require.
  *
- * - `loadOnUse`: the first part, what the map and the ride need (the sign-in steps that lead to
- *   them, the home screen, the ride screens, the popup host, the reactions of the ride map). Before
- *   it is evaluated, the current language's table is registered (English's on-use texts come with it).
- * - the later parts, each loaded when one of its screens first opens, always after the first part
+ * - `loadOnUse`: the first part, what a signed-in start draws first (the home screen with its map
+ *   and the ride steps' handlers, the reactions of the start). Before it is evaluated, the current
+ *   language's table is registered (English's on-use texts come with it).
+ * - `loadHomeOverlays`: what the home screen draws over its map (the bottom panels, the modal
+ *   windows, the banners), asked for once the map is drawn, always after the first part.
+ * - `loadRide`: the ride's part, always after the overlays (the sign-in steps, the ride's, the
+ *   long rental's and the after-ride screens, the popup host).
+ * - the later parts, each loaded when one of its screens first opens, always after the ride's part
  *   (whose texts and shared state they use): the wallet and the passes, the records, the profile,
  *   the identity documents.
+ *
+ * A part's file is requested together with the files of the parts before it, so that they come
+ * side by side; each is run only after those before it.
  */
 import { getCurrentLanguage } from '../i18n';
 import { loadLanguageTexts } from '../i18n/onUseTexts';
@@ -24,12 +31,41 @@ export const loadOnUse = () =>
 /** Downloads the first part's file without running it (see platform/prefetch). */
 export const prefetchOnUse = () => prefetchCode(() => __prefetchImport('./loadedOnUse'));
 
-/** A later part: loaded after the first part. */
-function later<Part>(load: () => Promise<Part>): () => Promise<Part> {
-  return () => loadOnUse().then(load);
+/** Downloads a part's file without running it (each path written out, for the bundler). */
+const prefetchOverlays = () => prefetchCode(() => __prefetchImport('./loadedHomeOverlays'));
+const prefetchRide = () => prefetchCode(() => __prefetchImport('./loadedRide'));
+
+export const loadHomeOverlays = () => {
+  prefetchOverlays();
+  return loadOnUse().then(() => import('./loadedHomeOverlays'));
+};
+
+export const loadRide = () => {
+  prefetchRide();
+  return loadHomeOverlays().then(() => import('./loadedRide'));
+};
+
+/** A later part: loaded after the ride's part, its file requested at once. */
+function later<Part>(prefetch: () => void, load: () => Promise<Part>): () => Promise<Part> {
+  return () => {
+    prefetchCode(prefetch);
+    return loadRide().then(load);
+  };
 }
 
-export const loadWallet = later(() => import('./loadedWallet'));
-export const loadRecords = later(() => import('./loadedRecords'));
-export const loadProfile = later(() => import('./loadedProfile'));
-export const loadIdentity = later(() => import('./loadedIdentity'));
+export const loadWallet = later(
+  () => __prefetchImport('./loadedWallet'),
+  () => import('./loadedWallet'),
+);
+export const loadRecords = later(
+  () => __prefetchImport('./loadedRecords'),
+  () => import('./loadedRecords'),
+);
+export const loadProfile = later(
+  () => __prefetchImport('./loadedProfile'),
+  () => import('./loadedProfile'),
+);
+export const loadIdentity = later(
+  () => __prefetchImport('./loadedIdentity'),
+  () => import('./loadedIdentity'),
+);

@@ -29,7 +29,7 @@ async function runSteps(steps: readonly Step[]): Promise<void> {
 
 /**
  * What a signed-in start draws once its calls are answered: the HTTP library (the calls
- * themselves), the drawer, the part of the ride map and the ride, the home screen, the picture
+ * themselves), the drawer, the first part (the home screen and its map), the home screen, the picture
  * table (the home screen's pictures), the map view.
  */
 const SIGNED_IN_START: readonly Step[] = [

@@ -1,4 +1,5 @@
 import { countryList, type CountryRecord } from './countryList';
+import { DEFAULT_COUNTRY } from './defaultCountry';
 
 // ISO 3166-1 alpha-2 to alpha-3, every officially assigned code, plus Kosovo's customary "XK".
 const ISO_3166: ReadonlyMap<string, string> = new Map(
@@ -62,6 +63,8 @@ describe('countryList', () => {
       { name: 'Canada', flag: '🇨🇦', country_code: 'CAN', phone_code: '+1', mask: '+1 111 1111 111' },
       { name: 'Bangladesh', flag: '🇧🇩', country_code: 'BGD', phone_code: '+880', mask: '+11 11111 111111' },
     ]);
+    // The default country is the list's own first record, which pickers hand out as it is.
+    expect(countryList[0]).toBe(DEFAULT_COUNTRY);
     expect(names.slice(2, 4)).toEqual(['Afghanistan', 'Åland Islands']);
     expect(names[names.length - 1]).toBe('Zimbabwe');
     const rest = names.slice(2).filter((name) => name !== 'North Korea' && name !== 'South Korea');

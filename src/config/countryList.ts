@@ -1,3 +1,5 @@
+import { DEFAULT_COUNTRY } from './defaultCountry';
+
 /** One country or territory that a phone number can belong to. */
 export type CountryRecord = {
   /** English name, shown in the country picker and searched by it. */
@@ -19,7 +21,7 @@ export type CountryRecord = {
 // One record a line, so that the table reads as a table.
 // prettier-ignore
 const records: CountryRecord[] = [
-  { name: 'Canada', flag: '🇨🇦', country_code: 'CAN', phone_code: '+1', mask: '+1 111 1111 111' },
+  DEFAULT_COUNTRY,
   { name: 'Bangladesh', flag: '🇧🇩', country_code: 'BGD', phone_code: '+880', mask: '+11 11111 111111' },
   { name: 'Afghanistan', flag: '🇦🇫', country_code: 'AFG', phone_code: '+93', mask: '+11 111 111 111' },
   { name: 'Åland Islands', flag: '🇦🇽', country_code: 'ALA', phone_code: '+358', mask: '+111 111 111 111' },
@@ -263,7 +265,8 @@ const records: CountryRecord[] = [
 ];
 
 /**
- * The countries offered when a phone number is entered. The first record is the default country;
+ * The countries offered when a phone number is entered. The first record is the default country
+ * (`DEFAULT_COUNTRY`);
  * the rest are in alphabetical order of name, ignoring letter case and accents, with North and
  * South Korea kept together after Kiribati. Frozen: pickers hand out these very records.
  */

@@ -1,10 +1,10 @@
 /**
  * Screens loaded only when first shown, so that the first page load of the web app stays small.
- * Each is picked from the loader of its part (`loadOnUse()`, `loadWallet()`, ... of loadOnUse.ts);
+ * Each is picked from the loader of its part (`loadRide()`, `loadWallet()`, ... of loadOnUse.ts);
  * on phones a part is simply required.
  */
 import React, { lazy, Suspense, useState } from 'react';
-import { loadOnUse, loadProfile } from '../loadOnUse';
+import { loadRide, loadProfile } from '../loadOnUse';
 
 /** A screen loaded on first use; `preload` fetches and evaluates its module ahead of time. */
 export type LazyScreen<P extends object> = React.ComponentType<P> & { preload(): Promise<void> };
@@ -42,16 +42,16 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
 
 // The sign-in steps after the landing screen and the settings: a rider who is signed in never
 // needs the first, and the second only on request.
-export const LazyPhoneNoScreen = lazyScreen(() => loadOnUse().then((m) => m.PhoneNoScreen));
-export const LazyOtpScreen = lazyScreen(() => loadOnUse().then((m) => m.OtpScreen));
-export const LazyProvideInfoScreen = lazyScreen(() => loadOnUse().then((m) => m.ProvideInfoScreen));
-export const LazyInvitationCodeScreen = lazyScreen(() => loadOnUse().then((m) => m.InvitationCodeScreen));
+export const LazyPhoneNoScreen = lazyScreen(() => loadRide().then((m) => m.PhoneNoScreen));
+export const LazyOtpScreen = lazyScreen(() => loadRide().then((m) => m.OtpScreen));
+export const LazyProvideInfoScreen = lazyScreen(() => loadRide().then((m) => m.ProvideInfoScreen));
+export const LazyInvitationCodeScreen = lazyScreen(() => loadRide().then((m) => m.InvitationCodeScreen));
 export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
-  loadOnUse().then((m) => m.ProvideProfilePhotoScreen),
+  loadRide().then((m) => m.ProvideProfilePhotoScreen),
 );
 export const LazySettingsScreen = lazyScreen(() => loadProfile().then((m) => m.SettingsScreen));
 
 // The operator's pages (help, about, terms, safety, contact), opened from the side menu, in the
 // root stack and in the drawer.
-export const LazyWebPageScreen = lazyScreen(() => loadOnUse().then((m) => m.WebPageScreen));
-export const LazyWebPageBackScreen = lazyScreen(() => loadOnUse().then((m) => m.WebPageBackScreen));
+export const LazyWebPageScreen = lazyScreen(() => loadRide().then((m) => m.WebPageScreen));
+export const LazyWebPageBackScreen = lazyScreen(() => loadRide().then((m) => m.WebPageBackScreen));

@@ -5,9 +5,9 @@
  */
 import React, { lazy, Suspense, useSyncExternalStore } from 'react';
 import { currentCrop, subscribeCrop } from '../../platform/imagePicker/cropRequests';
-import { loadOnUse } from '../loadOnUse';
+import { loadRide } from '../loadOnUse';
 
-const Host = lazy(async () => ({ default: (await loadOnUse()).CropHost }));
+const Host = lazy(async () => ({ default: (await loadRide()).CropHost }));
 
 export function LazyCropHost() {
   const request = useSyncExternalStore(subscribeCrop, currentCrop, currentCrop);

@@ -5,7 +5,7 @@
  */
 import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppSelector } from '../../state/store/hooks';
-import { loadOnUse } from '../loadOnUse';
+import { loadRide } from '../loadOnUse';
 
 /** A popup host drawn from the first popup on, from the component `load` gives. */
 export function createLazyPopupHost(load: () => Promise<React.ComponentType>): React.ComponentType {
@@ -25,4 +25,4 @@ export function createLazyPopupHost(load: () => Promise<React.ComponentType>): R
   };
 }
 
-export const LazyPopupHost = createLazyPopupHost(() => loadOnUse().then((m) => m.PopupHost));
+export const LazyPopupHost = createLazyPopupHost(() => loadRide().then((m) => m.PopupHost));

@@ -44,6 +44,8 @@ export interface HomeMapViewProps {
   navigation?: NavigationHandle | null;
   onMapPress: (event: MapPressEvent) => void;
   onPressParkingMarker: (zone: ZoneRecord, type: ParkingModalType) => void;
+  /** Called once the map's first view is drawn (see the map's `onMapDrawn`). */
+  onMapDrawn?: () => void;
 }
 
 const EMPTY_VEHICLES: readonly NearbyVehicle[] = [];
@@ -79,6 +81,7 @@ export function HomeMapView({
   navigation,
   onMapPress,
   onPressParkingMarker,
+  onMapDrawn,
 }: HomeMapViewProps) {
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s.home.modals.homePageCurrentState);
@@ -165,6 +168,7 @@ export function HomeMapView({
         if (handle) mapRef(handle);
       }}
       onMapReady={() => setLaidOut(true)}
+      onMapDrawn={onMapDrawn}
       onPress={(event) => dispatch(pressHomeMap(event, onMapPress))}
       onRegionChangeComplete={(next, details) => {
         if (drawn.current.state !== HOME_STATE.STATE_NOT_ON_TRIP) return;

@@ -1,37 +1,33 @@
 /**
- * The home screen: the map with the rider's vehicles, the floating buttons, the modal windows,
- * the bottom panels and the banners. Its life (sockets, listeners, the position fix and the trip
- * restore, the switch into and out of a ride) is a `HomeSession`; its ride-step handlers come from
- * `createHomeHandlers`.
+ * The home screen: the map with the rider's vehicles, the floating buttons, and over them the
+ * modal windows, the bottom panels and the banners (`HomeOverlays`). Its life (sockets, listeners,
+ * the position fix and the trip restore, the switch into and out of a ride) is a `HomeSession`;
+ * its ride-step handlers come from `createHomeHandlers`.
+ *
+ * The overlays are the bulk of the ride's code, so they come in a part of their own, given as
+ * `Overlays` (with the ring button of a chosen vehicle, `Ring`), and are drawn when `useOverlaysDue` says (once the map's first view is drawn, or
+ * sooner when the home screen has something for them to show).
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { colors } from '../../config/theme';
 import { NAVIGATOR_IDS } from '../../navigation/routeTables';
 import type { NavigationHandle, NavigatorHandle } from '../../navigation/types';
 import { useBackPress } from '../../platform/backHandler';
-import { ModalAgeAlert } from '../signin/ModalAgeAlert';
 import { homeModalAction } from '../../state/home/actions';
 import { HOME_STATE } from '../../state/home/constants';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import type { RootState } from '../../state/store/store';
 import { usePrevious } from '../../widgets/utils/usePrevious';
 import type { MapHandle } from '../../widgets/utils/mapRegion';
-import {
-  FabButtons,
-  HomeMapView,
-  HomeModalComponents,
-  HomePanelComponents,
-  HomeProfileVerifyComponents,
-  PauseRideNotification,
-} from './homeComponents';
+import { FabButtons } from './fab/FabButtons';
+import type { RingVehicleProps } from './fab/RingVehicle';
+import { HomeMapView } from './HomeMapView';
+import type { HomeOverlaysProps } from './HomeOverlays';
 import { createHomeHandlers } from './homeHandlers';
+import { useOverlaysDue } from './overlaysDue';
 import { HomeSession } from './homeSession';
-import { cardOption, PaymentMethodChooser, walletOption } from '../wallet/PaymentMethodChooser';
-import { chosenPaymentMethodId, type SavedMethod } from './unlockGate';
-import type { PaymentMethodCard } from '../../state/reducers/paymentMethod';
-import { ModalGeozoneIntro } from './intro/ModalGeozoneIntro';
 import { registerChatRider } from './supportChat/supportChatRider';
 
 /** The notification types of a ride the back end has ended. */
@@ -51,7 +47,13 @@ export interface HomeScreenProps {
   rootNavigation?: NavigationHandle | null;
 }
 
-export function HomeScreen({ navigation }: HomeScreenProps) {
+/** What the home screen draws from the ride's part of the code (see `HomeOverlays`). */
+export interface HomeScreenParts {
+  Overlays: ComponentType<HomeOverlaysProps>;
+  Ring: ComponentType<RingVehicleProps>;
+}
+
+export function HomeScreen({ navigation, Overlays, Ring }: HomeScreenProps & HomeScreenParts) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigationRef = useRef(navigation);
@@ -124,59 +126,43 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [session, store, dispatch],
   );
 
-  const methods = useAppSelector((state) => state.paymentMethod.getPaymentMethod.data);
-  const balance = useAppSelector((state) => state.userProfile.profile.data.balance);
-  const defaultSource = useAppSelector((state) => state.userProfile.profile.data.default_payment_source);
-  const saved = (Array.isArray(methods) ? methods : []) as SavedMethod[];
-  const pausedRide = useAppSelector(
+  // Something for the overlays to show before the map is drawn: a trip under way, a selection, a
+  // modal flag (the rider's first taps on the map select a vehicle, which shows them).
+  const overlaysNeeded = useAppSelector(
     (state) =>
-      Boolean(state.home.tripDetails.is_paused) &&
-      state.home.modals.homePageCurrentState === HOME_STATE.STATE_ON_TRIP,
+      state.home.modals.homePageCurrentState !== HOME_STATE.STATE_NOT_ON_TRIP ||
+      state.home.modals.ageAlert === true ||
+      state.home.modals.modalGeozoneVisible === true,
   );
-  const geozoneIntro = useAppSelector((state) => state.home.modals.modalGeozoneVisible);
+  const overlays = useOverlaysDue(overlaysNeeded || chooserVisible);
 
   return (
     <View testID="homeScreen" style={styles.container}>
-      <PaymentMethodChooser
-        visible={chooserVisible}
-        arrPaymentMethods={[
-          ...saved.map((card) => cardOption(card as PaymentMethodCard)),
-          walletOption(balance),
-        ]}
-        selectedMethod={{ id: chosenPaymentMethodId(saved, defaultSource) }}
-        onSelectMethod={(item) => void handlers.onSelectMethod(item.id)}
-        onDismiss={() => setChooserVisible(false)}
-      />
       <HomeMapView
         mapRef={attachMap}
         mapRefData={map}
         navigation={navigation}
         onMapPress={(event) => session.onMapPress(event)}
         onPressParkingMarker={handlers.onPressParkingMarker}
+        onMapDrawn={overlays.mapDrawn}
       />
       <FabButtons
         navigation={navigation}
         mapRefData={map}
         funGotoCurrentLocation={() => session.getCurrentLocation()}
         funcUnLockBike={() => handlers.funcUnLockBike()}
+        Ring={Ring}
       />
-      <HomeModalComponents navigation={navigation} />
-      <HomePanelComponents
-        navigation={navigation}
-        mapRefData={map}
-        funPanelVehicleReserveHide={handlers.funPanelVehicleReserveHide}
-        funNavigateBikeReserveConfirmation={handlers.funNavigateBikeReserveConfirmation}
-        funcUnLockBike={handlers.funcUnLockBike}
-        onSubmitSlideToComplete={handlers.onSubmitSlideToComplete}
-        bikeReservationTimeOut={handlers.onPressBikeReservationTimeOut}
-        funOnPressReservationConfirmed={handlers.funOnPressReservationConfirmed}
-        funOnPressReservationNotConfirmed={handlers.funOnPressReservationNotConfirmed}
-        onPayTrip={() => void session.getLocation()}
-      />
-      <HomeProfileVerifyComponents navigation={navigation} />
-      {geozoneIntro ? <ModalGeozoneIntro navigation={navigation} /> : null}
-      {pausedRide ? <PauseRideNotification /> : null}
-      <ModalAgeAlert navigation={navigation} />
+      {overlays.due ? (
+        <Overlays
+          navigation={navigation}
+          map={map}
+          handlers={handlers}
+          chooserVisible={chooserVisible}
+          onDismissChooser={() => setChooserVisible(false)}
+          onPayTrip={() => void session.getLocation()}
+        />
+      ) : null}
     </View>
   );
 }

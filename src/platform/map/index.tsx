@@ -139,6 +139,7 @@ export function MapView(props: MapViewProps) {
           if (width > 0 && height > 0) setSize({ width, height });
         }}
         onMapReady={() => latest.current.onMapReady?.()}
+        onMapLoaded={() => latest.current.onMapDrawn?.()}
         onRegionChangeComplete={(next: Region, details) => {
           regionRef.current = next;
           setRegion(next);

@@ -50,13 +50,14 @@ export const memoryMap: { props: MapViewProps | null; handle: RecordingMapHandle
 };
 
 export function MapView(props: MapViewProps) {
-  const { testID, style, children, mapRef, onMapReady } = props;
+  const { testID, style, children, mapRef, onMapReady, onMapDrawn } = props;
   memoryMap.props = props;
   useEffect(() => {
     const handle = createRecordingMapHandle();
     memoryMap.handle = handle;
     mapRef?.(handle);
     onMapReady?.();
+    onMapDrawn?.();
     return () => mapRef?.(null);
     // The map attaches once, as the real ones do.
     // eslint-disable-next-line react-hooks/exhaustive-deps

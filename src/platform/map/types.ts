@@ -80,6 +80,11 @@ export interface MapViewProps {
   tileUrl?: string;
   /** Called once, when the map has its size and can be moved. */
   onMapReady?: () => void;
+  /**
+   * Called once, when the map's first view is drawn: in the browser once its visible tiles have
+   * come (or failed), on phones once the platform map has loaded.
+   */
+  onMapDrawn?: () => void;
   /** Called at the end of every move of the map. */
   onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
   onPress?: (event: MapPressEvent) => void;

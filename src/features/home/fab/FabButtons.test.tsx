@@ -4,6 +4,7 @@ import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/acti
 import { HOME_STATE } from '../../../state/home/constants';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { FabButtons } from './FabButtons';
+import { RingVehicle } from './RingVehicle';
 
 const mockRing = jest.fn();
 jest.mock('../../ride/reserveActions', () => ({
@@ -18,7 +19,7 @@ const vehicles = (list: unknown[]) => ({
 function renderButtons(state: string, list: unknown[] = [{ id: 1 }]) {
   const props = { funGotoCurrentLocation: jest.fn(async () => undefined), funcUnLockBike: jest.fn() };
   const view = renderWithStore(
-    <FabButtons navigation={{ navigate: jest.fn() }} mapRefData={null} {...props} />,
+    <FabButtons navigation={{ navigate: jest.fn() }} mapRefData={null} Ring={RingVehicle} {...props} />,
     [
       vehicles(list),
       homeTripDetailsUpdate({ selectedMarker: { id: 1001, category: 'P', coordinates: '1,2' } }),

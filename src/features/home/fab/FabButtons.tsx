@@ -3,7 +3,7 @@
  * list, support, my position, rental refresh, rental or ride report, ring and "Start Ride". Which
  * show and where follows the home state and the open bottom panel (`fabEntries`).
  */
-import React, { useMemo } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { ANALYTICS_EVENTS } from '../../../config/analyticsEvents';
@@ -25,7 +25,7 @@ import { funRepairNeeded } from '../../trips/homeLinks';
 import { getRentalDetails } from '../../trips/rentalActions';
 import { currentLocationStyle } from '../../trips/tripState';
 import { fabEntries, MY_POSITION_STATES, selectedDiscountOf, type FabKey } from './fabLayout';
-import { RingVehicle } from './RingVehicle';
+import type { RingVehicleProps } from './RingVehicle';
 import { RoundFloatingButton } from '../../../widgets/RoundFloatingButton';
 
 export interface FabButtonsProps {
@@ -33,6 +33,8 @@ export interface FabButtonsProps {
   funGotoCurrentLocation: () => Promise<unknown> | void;
   funcUnLockBike: (code?: string) => void;
   mapRefData: MapHandle | null;
+  /** The ring button, drawn only with a vehicle chosen: it comes with the ride's part. */
+  Ring: ComponentType<RingVehicleProps>;
 }
 
 const LABELS: Partial<Record<FabKey, string>> = {
@@ -52,6 +54,7 @@ export function FabButtons({
   funGotoCurrentLocation,
   funcUnLockBike,
   mapRefData,
+  Ring,
 }: FabButtonsProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector((state) => state.home);
@@ -133,7 +136,7 @@ export function FabButtons({
         if (!entry.shown) return null;
         if (entry.key === 'ring') {
           return (
-            <RingVehicle
+            <Ring
               key="ring"
               show
               selectedMarker={vehicle}

@@ -5,7 +5,7 @@
  * the operator's company record with its city. A failure is only reported; the chat row tries
  * again when the rider asks for the chat.
  */
-import { countryList } from '../../../config/countryList';
+import { DEFAULT_COUNTRY } from '../../../config/defaultCountry';
 import { textOf } from '../../../config/fieldReaders';
 import { orgConfig } from '../../../config/orgConfig';
 import { strings } from '../../../i18n';
@@ -36,7 +36,7 @@ export function chatUserUpdateOf(profile: Profile): ChatUserUpdate {
     {
       id: orgConfig.orgName,
       name: orgConfig.orgName,
-      customAttributes: { city: countryList[0]?.name ?? '' },
+      customAttributes: { city: DEFAULT_COUNTRY.name },
     },
   ];
   return update;

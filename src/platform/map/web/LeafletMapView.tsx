@@ -129,7 +129,19 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
     );
     map.setView([start.center.latitude, start.center.longitude], start.zoom, { animate: false });
     const tileUrl = first.tileUrl ?? MAP_TILE_TEMPLATE;
-    if (tileUrl) L.tileLayer(tileUrl, { minZoom: limits.min, maxZoom: limits.max, tileSize: 256 }).addTo(map);
+    // The first view is drawn once the grid has its visible tiles: Leaflet tells it for tiles that
+    // came and tiles that failed alike. Without tiles, it is drawn once it has its first view.
+    let drawn = false;
+    const firstViewDrawn = () => {
+      if (drawn) return;
+      drawn = true;
+      latest.current.onMapDrawn?.();
+    };
+    if (tileUrl) {
+      L.tileLayer(tileUrl, { minZoom: limits.min, maxZoom: limits.max, tileSize: 256 })
+        .once('load', firstViewDrawn)
+        .addTo(map);
+    }
 
     // Moves made by the app, as opposed to the rider's gestures.
     let programmatic = 0;
@@ -198,6 +210,7 @@ export default function LeafletMapView(props: MapViewProps): ReactElement {
         }),
       );
       latest.current.onMapReady?.();
+      if (!tileUrl) firstViewDrawn();
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     observer?.observe(element);

@@ -58,27 +58,31 @@ test("a signed-in cold start shows the markers without the ride's screens, walle
   ).toEqual([]);
 });
 
-test("a signed-in cold start asks for the home screen's overlays once the map's first tiles have come", async ({
+test("a signed-in cold start asks for the home screen's overlays once the map's first tiles and vehicles have come", async ({
   page,
   backend,
 }) => {
   const scripts = await signedInStart(page, backend.url);
   await expect.poll(scripts).toContain('loadedHomeOverlays');
 
-  // By the browser's own clock: every tile asked for before the part had come when it was asked for.
+  // By the browser's own clock: every tile asked for before the part, and the first vehicles' read,
+  // had come when it was asked for.
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const overlays = entries.find((entry) => /\/loadedHomeOverlays-[0-9a-f]+\.js$/.test(entry.name));
     const tiles = entries.filter((entry) => entry.name.includes('/tiles/'));
+    const vehicles = entries.find((entry) => entry.name.includes('/trip/nearby-bikes/'));
     const before = tiles.filter((entry) => overlays && entry.startTime < overlays.startTime);
     return {
       asked: overlays?.startTime ?? -1,
       tiles: before.length,
       lastTile: Math.max(...before.map((e) => e.responseEnd)),
+      vehicles: vehicles?.responseEnd ?? Infinity,
     };
   });
   expect(timing.tiles).toBeGreaterThan(0);
   expect(timing.lastTile).toBeLessThanOrEqual(timing.asked);
+  expect(timing.vehicles).toBeLessThanOrEqual(timing.asked);
 });
 
 test("with the map's tiles held back, a tap on a vehicle still opens its panel", async ({

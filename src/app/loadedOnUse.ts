@@ -3,9 +3,9 @@
  * start draws before anything else, the home screen with its map, its floating buttons and the
  * ride steps' handlers, and the reactions of the start (the rider-notification router, the ride
  * map's reactions to a profile load, the rental read of the side menu). The home screen's panels
- * and modal windows, and every other screen of the ride, come with the ride's part
- * (loadedRide.ts), which is loaded after this one: on a slow network the map is drawn without
- * waiting for them.
+ * and modal windows come with the overlays' part (loadedHomeOverlays.ts), loaded after this one
+ * once the map is drawn, and every other screen of the ride with the ride's part (loadedRide.ts):
+ * on a slow network the map is drawn without waiting for them.
  *
  * What two parts share the web bundler moves into the earliest part that loads before both
  * (see docs/architecture.md), so what the home screen shares with the ride's screens is here.

@@ -1,8 +1,8 @@
 /**
  * What the home screen draws over its map and floating buttons: the payment method chooser, the
  * modal windows, the bottom panels, the profile banners, the geozone intro, the paused-ride notice
- * and the age alert. They come with the ride's part of the code, after the map: each shows what
- * the store holds when it is drawn, so a selection, a ride restored at start or a modal flag set
+ * and the age alert. They come with a part of the code of their own, after the map: each shows
+ * what the store holds when it is drawn, so a selection, a ride restored at start or a modal flag set
  * before they came is shown as soon as they are there.
  */
 import React from 'react';

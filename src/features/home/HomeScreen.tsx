@@ -5,8 +5,9 @@
  * its ride-step handlers come from `createHomeHandlers`.
  *
  * The overlays are the bulk of the ride's code, so they come in a part of their own, given as
- * `Overlays` (with the ring button of a chosen vehicle, `Ring`), and are drawn when `useOverlaysDue` says (once the map's first view is drawn, or
- * sooner when the home screen has something for them to show).
+ * `Overlays` (with the ring button of a chosen vehicle, `Ring`), and are drawn when
+ * `useOverlaysDue` says: once the map's first view is drawn and its vehicles read, or sooner when
+ * the home screen has something for them to show.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,7 +48,7 @@ export interface HomeScreenProps {
   rootNavigation?: NavigationHandle | null;
 }
 
-/** What the home screen draws from the ride's part of the code (see `HomeOverlays`). */
+/** What the home screen draws from the overlays' part of the code (see `HomeOverlays`). */
 export interface HomeScreenParts {
   Overlays: ComponentType<HomeOverlaysProps>;
   Ring: ComponentType<RingVehicleProps>;
@@ -126,15 +127,17 @@ export function HomeScreen({ navigation, Overlays, Ring }: HomeScreenProps & Hom
     [session, store, dispatch],
   );
 
-  // Something for the overlays to show before the map is drawn: a trip under way, a selection, a
-  // modal flag (the rider's first taps on the map select a vehicle, which shows them).
+  // Something for the overlays to show before the map is drawn: a trip under way, a selection, an
+  // alert (the rider's first taps on the map select a vehicle, which shows them).
   const overlaysNeeded = useAppSelector(
     (state) =>
       state.home.modals.homePageCurrentState !== HOME_STATE.STATE_NOT_ON_TRIP ||
       state.home.modals.ageAlert === true ||
-      state.home.modals.modalGeozoneVisible === true,
+      state.home.modals.modalGeozoneVisible === true ||
+      state.home.modals.modalNotificationLocationVisible === true,
   );
-  const overlays = useOverlaysDue(overlaysNeeded || chooserVisible);
+  const vehiclesRead = useAppSelector((state) => state.nearByVehicle.isLoaded || state.nearByVehicle.isError);
+  const overlays = useOverlaysDue({ needed: overlaysNeeded || chooserVisible, vehiclesRead });
 
   return (
     <View testID="homeScreen" style={styles.container}>

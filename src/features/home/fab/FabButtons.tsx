@@ -33,7 +33,7 @@ export interface FabButtonsProps {
   funGotoCurrentLocation: () => Promise<unknown> | void;
   funcUnLockBike: (code?: string) => void;
   mapRefData: MapHandle | null;
-  /** The ring button, drawn only with a vehicle chosen: it comes with the ride's part. */
+  /** The ring button, drawn only with a vehicle chosen: it comes with the overlays' part. */
   Ring: ComponentType<RingVehicleProps>;
 }
 

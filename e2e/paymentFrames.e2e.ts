@@ -2,7 +2,8 @@
  * What a payment frame in the browser can make the app believe. The pay pages are HTML text in a
  * sandboxed frame without an origin of its own, and every page such a frame is led to posts from
  * the same origin "null": a "DONE" from a page the frame was moved to must not count as a payment
- * (top-up, pass) unless the sandbox's records show it; the real payment still does. And the pay
+ * (top-up, pass) unless the sandbox's records show it; the real payment still does, and the
+ * top-up page shows only once the balance it is checked against has been read. And the pay
  * page's own scripts cannot keep the progress bar running (and the back arrow hidden) with the
  * view's load-start record.
  */
@@ -82,6 +83,34 @@ test('a "DONE" from a page the top-up frame was moved to is not taken for a paym
   await expect(app.getByTestId('wallet-screen')).toBeVisible();
   await expect(app.getByTestId('wallet-balance')).toHaveText('€31.50');
   expect(await gatewayCharges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
+});
+
+test('the top-up page is shown only once the balance its "DONE" is checked against has been read', async ({
+  app,
+  backend,
+}) => {
+  await openWallet(app, backend);
+  // The profile reads are held until the pay page's own answer has come.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/api/v1/core/profile/', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const payAnswer = app.waitForResponse((response) =>
+    /\/payment-method\/(?:[^/]+\/)?pay\/(\?|$)/.test(response.url()),
+  );
+  await topUpSeven(app);
+  await payAnswer;
+  await expect(app.getByTestId('payment-page')).toBeVisible();
+  await expect(app.locator('iframe[title="payment-page-view"]')).toHaveCount(0);
+
+  release();
+  const frame = app.frameLocator('iframe[title="payment-page-view"]');
+  await frame.getByTestId('gw-pay').click();
+  await frame.getByTestId('gw-approve').click();
+  await expect(toast(app)).toHaveText('success');
+  await expect(app.getByTestId('wallet-balance')).toHaveText('€31.50');
 });
 
 test('a "DONE" from a page the pass frame was moved to buys no pass; the real payment does', async ({

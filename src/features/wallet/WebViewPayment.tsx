@@ -63,13 +63,26 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const [loading, setLoading] = useState(true);
   const finished = useRef(false);
   const baseline = useRef<Promise<PageBaseline> | null>(null);
+  // In the browser the page is shown only once its baseline is held: read later, it could already
+  // hold the payment the page makes, and the real "DONE" would then prove nothing.
+  const [baselineHeld, setBaselineHeld] = useState(Platform.OS !== 'web');
 
   const { id, amount } = params;
   useEffect(() => {
     finished.current = false;
     // Taken before the page can have been paid on, where a "DONE" may come from a page whose
     // origin is not known (the browser's frames): phones' web views name every sender.
-    baseline.current = Platform.OS === 'web' ? dispatch(pageBaseline(mode)) : null;
+    let current = true;
+    if (Platform.OS === 'web') {
+      setBaselineHeld(false);
+      const taking = dispatch(pageBaseline(mode));
+      baseline.current = taking;
+      void taking.then(() => {
+        if (current) setBaselineHeld(true);
+      });
+    } else {
+      baseline.current = null;
+    }
     if (mode === 'pay') {
       // A refused pay request leaves the page at once.
       void dispatch(payByPaymentMethodOptions(id, amount ?? '')).then(() => {
@@ -79,6 +92,9 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
     } else {
       void dispatch(addPaymentMethodOptions());
     }
+    return () => {
+      current = false;
+    };
     // Asked again only for another card or amount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, mode, id, amount]);
@@ -90,7 +106,8 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   });
 
   let source: WebViewSource | null = null;
-  if (mode === 'add') source = added.isLoaded ? addCardSource(added.data, PAYMENT_GATEWAY_URL) : null;
+  if (!baselineHeld) source = null;
+  else if (mode === 'add') source = added.isLoaded ? addCardSource(added.data, PAYMENT_GATEWAY_URL) : null;
   else if (paid.isLoaded && typeof paid.data === 'string' && paid.data !== '')
     source = { html: paid.data, baseUrl: PAYMENT_GATEWAY_URL };
 

@@ -93,6 +93,44 @@ describe('payment gateway', () => {
     ]);
   });
 
+  it('credits a paid page a moment after its finished page when told to, and forgets a waiting credit at reset', async () => {
+    const control = (json: unknown) => call(sandbox, 'POST', '/__sandbox/gateway', { json });
+    expect((await control({ credit_delay_ms: 300 })).body).toEqual({ done: 'DONE', credit_delay_ms: 300 });
+    const payAndFinish = async () => {
+      const page = await api(sandbox, 'POST', '/rider-payment/payment-method/1001/pay/', {
+        token,
+        form: { amount: '10' },
+      });
+      const finished = await fetch(actionOf(page.body as string), form({}));
+      expect(await finished.text()).toContain('gw-finished');
+    };
+    await payAndFinish();
+    const paidAt = Date.now();
+    expect(await balance()).toBe('24.50');
+    while ((await balance()) === '24.50') await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(250);
+    expect(await balance()).toBe('34.50');
+    expect(await charges()).toEqual([expect.objectContaining({ amount: 10, channel: 'page' })]);
+
+    await payAndFinish();
+    await call(sandbox, 'POST', '/__sandbox/reset');
+    // Twice the delay: the credit would have been made by then.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await balance()).toBe('24.50');
+    expect(await charges()).toEqual([]);
+    expect((await call(sandbox, 'GET', '/__sandbox/gateway')).body).toMatchObject({ credit_delay_ms: 0 });
+  });
+
+  it.each([
+    ['nothing to set', {}],
+    ['a delay that is no whole number', { credit_delay_ms: 1.5 }],
+    ['a delay too long', { credit_delay_ms: 60000 }],
+    ['a delay as text', { credit_delay_ms: '100' }],
+    ['an unknown word', { done: 'OK' }],
+  ])('the gateway control refuses %s', async (_case, json) => {
+    expect((await call(sandbox, 'POST', '/__sandbox/gateway', { json })).status).toBe(400);
+  });
+
   it('charges directly within the limits only, and never a card that needs the bank', async () => {
     const direct = (id: number, amount: string) =>
       api(sandbox, 'POST', `/rider-payment/payment-method/${id}/no-redirect-pay/`, {

@@ -15,7 +15,7 @@ import { addressedToUs, FOREIGN_HOST_MESSAGE } from '../hostCheck';
 import { holdingsOf } from '../riders';
 import { cardOfForm, chargeToWallet } from './cards';
 import { bankCheckPage, cardFormPage, errorPage, finishedPage } from './pages';
-import { gatewayOf, type GatewaySession } from './state';
+import { creditLater, gatewayOf, resetGateway, type GatewaySession } from './state';
 
 export interface GatewayServer {
   url: string;
@@ -65,8 +65,11 @@ async function route(ctx: SandboxContext, req: IncomingMessage, url: URL): Promi
     }
     if (card.three_d_authentication_supported && url.pathname === '/pay')
       return html(bankCheckPage(action('/pay/approve'), session.amount ?? 0));
-    if (session.onPaid) session.onPaid(card);
-    else chargeToWallet(ctx, session.rider, card, session.amount ?? 0, 'page');
+    const paidWith = card;
+    creditLater(ctx, () => {
+      if (session.onPaid) session.onPaid(paidWith);
+      else chargeToWallet(ctx, session.rider, paidWith, session.amount ?? 0, 'page');
+    });
     return finished(ctx, session);
   }
   return html(errorPage('Not found'), 404);
@@ -99,6 +102,8 @@ export async function startGateway(ctx: SandboxContext, host: string): Promise<G
     url: state.url,
     close: () =>
       new Promise<void>((resolve) => {
+        // No payment waits to be made once the gateway is gone.
+        resetGateway(ctx);
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -42,6 +42,13 @@ export interface GatewayState {
   sessions: Map<string, GatewaySession>;
   charges: GatewayCharge[];
   done: DoneVariant;
+  /**
+   * How long after its finished page a paid page's payment is made (0: before the page is
+   * answered), as a back end that credits on the provider's later callback does.
+   */
+  creditDelayMs: number;
+  /** The payments waiting for that moment; dropped at reset. */
+  pendingCredits: Set<ReturnType<typeof setTimeout>>;
 }
 
 const states = new WeakMap<SandboxContext, GatewayState>();
@@ -49,18 +56,43 @@ const states = new WeakMap<SandboxContext, GatewayState>();
 export function gatewayOf(ctx: SandboxContext): GatewayState {
   let state = states.get(ctx);
   if (!state) {
-    state = { url: '', foreignUrl: '', sessions: new Map(), charges: [], done: 'DONE' };
+    state = {
+      url: '',
+      foreignUrl: '',
+      sessions: new Map(),
+      charges: [],
+      done: 'DONE',
+      creditDelayMs: 0,
+      pendingCredits: new Set(),
+    };
     states.set(ctx, state);
   }
   return state;
 }
 
-/** Forgets the sessions, charges and test switch (the address stays). */
+/** Forgets the sessions, charges, test switches and waiting payments (the address stays). */
 export function resetGateway(ctx: SandboxContext): void {
   const state = gatewayOf(ctx);
   state.sessions.clear();
   state.charges.length = 0;
   state.done = 'DONE';
+  state.creditDelayMs = 0;
+  for (const timer of state.pendingCredits) clearTimeout(timer);
+  state.pendingCredits.clear();
+}
+
+/** Makes the payment now, or after the test switch's delay. */
+export function creditLater(ctx: SandboxContext, pay: () => void): void {
+  const state = gatewayOf(ctx);
+  if (state.creditDelayMs <= 0) {
+    pay();
+    return;
+  }
+  const timer = setTimeout(() => {
+    state.pendingCredits.delete(timer);
+    pay();
+  }, state.creditDelayMs);
+  state.pendingCredits.add(timer);
 }
 
 /** The origin of an "Origin" header when it is a plain http(s) origin, else "*". */

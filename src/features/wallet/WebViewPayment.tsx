@@ -4,30 +4,27 @@
  * card entry and the bank's check; the app takes from it only the exact text "DONE", from the
  * view's own page at the gateway's or the back end's origin, and then reloads from the server.
  * A "DONE" whose page the web view cannot name (a browser's frame without an origin of its own:
- * the pay page, an add-card page of HTML text, and any page they are led to) is checked against
- * what the rider held when the page opened (`pageBaseline`) before it counts.
+ * the pay page, an add-card page of HTML text, and any page they are led to) counts only once the
+ * server shows the page's payment against what the rider held as the page opened (`pageBaseline`,
+ * `pageShows`, `usePageDone`): the balance risen by the page's amount or a top-up of it in the
+ * payment history, or a new card.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { API_ORIGIN, PAYMENT_GATEWAY_URL } from '../../config/settings';
 import { colors } from '../../config/theme';
 import { strings } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/types';
 import { useBackPress } from '../../platform/backHandler';
-import { WebView, type PageMessageSender, type WebViewSource } from '../../platform/webview';
+import { WebView, type WebViewSource } from '../../platform/webview';
+import { openToast } from '../../state/actions/core';
 import { addPaymentMethodOptions, payByPaymentMethodOptions } from '../../state/actions/paymentMethods';
 import type { AddPaymentMethodAnswer } from '../../state/reducers/paymentMethod';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import { AssetImage } from '../../widgets/AssetImage';
 import { TextComponent } from '../../widgets/TextComponent';
-import {
-  pageBaseline,
-  pageFinished,
-  pageMode,
-  PAGE_DONE_TOKEN,
-  type PageBaseline,
-  type PaymentPageParams,
-} from './walletActions';
+import { usePageDone } from './usePageDone';
+import { pageBaseline, pageFinished, pageMode, pageShows, type PaymentPageParams } from './walletActions';
 
 export interface WebViewPaymentProps {
   navigation: NavigationHandle & { goBack?: () => void };
@@ -61,28 +58,17 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const walletEnabled = settings?.is_wallet_payment_enabled === true;
   const mode = pageMode(params, settings?.direct_pay_supported === true);
   const [loading, setLoading] = useState(true);
-  const finished = useRef(false);
-  const baseline = useRef<Promise<PageBaseline> | null>(null);
-  // In the browser the page is shown only once its baseline is held: read later, it could already
-  // hold the payment the page makes, and the real "DONE" would then prove nothing.
-  const [baselineHeld, setBaselineHeld] = useState(Platform.OS !== 'web');
-
   const { id, amount } = params;
+  const done = usePageDone({
+    pageKey: JSON.stringify([mode, id ?? '', amount ?? '']),
+    readBaseline: () => pageBaseline(mode),
+    shows: (before) => dispatch(pageShows(params, mode, before)),
+    leadOn: () => dispatch(pageFinished(params, mode, navigation)),
+    notConfirmed: () =>
+      dispatch(openToast(strings(mode === 'pay' ? 'noti.topUpNotConfirmed' : 'noti.cardNotConfirmed'))),
+  });
+
   useEffect(() => {
-    finished.current = false;
-    // Taken before the page can have been paid on, where a "DONE" may come from a page whose
-    // origin is not known (the browser's frames): phones' web views name every sender.
-    let current = true;
-    if (Platform.OS === 'web') {
-      setBaselineHeld(false);
-      const taking = dispatch(pageBaseline(mode));
-      baseline.current = taking;
-      void taking.then(() => {
-        if (current) setBaselineHeld(true);
-      });
-    } else {
-      baseline.current = null;
-    }
     if (mode === 'pay') {
       // A refused pay request leaves the page at once.
       void dispatch(payByPaymentMethodOptions(id, amount ?? '')).then(() => {
@@ -92,9 +78,6 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
     } else {
       void dispatch(addPaymentMethodOptions());
     }
-    return () => {
-      current = false;
-    };
     // Asked again only for another card or amount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, mode, id, amount]);
@@ -106,22 +89,10 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   });
 
   let source: WebViewSource | null = null;
-  if (!baselineHeld) source = null;
+  if (!done.ready) source = null;
   else if (mode === 'add') source = added.isLoaded ? addCardSource(added.data, PAYMENT_GATEWAY_URL) : null;
   else if (paid.isLoaded && typeof paid.data === 'string' && paid.data !== '')
     source = { html: paid.data, baseUrl: PAYMENT_GATEWAY_URL };
-
-  const onMessage = (text: string, sender: PageMessageSender) => {
-    // Only the exact text counts, and only once per page.
-    if (text !== PAGE_DONE_TOKEN || finished.current) return;
-    finished.current = true;
-    if (sender.originKnown) {
-      void dispatch(pageFinished(params, mode, navigation));
-      return;
-    }
-    const held = baseline.current ?? dispatch(pageBaseline(mode));
-    void held.then((before) => dispatch(pageFinished(params, mode, navigation, before)));
-  };
 
   return (
     <View style={styles.screen} testID="payment-page">
@@ -148,7 +119,7 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
         />
         <View style={styles.back} />
       </View>
-      {loading ? <View testID="payment-page-progress" style={styles.progress} /> : null}
+      {loading || done.checking ? <View testID="payment-page-progress" style={styles.progress} /> : null}
       {source ? (
         <WebView
           testID="payment-page-view"
@@ -156,7 +127,7 @@ export function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
           trustedOrigins={paymentOrigins(added.data)}
           onlyTrustedOrigins
           httpOnly
-          onMessage={onMessage}
+          onMessage={done.onMessage}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           style={styles.view}

@@ -10,12 +10,15 @@ import { getGlobalSettings } from '../../state/actions/globalSettings';
 import {
   chargeDirectly,
   getCreditCardDefaultAction,
+  cardAddedSince,
   pageBaseline,
   pageFinished,
   pageMode,
   sourceOfOption,
+  topUpShown,
   tickCard,
   walletForTripsAction,
+  type PageBaseline,
 } from './walletActions';
 import { choosePaymentOption } from './PaymentMethod';
 
@@ -25,8 +28,10 @@ const sandbox = signedInSandbox();
 const state = () => sandbox.store.getState();
 const sourceCalls = () => sandbox.harness.requests('payment-source/set-default');
 const charges = () => sandbox.harness.requests('no-redirect-pay').length;
-const fault = (path: string, rule: { status?: number; hang?: boolean; code?: string; message?: string }) =>
-  sandbox.harness.sandbox.context.control.addFault({ path, times: 1, ...rule });
+const fault = (
+  path: string,
+  rule: { status?: number; hang?: boolean; code?: string; message?: string; method?: string; times?: number },
+) => sandbox.harness.sandbox.context.control.addFault({ path, times: 1, ...rule });
 const profileBalance = async () => {
   await sandbox.store.dispatch(getProfile());
   return state().userProfile.profile.data.balance;
@@ -221,74 +226,102 @@ describe('after the page’s DONE', () => {
   });
 });
 
-describe('a "DONE" that proves nothing (a page the web view cannot name)', () => {
-  const TOP_UP_NOT_CONFIRMED = 'Your top-up could not be confirmed. Check your balance before paying again.';
-  const CARD_NOT_CONFIRMED = 'Your card could not be confirmed. Check your cards before adding it again.';
-  const saved = () => sandbox.harness.requests('payment-method/').filter((r) => r.method === 'GET').length;
+describe('confirming a "DONE" that proves nothing (a page the web view cannot name)', () => {
+  const payment = (type: string, amount: string) =>
+    sandbox.harness.control('/__sandbox/payment-record', { type, amount, title: type });
+  const setBalance = (balance: string) => sandbox.harness.control('/__sandbox/profile', { balance });
+  const topUpShownFor = (amount: string, before: PageBaseline) =>
+    sandbox.store.dispatch(topUpShown(amount, before));
 
-  it('takes the balance for the baseline from the server, or the stored one when the read fails', async () => {
-    await sandbox.harness.control('/__sandbox/profile', { balance: '30.00' });
-    expect(await sandbox.store.dispatch(pageBaseline('pay'))).toEqual({
-      balance: 30,
-      cardIds: ['1001', '1002'],
+  it('reads the baseline from the server, never from the store: a failed read leaves nothing to confirm by', async () => {
+    // The store still holds 24.50 and two cards; the server has moved on.
+    await setBalance('30.00');
+    await payment('topup_by_rider', '5.55');
+    await sandbox.harness.control('/__sandbox/payment-methods', {
+      cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
     });
+    const pay = await pageBaseline('pay');
+    expect(pay.balance).toBe(30);
+    expect(pay.paymentIds?.length).toBeGreaterThan(0);
+    expect(await pageBaseline('add')).toEqual({ cardIds: ['1001', '1002', '1003'] });
+    expect(state().userProfile.profile.data.balance).toBe('24.50');
+
     fault('core/profile/', { status: 500 });
-    expect((await sandbox.store.dispatch(pageBaseline('pay'))).balance).toBe(24.5);
-    const reads = sandbox.harness.requests('core/profile/').length;
-    expect(await sandbox.store.dispatch(pageBaseline('add'))).toEqual({
-      balance: undefined,
-      cardIds: ['1001', '1002'],
+    fault('trip/payment/', { status: 500 });
+    fault('rider-payment/payment-method/', { status: 500, method: 'GET' });
+    expect(await pageBaseline('pay')).toEqual({});
+    expect(await pageBaseline('add')).toEqual({});
+  });
+
+  it.each([
+    ['the balance unchanged', async () => undefined, false],
+    ['another, smaller top-up made elsewhere', () => sandbox.store.dispatch(chargeDirectly(1001, 5)), false],
+    ['the balance risen by the amount', () => setBalance('74.50'), true],
+    ['the balance risen by more', () => setBalance('80.00'), true],
+    ['the balance risen by a cent less', () => setBalance('74.49'), false],
+    [
+      'the balance spent, a top-up of the amount in the history',
+      async () => {
+        await setBalance('20.00');
+        await payment('topup_by_rider', '50.00');
+      },
+      true,
+    ],
+    ['a top-up of another amount in the history', () => payment('topup_by_rider', '5.00'), false],
+    ['a refund of the amount in the history', () => payment('refund_to_wallet', '50'), false],
+  ])('a €50 top-up page, %s', async (_case, meanwhile, shown) => {
+    const before = await pageBaseline('pay');
+    await meanwhile();
+    expect(await topUpShownFor('50', before)).toBe(shown);
+  });
+
+  it('a top-up of the amount that the history held as the page opened proves nothing', async () => {
+    await payment('topup_by_rider', '7.00');
+    const before = await pageBaseline('pay');
+    expect(await topUpShownFor('7', before)).toBe(false);
+    await payment('topup_by_rider', '7.00');
+    expect(await topUpShownFor('7', before)).toBe(true);
+  });
+
+  it.each([
+    ['the balance, when the history could not be read', 'trip/payment/', () => setBalance('31.50')],
+    [
+      'the history, when the balance could not be read',
+      'core/profile/',
+      () => payment('topup_by_rider', '7'),
+    ],
+  ])('confirms by %s as the page opened', async (_case, failing, meanwhile) => {
+    fault(failing, { status: 500, times: 1 });
+    const before = await pageBaseline('pay');
+    expect(await topUpShownFor('7', before)).toBe(false);
+    await meanwhile();
+    expect(await topUpShownFor('7', before)).toBe(true);
+  });
+
+  it.each([
+    ['an empty amount', ''],
+    ['no number', 'seven'],
+    ['nothing', '0'],
+  ])('confirms no top-up of %s', async (_case, amount) => {
+    const before = await pageBaseline('pay');
+    await setBalance('500.00');
+    await payment('topup_by_rider', '0');
+    expect(await topUpShownFor(amount, before)).toBe(false);
+  });
+
+  it('a card counts only when the server lists one it did not as the page opened', async () => {
+    // Added elsewhere before the page opened, while the stored list still shows two cards.
+    await sandbox.harness.control('/__sandbox/payment-methods', {
+      cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
     });
-    expect(sandbox.harness.requests('core/profile/')).toHaveLength(reads);
+    const before = await pageBaseline('add');
+    expect(await cardAddedSince(before)).toBe(false);
+    fault('rider-payment/payment-method/', { status: 500, method: 'GET', times: 1 });
+    await sandbox.harness.control('/__sandbox/payment-methods', {
+      cards: [{ id: 1001 }, { id: 1002 }, { id: 1003 }, { id: 1004, detail: '0004' }],
+    });
+    expect(await cardAddedSince(before)).toBe(false);
+    expect(await cardAddedSince(before)).toBe(true);
+    expect(await cardAddedSince({})).toBe(false);
   });
-
-  it.each([
-    ['the balance unchanged', undefined, null],
-    ['the profile read failing', 'fault', null],
-    ['the balance raised', '31.50', ['MyCredit', { Token: 'DONE' }]],
-  ])('pay mode, %s', async (_case, change, opened) => {
-    const before = await sandbox.store.dispatch(pageBaseline('pay'));
-    if (change === 'fault') fault('core/profile/', { status: 500 });
-    else if (change) await sandbox.harness.control('/__sandbox/profile', { balance: change });
-    const navigation = nav();
-    await sandbox.store.dispatch(pageFinished({ id: 1001, amount: '7' }, 'pay', navigation, before));
-    expect(state().core.loader).toBe(false);
-    if (opened) {
-      expect(navigation.navigate).toHaveBeenCalledWith(...opened);
-      expect(state().userProfile.profile.data.balance).toBe('31.50');
-    } else {
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(state().core.message).toBe(TOP_UP_NOT_CONFIRMED);
-    }
-  });
-
-  it.each([
-    [{ emptyCardList: true, fromHome: true }, ['AddMoneyScreen', { fromHome: true }]],
-    [{ getPass: true }, ['pay', undefined]],
-    [{}, ['MyCredit', { Token: 'DONE' }]],
-  ])(
-    'add mode with %j: no new card stays on the page and sets nothing; a new one goes on',
-    async (params, call) => {
-      const before = await sandbox.store.dispatch(pageBaseline('add'));
-      const navigation = nav();
-      const reads = saved();
-      await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
-      expect(saved()).toBe(reads + 1);
-      expect(state().core.loader).toBe(false);
-      expect(state().core.message).toBe(CARD_NOT_CONFIRMED);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(sourceCalls()).toHaveLength(0);
-
-      await sandbox.harness.control('/__sandbox/payment-methods', {
-        cards: [{ id: 1001 }, { id: 1002 }, { id: 1003, detail: '0003' }],
-      });
-      await sandbox.store.dispatch(pageFinished(params, 'add', navigation, before));
-      expect(navigation.navigate).toHaveBeenCalledWith(...call);
-      if ('emptyCardList' in params)
-        await eventually(() =>
-          expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]),
-        );
-    },
-  );
 });

@@ -1,7 +1,8 @@
 /**
  * The wallet's server steps: the card provider's record, the wallet switch and the card tick, the
- * top-up (a direct charge or the payment page), what the payment page's "DONE" leads to, the card
- * details' default and removal, and the payment-method selection.
+ * top-up (a direct charge or the payment page), what the payment page's "DONE" leads to and the
+ * reads that confirm a "DONE" the web view cannot name, the card details' default and removal, and
+ * the payment-method selection.
  */
 import { getCreditCards } from '../../state/actions/paymentMethods';
 import {
@@ -19,11 +20,16 @@ import { homeModalAction } from '../../state/home/actions';
 import type { PaymentMethodCard } from '../../state/reducers/paymentMethod';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { AppThunk } from '../../state/store/store';
+import { apiClient } from '../../api/clients';
 import { BAD_GATEWAY, errorText, NO_ANSWER_CODE, responseOf } from '../../api/requestError';
 import { CREDIT_CARD } from '../../config/actionTypes';
-import { isTextOrNumber, listOf, numberOf } from '../../config/fieldReaders';
+import { isTextOrNumber, numberOf, recordsOf } from '../../config/fieldReaders';
 import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { PATHS } from '../../config/paths';
+import { URLS } from '../../config/urls';
+import { PAYMENT_TYPES } from '../../widgets/paymentTypes';
+import { readPaymentHistory } from './paymentHistory/paymentHistoryActions';
+import type { PaymentRecord } from './paymentHistory/paymentHistoryTabs';
 import { strings } from '../../i18n';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
@@ -186,98 +192,129 @@ export function pageMode(params: PaymentPageParams, directPay: boolean): 'add' |
 }
 
 /**
- * What the rider held when a payment page opened: the wallet balance as the server had it (pay
- * mode) and the ids of the saved cards. A "DONE" that proves nothing is checked against it.
+ * What the rider held as a payment page opened, read from the server before the page is shown (so
+ * that it cannot already hold the page's payment). A field is absent where its read failed:
+ * nothing can then be confirmed by it.
  */
 export interface PageBaseline {
-  balance: number | undefined;
-  cardIds: readonly string[];
+  /** Pay mode: the wallet balance. */
+  balance?: number;
+  /** Pay mode: the ids of the payment history's records. */
+  paymentIds?: readonly string[];
+  /** Add-card mode: the ids of the saved cards. */
+  cardIds?: readonly string[];
 }
 
-const cardIdsOf = (cards: readonly PaymentMethodCard[]): string[] =>
-  cards.flatMap((card) => (isTextOrNumber(card.id) ? [String(card.id)] : []));
+const idsOf = (records: readonly { id?: unknown }[]): string[] =>
+  records.flatMap((record) => (isTextOrNumber(record.id) ? [String(record.id)] : []));
+
+/** The amount in cents; undefined for anything that is not a number. */
+function centsOf(value: unknown): number | undefined {
+  const amount = numberOf(value);
+  return amount === undefined ? undefined : Math.round(amount * 100);
+}
+
+/** The saved cards as the server has them now, without storing them. */
+async function readCards(): Promise<PaymentMethodCard[]> {
+  const response = await apiClient.get<PaymentMethodCard[]>(URLS.URL_GET_RIDER_PAYMENT);
+  return recordsOf<PaymentMethodCard>(response.data);
+}
+
+/** The baseline of a payment page as it opens: the balance and the payment history, or the cards. */
+export async function pageBaseline(mode: 'add' | 'pay'): Promise<PageBaseline> {
+  if (mode === 'add') {
+    const cards = await readCards().catch(() => undefined);
+    return cards ? { cardIds: idsOf(cards) } : {};
+  }
+  const [profile, history] = await Promise.all([
+    readProfile().catch(() => undefined),
+    readPaymentHistory().catch(() => undefined),
+  ]);
+  const balance = numberOf(profile?._bodyInit.balance);
+  return {
+    ...(balance === undefined ? {} : { balance }),
+    ...(history ? { paymentIds: idsOf(recordsOf(history)) } : {}),
+  };
+}
 
 /**
- * The baseline of a payment page as it opens: the card ids stored now and, in pay mode, the
- * balance read afresh (the stored one may be older than the server's; should the read fail, the
- * stored one).
+ * One read of whether the server shows this top-up page's payment: the balance risen by at least
+ * the page's amount since the baseline's, or a top-up by the rider of exactly that amount in the
+ * payment history that the baseline's did not hold (the balance may have been spent meanwhile).
+ * The profile read is stored.
  */
-export const pageBaseline =
-  (mode: 'add' | 'pay'): AppThunk<Promise<PageBaseline>> =>
-  async (_dispatch, getState) => {
-    const cardIds = cardIdsOf(listOf<PaymentMethodCard>(getState().paymentMethod.getPaymentMethod.data));
-    if (mode === 'add') return { balance: undefined, cardIds };
-    const stored = numberOf(getState().userProfile.profile.data.balance);
-    const read = await readProfile().catch(() => undefined);
-    return { balance: read ? numberOf(read._bodyInit.balance) : stored, cardIds };
+export const topUpShown =
+  (amount: unknown, baseline: PageBaseline): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const cents = centsOf(amount);
+    if (cents === undefined || cents <= 0) return false;
+    const before = centsOf(baseline.balance);
+    if (before !== undefined) {
+      const now = centsOf((await dispatch(reloadProfile()))?.balance);
+      if (now !== undefined && now - before >= cents) return true;
+    }
+    const known = baseline.paymentIds;
+    if (known === undefined) return false;
+    const records = recordsOf<PaymentRecord>(await readPaymentHistory().catch(() => []));
+    return records.some(
+      (record) =>
+        record.type === PAYMENT_TYPES.topup_by_rider &&
+        record.isSpending !== true &&
+        centsOf(record.amount) === cents &&
+        isTextOrNumber(record.id) &&
+        !known.includes(String(record.id)),
+    );
   };
 
+/** One read of whether the server holds a saved card the baseline did not. */
+export async function cardAddedSince(baseline: PageBaseline): Promise<boolean> {
+  const before = baseline.cardIds;
+  if (before === undefined) return false;
+  const cards = await readCards().catch(() => undefined);
+  return cards !== undefined && idsOf(cards).some((id) => !before.includes(id));
+}
+
+/** One read of whether the server shows what the page was for: the top-up, or the new card. */
+export const pageShows =
+  (params: PaymentPageParams, mode: 'add' | 'pay', baseline: PageBaseline): AppThunk<Promise<boolean>> =>
+  (dispatch) =>
+    mode === 'pay' ? dispatch(topUpShown(params.amount, baseline)) : cardAddedSince(baseline);
+
 /**
- * "DONE" of the payment page: where it leads. Pay mode opens the wallet; add-card mode reloads the
- * cards and then goes on by the page's parameters.
- *
- * With a baseline, the "DONE" came from a page the web view cannot name (a browser's frame
- * without an origin of its own, which any page it was led to shares) and is only a hint: the
- * profile or the card list is read again, and the page leads on only when it shows the change (a
- * balance above the baseline's, a card the baseline did not hold). Otherwise the rider is told
- * the payment could not be confirmed and stays on the page; nothing is stored of the page's word
- * (the payment source is set only for a card that is there).
+ * "DONE" of the payment page (from a page the web view names, or confirmed by the server): where
+ * it leads. Pay mode opens the wallet; add-card mode reloads the cards and then goes on by the
+ * page's parameters.
  */
 export const pageFinished =
   (
     params: PaymentPageParams,
     mode: 'add' | 'pay',
     navigation: (NavigationHandle & { goBack?: () => void }) | null | undefined,
-    baseline?: PageBaseline,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (mode === 'pay') {
-      if (baseline) {
-        dispatch(openLoader());
-        const profile = await dispatch(reloadProfile());
-        dispatch(closeLoader());
-        const balance = numberOf(profile?.balance);
-        const before = baseline.balance;
-        if (balance === undefined || before === undefined || balance <= before) {
-          dispatch(openToast(strings('noti.topUpNotConfirmed')));
-          return;
-        }
-      }
       openRoute(navigation, WALLET_ROUTES.MY_CREDIT, { Token: PAGE_DONE_TOKEN });
       return;
     }
     dispatch(openLoader());
-    /** Whether the card list just read holds a card the baseline did not; true without a baseline. */
-    const cardAdded = (): boolean => {
-      if (!baseline) return true;
-      const cards = cardIdsOf(listOf<PaymentMethodCard>(getState().paymentMethod.getPaymentMethod.data));
-      if (cards.some((id) => !baseline.cardIds.includes(id))) return true;
-      dispatch(openToast(strings('noti.cardNotConfirmed')));
-      return false;
-    };
-    const setCardSource = () => {
+    if (isSet(params.emptyCardList)) {
       const current = String(getState().userProfile.profile.data.default_payment_source ?? '');
       // Not waited for: the cards are read at once.
       void SetDefaultPaymentMethod(PAYMENT_SOURCE.CARD, current).catch(() => undefined);
-    };
-    if (isSet(params.emptyCardList)) {
-      // The page's word alone sets the source at once; a hint waits until the card is there.
-      if (!baseline) setCardSource();
       let empty = true;
       await dispatch(
         getPaymentMethodOptions((isEmpty) => {
           empty = isEmpty;
         }),
       );
-      if (!getState().paymentMethod.getPaymentMethod.isLoaded || !cardAdded()) return;
-      if (baseline) setCardSource();
+      if (!getState().paymentMethod.getPaymentMethod.isLoaded) return;
       const walletEnabled = getState().globalSettings.data.PAYMENT_CONFIG?.is_wallet_payment_enabled === true;
       if (empty || !walletEnabled) navigation?.goBack?.();
       else openRoute(navigation, WALLET_ROUTES.ADD_MONEY, { fromHome: params.fromHome });
       return;
     }
     await dispatch(getPaymentMethodOptions());
-    if (!getState().paymentMethod.getPaymentMethod.isLoaded || !cardAdded()) return;
+    if (!getState().paymentMethod.getPaymentMethod.isLoaded) return;
     if (isSet(params.getPass)) openRoute(navigation, PATHS.PASS_HOME);
     else openRoute(navigation, WALLET_ROUTES.MY_CREDIT, { Token: PAGE_DONE_TOKEN });
   };

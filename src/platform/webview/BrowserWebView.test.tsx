@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { backHandler } from '../backHandler';
 import * as phone from './index';
+import { UNCOMMITTED_NAVIGATION_MS } from './origins';
 import * as web from './index.web';
 
 // The phone side is imported only to compare its operations; its native module does not exist here.
@@ -130,6 +131,74 @@ describe('the web view in the browser', () => {
       expect(onLoadEnd).toHaveBeenCalledTimes(2);
       post(frameWindow, 'null', record);
       expect(onLoadStart).toHaveBeenCalledTimes(3);
+    });
+
+    describe('a move that never commits (answered 204, or stopped by the page)', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      /** A loaded page of HTML text that has told it is being left; the questions the frame was asked. */
+      function leftPage() {
+        const onLoadStart = jest.fn();
+        const onLoadEnd = jest.fn();
+        const asked: unknown[] = [];
+        const own = { postMessage: (data: unknown, target: string) => asked.push([data, target]) };
+        const view = render(
+          <web.WebView
+            source={{ html: '<form action="/pay"></form>' }}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />,
+          { createNodeMock: () => ({ contentWindow: own }) },
+        );
+        const frame = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+        const token = tokenOf(String(frame.props.srcDoc));
+        act(() => frame.props.onLoad());
+        post(own, 'null', { __webViewLoadStart: token });
+        expect(onLoadStart).toHaveBeenCalledTimes(2);
+        const probe = () =>
+          (asked.at(-1) as [{ __webViewProbe: string }, string] | undefined)?.[0].__webViewProbe;
+        const answer = (fields: object) =>
+          act(() => post(own, 'null', { __webViewStayed: token, probe: probe(), ...fields }));
+        return { view, frame, own, token, asked, probe, answer, onLoadStart, onLoadEnd };
+      }
+
+      it('asks the frame after a short time, and ends the load when the page left is still there', () => {
+        const { frame, own, token, asked, answer, onLoadStart, onLoadEnd } = leftPage();
+        act(() => jest.advanceTimersByTime(UNCOMMITTED_NAVIGATION_MS - 1));
+        expect(asked).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(asked).toEqual([[{ __webViewProbe: expect.stringMatching(/^[0-9a-f]{32}$/) }, '*']]);
+        // Another token or another question ends nothing.
+        answer({ __webViewStayed: 'f00d' });
+        answer({ probe: 'f00d' });
+        expect(onLoadEnd).toHaveBeenCalledTimes(1);
+        answer({});
+        expect(onLoadEnd).toHaveBeenCalledTimes(2);
+        // That page was left once: it cannot start a load again until a page loads.
+        post(own, 'null', { __webViewLoadStart: token });
+        expect(onLoadStart).toHaveBeenCalledTimes(2);
+        act(() => frame.props.onLoad());
+        post(own, 'null', { __webViewLoadStart: token });
+        expect(onLoadStart).toHaveBeenCalledTimes(3);
+      });
+
+      it('leaves a move that committed to its own load, and asks nothing once the next page has loaded', () => {
+        const { frame, asked, answer, onLoadEnd } = leftPage();
+        act(() => frame.props.onLoad());
+        act(() => jest.advanceTimersByTime(2 * UNCOMMITTED_NAVIGATION_MS));
+        expect(asked).toEqual([]);
+        expect(onLoadEnd).toHaveBeenCalledTimes(2);
+        answer({});
+        expect(onLoadEnd).toHaveBeenCalledTimes(2);
+      });
+
+      it('asks nothing once the view is gone', () => {
+        const { view, asked } = leftPage();
+        view.unmount();
+        act(() => jest.advanceTimersByTime(2 * UNCOMMITTED_NAVIGATION_MS));
+        expect(asked).toEqual([]);
+      });
     });
 
     it('an address: each new source starts a load, the same one drawn again does not', () => {

@@ -8,10 +8,13 @@ import {
   frameSettings,
   isLoadStartRecord,
   isPageSource,
+  isStayedRecord,
   loadStartAnnounced,
   newNonce,
   OPAQUE_ORIGIN,
+  PROBE_KEY,
   scriptGuardedHtml,
+  UNCOMMITTED_NAVIGATION_MS,
 } from './origins';
 import type { WebViewProps } from './types';
 
@@ -32,7 +35,10 @@ function appOrigin(): string | null {
  * tell the app. A load-start record counts once per page loaded: from the frame's `load` event
  * until the record that tells the page is being left; records while a load is under way (or
  * before the first page has loaded) change nothing, so a page can neither start a second load
- * nor keep one going.
+ * nor keep one going. A move that never commits (answered with 204, or stopped by the page) ends
+ * no load: `UNCOMMITTED_NAVIGATION_MS` after the record the view asks the frame whether the page
+ * that was being left is still there, and when its listener answers, the load ends (and that page
+ * cannot start another: it was left once).
  *
  * Messages are told with whether the origin they came from names the page that posted them: for
  * a frame without an origin of its own ("null") it does not, since every page that frame is led
@@ -75,8 +81,8 @@ export function BrowserWebView({
   const shownHtml = html !== null && httpOnly ? scriptGuardedHtml(html, nonce) : html;
 
   // The latest callbacks, so that a new function on each drawing does not re-subscribe.
-  const handlers = useRef({ onMessage, onError, onLoadStart });
-  handlers.current = { onMessage, onError, onLoadStart };
+  const handlers = useRef({ onMessage, onError, onLoadStart, onLoadEnd });
+  handlers.current = { onMessage, onError, onLoadStart, onLoadEnd };
 
   // Each source the frame is given starts a load, told before the frame can have loaded it. The
   // source's text is what counts, not the record it came in.
@@ -85,8 +91,19 @@ export function BrowserWebView({
     if (frameSource !== null) handlers.current.onLoadStart?.();
   }, [frameSource]);
 
-  // Whether a load of the frame is under way: from the start told until the frame's next `load`.
+  // Whether a load of the frame is under way: from the start told until the frame's next `load`
+  // (or until the page that was being left answers that it is still there).
   const loading = useRef(true);
+  // Whether the page loaded last has told that it is being left.
+  const pageLeft = useRef(false);
+  // The question asked of a page that was being left, and the timer that asks it.
+  const probe = useRef<string | null>(null);
+  const stallTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopStallCheck = () => {
+    if (stallTimer.current !== null) clearTimeout(stallTimer.current);
+    stallTimer.current = null;
+    probe.current = null;
+  };
 
   // A page of HTML text that is being left: the next page has begun to load.
   const announcing = html !== null;
@@ -94,13 +111,36 @@ export function BrowserWebView({
     if (!announcing || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow ?? null;
-      if (own === null || event.source !== own || !isLoadStartRecord(event.data, loadToken)) return;
-      if (loading.current) return;
+      if (own === null || event.source !== own) return;
+      if (isStayedRecord(event.data, loadToken, probe.current)) {
+        // The move never committed: the page left is still the frame's.
+        stopStallCheck();
+        if (!loading.current) return;
+        loading.current = false;
+        handlers.current.onLoadEnd?.();
+        return;
+      }
+      if (!isLoadStartRecord(event.data, loadToken)) return;
+      if (loading.current || pageLeft.current) return;
       loading.current = true;
+      pageLeft.current = true;
       handlers.current.onLoadStart?.();
+      stopStallCheck();
+      stallTimer.current = setTimeout(() => {
+        stallTimer.current = null;
+        const target = frame.current?.contentWindow;
+        if (!loading.current || !target) return;
+        probe.current = newNonce();
+        // A page without an origin of its own can be written to only as "any origin"; the
+        // question holds nothing but the nonce.
+        target.postMessage({ [PROBE_KEY]: probe.current }, '*');
+      }, UNCOMMITTED_NAVIGATION_MS);
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      stopStallCheck();
+    };
   }, [announcing, loadToken]);
 
   // Loads of the frame shown now; a new source starts a new frame, counted afresh.
@@ -133,10 +173,14 @@ export function BrowserWebView({
   useLayoutEffect(() => {
     loads.current = 0;
     loading.current = true;
+    pageLeft.current = false;
+    stopStallCheck();
   }, [frameKey]);
   const onLoad = () => {
     loads.current += 1;
     loading.current = false;
+    pageLeft.current = false;
+    stopStallCheck();
     if (loads.current > 1) backHandler.frameNavigated();
     onLoadEnd?.();
   };

@@ -106,24 +106,43 @@ export function frameDocument(source: { html: string; baseUrl?: string }): strin
 /** The field of the record that the frame's own listener posts when its page is being left. */
 export const LOAD_START_KEY = '__webViewLoadStart';
 
+/** The field of the view's question whether the page that was being left is still the frame's. */
+export const PROBE_KEY = '__webViewProbe';
+
+/** The field of the frame's own listener's answer to it: the page was left, yet it is still there. */
+export const STAYED_KEY = '__webViewStayed';
+
+/**
+ * How long after a page of HTML text began to be left the view asks whether it is still the
+ * frame's: a move that never commits (answered with 204, or stopped by `window.stop()`) ends no
+ * load, and the page then ends the view's load itself.
+ */
+export const UNCOMMITTED_NAVIGATION_MS = 3000;
+
 /**
  * HTML text with a listener of the view's own in front: when the page is being left (a link, a
  * form, a script moving it), it posts the record {LOAD_START_KEY: token} to the app's window, so
  * that the view can tell that the next page has begun to load. A record is posted, never a text,
- * so that it can never be taken for a message of the page.
+ * so that it can never be taken for a message of the page. Asked by the app's window
+ * ({PROBE_KEY: nonce}), it answers {STAYED_KEY: token, probe: nonce}: only a page that was never
+ * replaced can answer, so the view learns that a move did not commit.
  *
  * The page's own scripts must not learn the token, or they could post the record at will (a bar
  * that never ends, a back arrow that never shows). The listener runs before any of them: it keeps
  * the token in its closure, removes its own element from the document (so that no script can read
- * its text), takes the parent's `postMessage` before a script could replace `parent`, and answers
- * only the browser's own `beforeunload`, never one a script dispatches.
+ * its text), takes the parent's `postMessage` before a script could replace `parent`, answers
+ * only the browser's own `beforeunload`, never one a script dispatches, and hears the app's
+ * question first (a capturing listener added before any of the page's).
  */
 export function loadStartAnnounced(html: string, token: string): string {
   const record = JSON.stringify({ [LOAD_START_KEY]: token });
   return (
     '<script>(function(){var own=document.currentScript;if(own)own.remove();' +
-    `var record=${record},target=parent,post=target.postMessage.bind(target);` +
-    "addEventListener('beforeunload',function(event){if(event.isTrusted)post(record,'*')})})()</script>" +
+    `var record=${record},token=${JSON.stringify(token)},target=parent,post=target.postMessage.bind(target);` +
+    "addEventListener('beforeunload',function(event){if(event.isTrusted)post(record,'*')});" +
+    "addEventListener('message',function(event){var data=event.data;" +
+    `if(event.isTrusted&&event.source===target&&data&&typeof data.${PROBE_KEY}==='string')` +
+    `post({${STAYED_KEY}:token,probe:data.${PROBE_KEY}},'*')},true)})()</script>` +
     html
   );
 }
@@ -133,6 +152,13 @@ export function isLoadStartRecord(data: unknown, token: string): boolean {
   return (
     typeof data === 'object' && data !== null && (data as Record<string, unknown>)[LOAD_START_KEY] === token
   );
+}
+
+/** Whether a window message is the answer of the given token to the question of the given nonce. */
+export function isStayedRecord(data: unknown, token: string, probe: string | null): boolean {
+  if (probe === null || typeof data !== 'object' || data === null) return false;
+  const fields = data as Record<string, unknown>;
+  return fields[STAYED_KEY] === token && fields.probe === probe;
 }
 
 /** Whether a page may lead the view to this address: http(s) pages, and the blank page. */

@@ -5,19 +5,18 @@
  * text it is.
  *
  * A "DONE" whose page the web view cannot name (in a browser the pay page's frame has no origin of
- * its own, and neither has any page it is led to) only prompts a read-back: the pass counts as
- * bought when it differs from the one held when the page opened, else the rider is told the
- * purchase is not confirmed and stays on the page.
+ * its own, and neither has any page it is led to) only prompts a read-back (`usePageDone`): the
+ * pass counts as bought when it is of this page's package and was not the pass the server showed
+ * as the page opened; else the rider is told the purchase is not confirmed and stays on the page.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PAYMENT_GATEWAY_URL } from '../../../config/settings';
 import { colors } from '../../../config/theme';
 import { openRoute } from '../../../navigation/openRoute';
 import type { NavigationHandle } from '../../../navigation/types';
 import { telemetry } from '../../../platform/telemetry';
-import { WebView, type PageMessageSender } from '../../../platform/webview';
-import { openLoader } from '../../../state/actions/core';
+import { WebView } from '../../../platform/webview';
 import {
   getPaymentMethodOptionsInitial,
   payByPaymentMethodOptionsSuccess,
@@ -27,10 +26,17 @@ import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { getPassSubscription } from '../../../state/actions/subscriptions';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { getNearByVehicleListActionWithLocation } from '../../trips/nearbyActions';
-import { PAGE_DONE_TOKEN } from '../walletActions';
+import { usePageDone } from '../usePageDone';
 import { paymentOrigins } from '../WebViewPayment';
 import { PostPassSubscription } from './passCalls';
-import { PASS_PURCHASE_TOKEN, readBackPass } from './passPurchase';
+import {
+  PASS_PURCHASE_TOKEN,
+  passBoughtSince,
+  passNotConfirmed,
+  readHeldPass,
+  showPassBought,
+  type HeldPass,
+} from './passPurchase';
 
 export interface WebViewPassProps {
   navigation: NavigationHandle;
@@ -41,18 +47,35 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.appsCommonProps.access_token);
   const paid = useAppSelector((state) => state.paymentMethod.payByPaymentMethod);
-  const heldPass = useAppSelector((state) => state.appsCommonProps.pass_subscription);
   const [loading, setLoading] = useState(true);
-  const finished = useRef(false);
-  // The pass held when this page was asked for, against which a purchase is read back.
-  const held = useRef(heldPass);
   const id = route?.params?.id ?? '';
   const method = route?.params?.method ?? '';
 
+  /** Where a counted "DONE" leads (`checked`: the pass was read back already); false when the profile read failed. */
+  const leadOn = async (checked: boolean): Promise<boolean> => {
+    if (checked) return dispatch(showPassBought(navigation));
+    void dispatch(getPassSubscription());
+    try {
+      const profile = await readProfile();
+      dispatch(getProfileSuccess(profile._bodyInit));
+      openRoute(navigation, 'UpgradePass', { Token: PASS_PURCHASE_TOKEN });
+      void dispatch(getNearByVehicleListActionWithLocation(navigation));
+      return true;
+    } catch (error) {
+      telemetry.log(`pass page profile error: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  };
+  const done = usePageDone<HeldPass>({
+    pageKey: JSON.stringify([id, method]),
+    readBaseline: () => dispatch(readHeldPass()),
+    shows: (held) => dispatch(passBoughtSince(held, id)),
+    leadOn,
+    notConfirmed: () => dispatch(passNotConfirmed(navigation)),
+  });
+
   useEffect(() => {
     let live = true;
-    finished.current = false;
-    held.current = heldPass;
     dispatch(getPaymentMethodOptionsInitial());
     void PostPassSubscription(token, id, method).then((answer) => {
       if (live && answer && answer.text !== '') dispatch(payByPaymentMethodOptionsSuccess(answer.text));
@@ -64,32 +87,11 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, method]);
 
-  const onMessage = (text: string, sender: PageMessageSender) => {
-    if (text !== PAGE_DONE_TOKEN || finished.current) return;
-    finished.current = true;
-    if (!sender.originKnown) {
-      dispatch(openLoader());
-      void dispatch(readBackPass(held.current, navigation));
-      return;
-    }
-    void dispatch(getPassSubscription());
-    readProfile().then(
-      (profile) => {
-        dispatch(getProfileSuccess(profile._bodyInit));
-        openRoute(navigation, 'UpgradePass', { Token: PASS_PURCHASE_TOKEN });
-        void dispatch(getNearByVehicleListActionWithLocation(navigation));
-      },
-      (error: unknown) => {
-        finished.current = false;
-        telemetry.log(`pass page profile error: ${error instanceof Error ? error.message : String(error)}`);
-      },
-    );
-  };
-
-  const page = paid.isLoaded && typeof paid.data === 'string' && paid.data !== '' ? paid.data : null;
+  const page =
+    done.ready && paid.isLoaded && typeof paid.data === 'string' && paid.data !== '' ? paid.data : null;
   return (
     <View style={styles.screen} testID="pass-page">
-      {loading ? <View testID="pass-page-progress" style={styles.progress} /> : null}
+      {loading || done.checking ? <View testID="pass-page-progress" style={styles.progress} /> : null}
       {page !== null ? (
         <WebView
           testID="pass-page-view"
@@ -97,7 +99,7 @@ export function WebViewPass({ navigation, route }: WebViewPassProps) {
           trustedOrigins={paymentOrigins('')}
           onlyTrustedOrigins
           httpOnly
-          onMessage={onMessage}
+          onMessage={done.onMessage}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           style={styles.view}

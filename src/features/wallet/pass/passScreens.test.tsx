@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { storePassSubscription } from '../../../state/actions/appCommon';
 import { getGlobalSettingsSuccess } from '../../../state/actions/globalSettings';
@@ -7,6 +7,7 @@ import { payByPaymentMethodOptionsSuccess } from '../../../state/actions/payment
 import type { AppSettings } from '../../../state/reducers/globalSettings';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { noAnswerError, type RequestError } from '../../../api/requestError';
+import { DONE_CHECK_WINDOW_MS } from '../doneCheck';
 import * as calls from './passCalls';
 import { ConfirmPayScreen } from './ConfirmPayScreen';
 import { buyPassDirectly } from './passPurchase';
@@ -73,14 +74,22 @@ describe('the direct purchase', () => {
   it.each([
     ['a purchase answered 200', 'ok', null, undefined, 'bought', true],
     ['a refusal (4xx)', 400, null, undefined, 'page', false],
-    ['a 500 after which the pass is active', 500, null, { balance: 15 }, 'bought', true],
-    ['no answer, after which the pass is active', 0, null, { balance: '4.00' }, 'bought', true],
-    ['a 500 after which no pass is held', 500, null, { balance: 0 }, 'failed', false],
+    ['a 500 after which the pass is active', 500, null, { id: 12, balance: 15 }, 'bought', true],
+    ['no answer, after which the pass is active', 0, null, { id: 12, balance: '4.00' }, 'bought', true],
+    ['a 500 after which no pass is held', 500, null, { id: 12, balance: 0 }, 'failed', false],
+    [
+      'a 500 after which a pass of another package is active',
+      500,
+      null,
+      { id: 11, balance: 5 },
+      'failed',
+      false,
+    ],
     ['no answer and no pass read', 0, null, null, 'failed', false],
     ['a 500 with the pass held before read back', 500, HELD, { ...HELD, balance: '11.98' }, 'failed', false],
     ['no answer with the pass held before read back', 0, HELD, HELD, 'failed', false],
     [
-      'a 500 after which another pass than the held one is active',
+      'a 500 after which the package bought replaces the held one',
       500,
       HELD,
       { id: 12, balance: 15, expire_date: '2030-01-15T00:00:00.000Z' },
@@ -90,8 +99,8 @@ describe('the direct purchase', () => {
     [
       'a 500 after which the held package runs to a later end',
       500,
-      HELD,
-      { ...HELD, expire_date: '2030-02-07T00:00:00.000Z' },
+      { ...HELD, id: 12 },
+      { ...HELD, id: 12, expire_date: '2030-02-07T00:00:00.000Z' },
       'bought',
       true,
     ],
@@ -99,7 +108,7 @@ describe('the direct purchase', () => {
       'a 500 with a held pass that cannot be told apart',
       500,
       { balance: '3.00' },
-      { balance: 15 },
+      { id: 12, balance: 15 },
       'failed',
       false,
     ],
@@ -190,37 +199,73 @@ describe('WebViewPass', () => {
     expect(screen.getByTestId('pass-page-view')).toHaveTextContent('{"message":"No such package"}');
   });
 
-  const HELD = { id: 13, balance: '12.00', expire_date: '2030-01-08T00:00:00.000Z' };
-  it.each([
-    ['from a page it can name: the pass is not read back', true, HELD, true],
-    ['unnamed, the held pass read back: not confirmed, the page stays', false, HELD, false],
-    ['unnamed, no pass read back: not confirmed', false, null, false],
-    ['unnamed, a new pass read back: bought', false, { id: 11, balance: 5, expire_date: '2030-01-02' }, true],
-  ] as const)('"DONE" %s', async (_case, originKnown, readBack, opensPass) => {
+  const PASS_NOT_CONFIRMED =
+    'Your pass purchase could not be confirmed. Check your pass before paying again.';
+  const pass = (id: number, expires: string) => ({ id, balance: 5, expire_date: expires });
+  const answer = (body: object | null) =>
+    body === null ? undefined : ({ status: 'id' in body ? 200 : 404, _bodyInit: body } as never);
+
+  /** The pay page of package 11, and the "DONE" of a page the view names or not. */
+  async function payPage(originKnown: boolean) {
     mocked.PostPassSubscription.mockResolvedValue({ status: 200, text: '<p>pay</p>' } as never);
-    mocked.getPassSubscriptionDirect.mockResolvedValue(
-      readBack ? ({ status: 200, _bodyInit: readBack } as never) : undefined,
-    );
     const nav = navigation();
+    // The wallet still shows no pass, whatever the server holds.
     const { store } = renderWithStore(
       <WebViewPass navigation={nav} route={{ params: { id: 11, method: 'card_1' } }} />,
-      [storePassSubscription(HELD)],
     );
     await screen.findByTestId('pass-page-view');
-    await act(async () => {
-      mockPageMessage?.('DONE', { originKnown });
-      // A second word of the page changes nothing.
-      mockPageMessage?.('DONE', { originKnown });
-    });
+    await act(async () => mockPageMessage?.('DONE', { originKnown }));
     const opened = () => nav.navigate.mock.calls.filter(([name]) => name === 'UpgradePass').length;
-    await waitFor(() => expect(opensPass ? opened() : store.getState().core.message).toBeTruthy());
-    expect(mocked.getPassSubscriptionDirect).toHaveBeenCalledTimes(originKnown ? 0 : 1);
-    expect(opened()).toBe(opensPass ? 1 : 0);
-    expect(store.getState().core.loader).toBe(false);
-    expect(store.getState().core.message).toBe(
-      opensPass ? '' : 'Your pass purchase could not be confirmed. Check your pass before paying again.',
-    );
-    expect(screen.getByTestId('pass-page')).toBeTruthy();
+    return { store, opened };
+  }
+
+  it('on phones, a "DONE" opens the current pass without reading the pass back', async () => {
+    const { store, opened } = await payPage(true);
+    await waitFor(() => expect(opened()).toBe(1));
+    expect(mocked.getPassSubscriptionDirect).not.toHaveBeenCalled();
+    expect(store.getState().core.message).toBe('');
+  });
+
+  describe('in a browser, a "DONE" of a page the view cannot name', () => {
+    let restore: { restore(): void };
+    beforeEach(() => {
+      restore = jest.replaceProperty(Platform, 'OS', 'web');
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      restore.restore();
+    });
+
+    const BOUGHT_BEFORE = pass(11, '2030-01-02T00:00:00.000Z');
+    it.each([
+      ['a pass of this package, bought now', {}, pass(11, '2030-01-31T00:00:00.000Z'), true],
+      ['this package renewed to a later end', BOUGHT_BEFORE, pass(11, '2030-01-31T00:00:00.000Z'), true],
+      [
+        'a pass of another package, bought elsewhere meanwhile',
+        {},
+        pass(13, '2030-01-08T00:00:00.000Z'),
+        false,
+      ],
+      [
+        'the pass bought before the page opened, which the wallet did not show',
+        BOUGHT_BEFORE,
+        BOUGHT_BEFORE,
+        false,
+      ],
+      ['no pass', {}, {}, false],
+      ['any pass, when the pass could not be read as the page opened', null, pass(11, '2030-01-31'), false],
+    ] as const)('%s: bought %s', async (_case, atOpen, readBack, bought) => {
+      mocked.getPassSubscriptionDirect
+        .mockResolvedValueOnce(answer(atOpen))
+        .mockResolvedValue(answer(readBack));
+      const { store, opened } = await payPage(false);
+      await act(() => jest.advanceTimersByTimeAsync(DONE_CHECK_WINDOW_MS));
+      expect(opened()).toBe(bought ? 1 : 0);
+      expect(store.getState().core.message).toBe(bought ? '' : PASS_NOT_CONFIRMED);
+      expect(store.getState().core.loader).toBe(false);
+      expect(screen.getByTestId('pass-page')).toBeTruthy();
+    });
   });
 });
 

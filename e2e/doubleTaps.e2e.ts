@@ -7,7 +7,8 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
-import { openHome, panel, recordToasts, startRide } from './homeHelpers';
+import { panel, recordToasts } from './homeHelpers';
+import { rideInApp, slide } from './rideHelpers';
 import { openPlans, SCOOTER_PLAN } from './rentalBooking';
 import { fakeCameraFile, fakeCameraLaunch, seededVehicles } from './unlockCamera';
 
@@ -31,18 +32,8 @@ async function centreOf(page: Page, testID: string): Promise<{ x: number; y: num
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses a slider from the keyboard: the control completes as a full slide. */
-async function slide(page: Page, testId: string) {
-  const control = page.getByTestId(testId);
-  await control.focus();
-  await control.press('Enter');
-}
-
 async function onParkingCamera(page: Page, backend: SandboxClient) {
-  await backend.control('/__sandbox/balance', { balance: '50.00' });
-  await startRide(backend, VEHICLE);
-  await openHome(page, backend);
-  await expect(panel(page, 'onTrip')).toBeVisible();
+  await rideInApp(page, backend, VEHICLE);
   await slide(page, 'slideToCompleteEnd');
   await expect(page.getByTestId('captureTake')).toBeVisible();
 }

@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_RIDER_PHONE } from '../sandbox/src/seed/demoRider';
 import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, openHome, panel, socketCounts, startRide, toast } from './homeHelpers';
+import { asRider, panel, socketCounts, toast } from './homeHelpers';
+import { phaseOf, rideInApp, riderProfile as profile, slide } from './rideHelpers';
 import { fakeCameraFile, fakeCameraLaunch, seededVehicles } from './unlockCamera';
 
 const [first] = seededVehicles();
@@ -20,17 +21,6 @@ test.use({
   launchOptions: fakeCameraLaunch(fakeCameraFile('endtrip-sticker', STICKER)),
 });
 
-interface SandboxTrip {
-  trip_id: string;
-  phase: string;
-  [field: string]: unknown;
-}
-
-const tripsNow = async (backend: SandboxClient) =>
-  ((await backend.control('/__sandbox/rides', undefined, 'GET')) as { trips: SandboxTrip[] }).trips;
-const phaseOf = async (backend: SandboxClient, tripId: string) =>
-  (await tripsNow(backend)).find((trip) => String(trip.trip_id) === tripId)?.phase;
-const profile = async (backend: SandboxClient) => (await asRider(backend, 'GET', 'core/profile/')).body;
 const cents = (value: unknown) => Math.round(Number(value) * 100);
 
 async function signInThroughScreens(page: Page, backend: SandboxClient) {
@@ -43,13 +33,6 @@ async function signInThroughScreens(page: Page, backend: SandboxClient) {
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
 
-/** Presses a slider from the keyboard: the control completes as a full slide. */
-async function slide(page: Page, testId: string) {
-  const control = page.getByTestId(testId);
-  await control.focus();
-  await control.press('Enter');
-}
-
 /** Slides to end and takes the parking photo with the camera, as far as its confirmation. */
 async function endAndPhotograph(page: Page) {
   await slide(page, 'slideToCompleteEnd');
@@ -59,25 +42,13 @@ async function endAndPhotograph(page: Page) {
   await page.getByTestId('captureConfirm').click();
 }
 
-/** A ride started from another device of the rider, then the app opened on it. */
-async function ridingInApp(
+/** A ride of this file's vehicle started from another device of the rider, the app opened on it. */
+const ridingInApp = (
   page: Page,
   backend: SandboxClient,
   behaviour: Record<string, unknown> = {},
   vehicle = VEHICLE,
-) {
-  await backend.control('/__sandbox/balance', { balance: '50.00' });
-  const tripId = await startRide(backend, vehicle);
-  await backend.control('/__sandbox/vehicle-behaviour', {
-    vehicle: vehicle.id,
-    lockDelayMs: 100,
-    ...behaviour,
-  });
-  await openHome(page, backend);
-  await expect(panel(page, 'onTrip')).toBeVisible();
-  await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
-  return tripId;
-}
+) => rideInApp(page, backend, vehicle, behaviour);
 
 test.describe('a whole ride', () => {
   test('sign in, reserve, unlock by camera, pause and continue, end with the photo, the invoice agrees with the wallet', async ({

@@ -218,7 +218,10 @@ test('three quick add-on presses price the cart three times, a second after each
   await expect(page.getByTestId('review-total')).toHaveText('€7');
 });
 
-test('Place Order tapped twice sends one order', async ({ page, backend }) => {
+test('Place Order double-clicked at its spot sends one order and presses nothing on the home map', async ({
+  page,
+  backend,
+}) => {
   await scooterReview(page, backend);
   await backend.control('/__sandbox/fault', {
     path: 'rentals/vehicle-rentals',
@@ -226,13 +229,14 @@ test('Place Order tapped twice sends one order', async ({ page, backend }) => {
     delayMs: 1000,
     times: 1,
   });
-  // Both taps reach the button before the review goes (the home map it returns to is drawn at
-  // once, so a mouse's double click would put its second click on the map).
-  await page.getByTestId('review-place-order').evaluate((node: HTMLElement) => {
-    node.click();
-    node.click();
-  });
+  // A double click where a finger would land: the first click places the order and returns to
+  // the home map at once, so the second lands on the map's Start Ride, which must stay unpressed.
+  const box = await page.getByTestId('review-place-order').boundingBox();
+  if (!box) throw new Error('Place Order is not drawn');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   await expect(panel(page, 'rental').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'fab-startRide')).toBeVisible();
+  await expect(page.getByTestId('unlock-screen')).toHaveCount(0);
   expect(await orders(backend)).toHaveLength(1);
 });
 

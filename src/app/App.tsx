@@ -14,6 +14,7 @@ import { subscribe } from '../platform/connectivity';
 import { useAppFonts } from '../platform/fonts';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { SafeAreaProvider } from '../platform/safeArea';
+import { tapGuard } from '../platform/taps';
 import { CustomToast, type CustomToastHandle } from '../widgets/CustomToast';
 import { AppUpdate } from '../widgets/modals/AppUpdate';
 import { ModalPrimary } from '../widgets/modals/ModalPrimary';
@@ -28,6 +29,7 @@ import { HOME_STATE } from '../state/home/constants';
 import { rootBackNavigation } from './navigation/backNavigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
+import { watchScreenMoves } from './navigation/screenMoves';
 import { NetworkProvider } from './network/NetworkContext';
 import { preloadForNavigation } from './preload';
 import { AccountNoticeOverlay, AppLoaderOverlay } from './overlays/lazyOverlays';
@@ -42,6 +44,9 @@ export const TOAST_CLEAR_MS = 3000;
 
 // The local-notification channel is set up once, when the app loads, before any screen is shown.
 void localNotificationService.configure();
+
+// A double tap whose first tap opened another screen must not press the new one (GestureRoot).
+const noteScreenMoves = watchScreenMoves(tapGuard.screenMoved);
 
 /** A value as it was at the previous drawing; `undefined` at the first. */
 function usePreviousDrawing<T>(value: T): { previous: T | undefined; first: boolean } {
@@ -200,6 +205,7 @@ export function App() {
             onReady={backHandler.navigationChanged}
             onStateChange={(state) => {
               backHandler.navigationChanged();
+              noteScreenMoves(state);
               preloadForNavigation(state);
             }}
           >

@@ -1,10 +1,13 @@
 /**
  * The camera on phones: expo-camera's preview with its QR reader and torch. Phone cameras used
- * for scanning have a flash; on a device without one the torch setting is simply ignored.
+ * for scanning have a flash; on a device without one the torch setting is simply ignored. The
+ * preview is drawn once the camera permission is granted (asked for where it still can be): a
+ * preview without it would stay black and never report, so a refusal is reported instead.
  */
 import { CameraView } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { permissions } from '../permissions';
 import { createReadFilter } from './readOnce';
 import type { CodeReaderHandle, CodeReaderProps } from './types';
 
@@ -28,7 +31,22 @@ export const CodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function
     }),
     [filter],
   );
-  useEffect(() => onCameraState?.('starting'), [onCameraState]);
+  const [allowed, setAllowed] = useState(false);
+  const reportState = useRef(onCameraState);
+  reportState.current = onCameraState;
+  useEffect(() => {
+    let live = true;
+    reportState.current?.('starting');
+    void permissions.request('camera').then((result) => {
+      if (!live) return;
+      if (result.granted) setAllowed(true);
+      else reportState.current?.(result.state === 'unavailable' ? 'unavailable' : 'refused');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!allowed) return <View testID={testID} style={[StyleSheet.absoluteFill, style]} />;
   return (
     <CameraView
       ref={camera}

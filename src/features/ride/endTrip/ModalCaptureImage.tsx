@@ -2,7 +2,10 @@
  * The parking photo at the end of a ride: the back camera with the parking rules over it, one
  * still photo, a look at it with the choice to take it again, and the hand-over of the confirmed
  * photo's address. While a photo is owed for a trip the back end has already ended, the camera
- * cannot be left without one.
+ * cannot be left without one, unless the camera is refused or missing: then the view says so and
+ * leads back to the ride whatever is owed (whether the ride may end without a photo is the back
+ * end's rule). A refused camera can be allowed from there; a camera that becomes ready later, for
+ * whatever reason, still takes the photo.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -10,11 +13,14 @@ import { colors, dimensions, fontSizes, fontWeights } from '../../../config/them
 import { strings } from '../../../i18n';
 import { CodeReader, type CameraState, type CodeReaderHandle } from '../../../platform/camera';
 import { getDeviceInfo } from '../../../platform/device';
+import { links } from '../../../platform/links';
+import { permissions } from '../../../platform/permissions';
 import { telemetry } from '../../../platform/telemetry';
 import { useAppSelector } from '../../../state/store/hooks';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { RoundedCornerButton } from '../../../widgets/RoundedCornerButton';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { CameraNoticeCard, type CameraNoticeAction } from '../CameraNoticeCard';
 
 /** The still photo's size and quality. */
 export const PHOTO_OPTIONS = { width: 640, height: 960, quality: 1 } as const;
@@ -26,6 +32,20 @@ export interface ModalCaptureImageProps {
   category?: unknown;
   onSubmitCapturedPhoto: (uri: string) => void;
   onDismiss: () => void;
+}
+
+/** What the rider can still do without a camera: allow a refused one, and go back to the ride. */
+function cameraNoticeActions(
+  camera: 'refused' | 'unavailable',
+  onAllow: () => void,
+  onDismiss: () => void,
+): CameraNoticeAction[] {
+  return [
+    ...(camera === 'refused'
+      ? [{ id: 'captureCameraAllow', key: 'unlock.camera_allow', onPress: onAllow }]
+      : []),
+    { id: 'captureCameraBack', key: 'rideEnd.back', onPress: onDismiss },
+  ];
 }
 
 /** Bikes and e-bikes are framed by the bike outline, everything else by the scooter's. */
@@ -72,6 +92,8 @@ export function ModalCaptureImage({
   const [busy, setBusy] = useState(false);
   const [torch, setTorch] = useState(false);
   const [camera, setCamera] = useState<CameraState>('starting');
+  // A new reader for each attempt to open the camera.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!photo) return undefined;
@@ -89,6 +111,14 @@ export function ModalCaptureImage({
     setBusy(true);
   };
   const retake = () => setPhoto(null);
+  const failed = camera === 'refused' || camera === 'unavailable';
+  // Asked again where it still can be; refused for good, only the settings can allow it (phones).
+  const allowCamera = () =>
+    void permissions.request('camera').then((result) => {
+      if (result.state === 'blocked') void links.openSettings();
+      setCamera('starting');
+      setAttempt((count) => count + 1);
+    });
   const confirm = () => {
     if (!photo) return;
     try {
@@ -104,7 +134,7 @@ export function ModalCaptureImage({
       visible
       transparent={false}
       animationType="fade"
-      onRequestClose={owed ? () => undefined : onDismiss}
+      onRequestClose={owed && !failed ? () => undefined : onDismiss}
     >
       <View style={styles.ground}>
         {photo ? (
@@ -139,6 +169,7 @@ export function ModalCaptureImage({
         ) : (
           <View style={styles.fill}>
             <CodeReader
+              key={attempt}
               ref={reader}
               testID="parkingCamera"
               scan={false}
@@ -148,13 +179,21 @@ export function ModalCaptureImage({
             />
             {camera !== 'ready' ? (
               <View testID="captureWaiting" style={styles.waiting}>
-                {owed ? null : <Header title="" onBack={onDismiss} locked={false} />}
-                <TextComponent
-                  i18="rideEnd.waiting"
-                  color={colors.white}
-                  align="center"
-                  styles={styles.waitingText}
-                />
+                {owed || failed ? null : <Header title="" onBack={onDismiss} locked={false} />}
+                {failed ? (
+                  <CameraNoticeCard
+                    testID="captureCameraNotice"
+                    text="unlock.camera_unavailable"
+                    actions={cameraNoticeActions(camera, allowCamera, onDismiss)}
+                  />
+                ) : (
+                  <TextComponent
+                    i18="rideEnd.waiting"
+                    color={colors.white}
+                    align="center"
+                    styles={styles.waitingText}
+                  />
+                )}
               </View>
             ) : (
               <View style={styles.overlay}>

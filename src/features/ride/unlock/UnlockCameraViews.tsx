@@ -17,13 +17,14 @@ import {
 } from 'react-native';
 import { BIKE_PICTURES, bikeImages } from '../../../config/bikeImages';
 import { orgConfig } from '../../../config/orgConfig';
-import { colors, fontWeights } from '../../../config/theme';
+import { colors } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { ImageSequence } from '../../../platform/animation';
 import { CodeReader, type CameraState, type CodeReaderHandle } from '../../../platform/camera';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
 import { AssetImage } from '../../../widgets/AssetImage';
 import { TextComponent } from '../../../widgets/TextComponent';
+import { CameraNoticeCard, type CameraNoticeAction } from '../CameraNoticeCard';
 
 const SHADE = 'rgba(0,0,0,0.9)';
 
@@ -309,7 +310,7 @@ export function CameraNotice({ state, onAllow, onSettings, onTypeNumber }: Camer
       : state === 'blocked'
         ? 'unlock.camera_blocked'
         : 'unlock.camera_needed';
-  const actions: Array<{ id: string; key: string; onPress(): void }> = [
+  const actions: CameraNoticeAction[] = [
     ...(state === 'denied'
       ? [{ id: 'unlock-camera-allow', key: 'unlock.camera_allow', onPress: onAllow }]
       : []),
@@ -318,29 +319,7 @@ export function CameraNotice({ state, onAllow, onSettings, onTypeNumber }: Camer
       : []),
     { id: 'unlock-camera-type-number', key: 'unlock.camera_type_number', onPress: onTypeNumber },
   ];
-  return (
-    <View style={styles.notice} testID="unlock-camera-notice">
-      <TextComponent i18={text} size={16} color={colors.dark} align="center" />
-      {actions.map((action) => (
-        <Pressable
-          key={action.id}
-          testID={action.id}
-          accessibilityRole="button"
-          accessibilityLabel={strings(action.key)}
-          onPress={action.onPress}
-          style={styles.noticeButton}
-        >
-          <TextComponent
-            i18={action.key}
-            size={14}
-            color={colors.white}
-            weight={fontWeights.fw600}
-            align="center"
-          />
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <CameraNoticeCard testID="unlock-camera-notice" text={text} actions={actions} />;
 }
 
 const styles = StyleSheet.create({
@@ -378,20 +357,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundLit: { backgroundColor: colors.secondary },
-  notice: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    top: '30%',
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    gap: 12,
-  },
-  noticeButton: {
-    backgroundColor: colors.dark,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
 });

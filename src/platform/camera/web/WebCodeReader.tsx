@@ -1,7 +1,9 @@
 /**
  * The browser's camera reader: the rear camera's stream in a video element covering the view,
  * a frame decoded every `DECODE_INTERVAL_MS`, and the torch through the track's `torch`
- * constraint where the camera offers one.
+ * constraint where the camera offers one. A camera that could not be opened (refused, or none)
+ * is tried again when the page is allowed the camera or a camera is plugged in, so the view that
+ * waits for it gets it without being opened again.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +29,34 @@ function applyTorch(track: MediaStreamTrack | undefined, on: boolean): void {
   // `torch` is not yet in the DOM typings of constraint sets.
   const constraints = { advanced: [{ torch: on }] } as unknown as MediaTrackConstraints;
   track.applyConstraints(constraints).catch(() => undefined);
+}
+
+/**
+ * Calls `onChance` whenever a camera may have become usable: the camera permission turned
+ * granted, or the page's media devices changed. Returns the end of the watch.
+ */
+export function watchForCamera(onChance: () => void): () => void {
+  const devices = navigator.mediaDevices;
+  let ended = false;
+  let permission: PermissionStatus | null = null;
+  const onPermission = () => {
+    if (permission?.state === 'granted') onChance();
+  };
+  devices?.addEventListener?.('devicechange', onChance);
+  navigator.permissions
+    ?.query({ name: 'camera' as PermissionName })
+    .then((status) => {
+      if (ended) return;
+      permission = status;
+      status.addEventListener('change', onPermission);
+    })
+    // A browser that cannot be asked about the camera tells of its devices only.
+    .catch(() => undefined);
+  return () => {
+    ended = true;
+    devices?.removeEventListener?.('devicechange', onChance);
+    permission?.removeEventListener('change', onPermission);
+  };
 }
 
 /**
@@ -100,11 +130,14 @@ const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function Web
       await step();
     };
 
+    let opening = false;
     const open = async () => {
+      if (opening || stopped || stream) return;
       if (!navigator.mediaDevices?.getUserMedia) {
         report('unavailable');
         return;
       }
+      opening = true;
       try {
         stream = await navigator.mediaDevices.getUserMedia({
           audio: false,
@@ -113,6 +146,8 @@ const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function Web
       } catch (error) {
         report(stateOfError(error));
         return;
+      } finally {
+        opening = false;
       }
       if (stopped) {
         stream.getTracks().forEach((each) => each.stop());
@@ -130,8 +165,12 @@ const WebCodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function Web
     };
     void open();
 
+    const tryAgain = () => void open();
+    const stopWatching = watchForCamera(tryAgain);
+
     return () => {
       stopped = true;
+      stopWatching();
       if (timer) clearTimeout(timer);
       stream?.getTracks().forEach((each) => each.stop());
       track.current = undefined;

@@ -166,7 +166,7 @@ describe('the API', () => {
       body: { name: 'Jürgen', x: ['1', '2'] },
       headers: expect.objectContaining({ authorization: 'Token abc' }),
     });
-    await get('/__sandbox/reset', { method: 'POST' });
+    await get('/__sandbox/reset', { method: 'POST', headers: { 'content-type': 'application/json' } });
     expect(await (await get('/__sandbox/requests')).json()).toEqual([]);
   });
 

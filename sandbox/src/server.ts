@@ -10,6 +10,7 @@ import { Router } from './router';
 import { registerSocketControl } from './sockets/control';
 import { refuse, SocketHub } from './sockets/hub';
 import { addressedToUs, FOREIGN_HOST_MESSAGE } from './hostCheck';
+import { controlRefusal } from './controlGate';
 import { serveStatic } from './static';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
@@ -52,7 +53,8 @@ export interface Sandbox {
 const HOST = '127.0.0.1';
 
 /**
- * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
+ * The control routes under "/__sandbox/", for tests only, taken only from the developer's tools, never
+ * from another page of the browser (controlGate.ts). Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
  * fault (make an API path answer a status or a body of the test's, late, or never, or act and then
  * not answer or answer a body of the test's; a status or a body of the test's also stands in for
@@ -176,6 +178,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
     if (path.startsWith('/__sandbox/')) {
+      const refusal = controlRefusal(req);
+      if (refusal) {
+        // Refused before the body is read: nothing of another page's request is done.
+        req.resume();
+        return send(res, refusal);
+      }
       const route = control.match(req.method ?? 'GET', path);
       if (!route || route === 'method') return send(res, apiError(404, 'Not found'));
       const request = await toRequest(req, url);

@@ -11,7 +11,8 @@ import { registerSocketControl } from './sockets/control';
 import { refuse, SocketHub } from './sockets/hub';
 import { addressedToUs, FOREIGN_HOST_MESSAGE } from './hostCheck';
 import { controlRefusal } from './controlGate';
-import { serveStatic } from './static';
+import { serveStatic, type PageAnswer } from './static';
+import { newPageNonce, pagePolicy, withPageNonce } from './pagePolicy';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { infoPage, setOwnOrigin } from './infoPages';
@@ -25,7 +26,7 @@ import { registerRideControl } from './ride/control';
 import { registerRecordsControl } from './api/records';
 import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
-import { resetGateway } from './gateway/state';
+import { gatewayOf, resetGateway } from './gateway/state';
 import { registerHomeControl } from './homeControl';
 import { registerPassControl } from './api/passes';
 import { registerPromotionControl } from './api/promotions';
@@ -173,6 +174,17 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       delays.add(timer);
     });
 
+  /** The app's page under its security policy, with a nonce of its own for each answer. */
+  const appPage: PageAnswer = (html) => {
+    const nonce = newPageNonce();
+    const gateway = gatewayOf(context);
+    const policy = pagePolicy(nonce, {
+      gateway: [gateway.url, gateway.foreignUrl].filter((origin) => origin !== ''),
+      connect: context.settings.pageConnectOrigins ?? [],
+    });
+    return { html: withPageNonce(html, nonce), headers: { 'content-security-policy': policy } };
+  };
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!addressedToUs(req)) return send(res, apiError(403, FOREIGN_HOST_MESSAGE));
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -230,7 +242,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const directions = directionsPage(context, req.method ?? 'GET', path, url.searchParams);
     if (directions) return send(res, directions);
     if (await serveChat(context, req, res, url)) return;
-    if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
+    if (options.webRoot && (await serveStatic(options.webRoot, req, res, path, appPage))) return;
     send(res, { status: 404, body: 'Not found' });
   }
 

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import type { RecordedRequest } from '../sandbox/src/control';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { control } from '../sandbox/src/testing/call';
 
 export interface SandboxClient {
   url: string;
@@ -40,14 +41,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   backend: async ({ sandbox }, use) => {
-    const call = async (route: string, body?: unknown, method = 'POST') => {
-      const res = await fetch(sandbox.url + route, {
-        method,
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return res.json();
-    };
+    const call = (route: string, body?: unknown, method = 'POST') =>
+      control(sandbox.url, route, body, method);
     await call('/__sandbox/reset');
     await use({
       url: sandbox.url,

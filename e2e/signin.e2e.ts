@@ -3,6 +3,7 @@ import { PHONE_NUMBER_MESSAGES } from '../sandbox/src/api/signin';
 import { signinAccounts } from '../sandbox/src/api/signinAccounts';
 import { DEMO_RIDER_EMAIL, DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
+import { socketCounts } from './homeHelpers';
 
 /** The demo rider's number without Canada's "+1", as the rider types it. */
 const DEMO_LOCAL_NUMBER = DEMO_RIDER_PHONE.replace(/^\+1/, '');
@@ -199,15 +200,30 @@ test.describe('signing out', () => {
     expect(await stored(app)).toEqual({});
   });
 
-  for (const row of ['settings-logout', 'settings-delete'] as const) {
-    test(`error reports after ${row} name nothing of the rider who left`, async ({ app, backend }) => {
+  const sessionEnds: [string, (app: Page, backend: SandboxClient) => Promise<void>][] = [
+    ['signing out', (app) => openSettings(app).then(() => confirmSetting(app, 'settings-logout'))],
+    ['deleting the account', (app) => openSettings(app).then(() => confirmSetting(app, 'settings-delete'))],
+    [
+      'a token the server refuses',
+      async (_app, backend) => {
+        // An account notice has the profile read again, and the server no longer takes the token.
+        await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+        await fault(backend, '/core/profile/', { status: 401 });
+        await backend.control('/__sandbox/rider-notification', {
+          n_type: 'balance.adjustment.decrement',
+          data: {},
+        });
+      },
+    ],
+  ];
+  for (const [name, endSession] of sessionEnds) {
+    test(`error reports after ${name} name nothing of the rider who left`, async ({ app, backend }) => {
       await restoreDemoSignIn(app);
       // The home screen has had its position fix: the trail of steps holds it.
       await expect
         .poll(() => app.evaluate(() => document.querySelectorAll('.leaflet-tile').length))
         .toBeGreaterThan(0);
-      await openSettings(app);
-      await confirmSetting(app, row);
+      await endSession(app, backend);
       await expect(app.getByTestId('login-screen')).toBeVisible();
       const before = (await errorReports(backend)).length;
 

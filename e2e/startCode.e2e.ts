@@ -131,7 +131,7 @@ test("a rider whose stored language is German gets the German texts' file, and n
 /** The scripts the page shell names (its script tags), without their content hashes. */
 async function shellScripts(page: Page, url: string): Promise<string[]> {
   const html = await (await page.request.get(url)).text();
-  return [...html.matchAll(/<script src="[^"]*\/([^"/]+?)-[0-9a-f]{32}\.js"/g)].map((m) => m[1]);
+  return [...html.matchAll(/<script\b[^>]*\ssrc="[^"]*\/([^"/]+?)-[0-9a-f]{32}\.js"/g)].map((m) => m[1]);
 }
 
 /** Notes, in the page, the moment the sign-in landing's button is first drawn. */

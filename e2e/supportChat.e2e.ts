@@ -6,11 +6,10 @@
  * the rider's e-mail, but holds no proof of the rider's chat identity from the back end, or calls
  * from another site, reaches nothing of the rider's chat.
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { OPERATOR_REPLY } from '../sandbox/src/chat/service';
 import { DEMO_RIDER_EMAIL, DEMO_RIDER_PHONE, DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { countryList } from '../src/config/countryList';
+import { anotherSite } from './anotherSite';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, openHome, panel, socketCounts } from './homeHelpers';
 
@@ -113,19 +112,6 @@ async function chatProofOf(backend: SandboxClient, token: string): Promise<strin
   const proof = ((await res.json()) as { chat_user_hash?: unknown }).chat_user_hash;
   expect(proof).toMatch(/^[0-9a-f]{64}$/);
   return proof as string;
-}
-
-/** Another site on this machine: a blank page on a port of its own. */
-async function anotherSite(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = createServer((_req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>Elsewhere</title>'),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
 
 /**

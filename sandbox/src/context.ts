@@ -19,6 +19,11 @@ export interface SandboxSettings {
    * served by another host). Written as browsers send them: "https://app.example".
    */
   chatOrigins?: string[];
+  /**
+   * Origins beyond its own that the app's page may connect to (the API, error reports, chat and
+   * maps settings of a build that points at other hosts), for the page's security policy.
+   */
+  pageConnectOrigins?: string[];
 }
 
 /** What every route handler can reach. `world` is replaced on reset, so read it through the context. */

@@ -57,6 +57,11 @@ export async function readBody(req: IncomingMessage, limit = 12 * 1024 * 1024): 
   return Buffer.concat(chunks);
 }
 
+/** Whether a Content-Type header names JSON ("application/json", with or without parameters). */
+export function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /** Parses a urlencoded, JSON or multipart body into fields and files. */
 export function parseBody(
   contentType: string | undefined,
@@ -64,7 +69,7 @@ export function parseBody(
 ): Pick<SandboxRequest, 'body' | 'files'> {
   const type = (contentType ?? '').toLowerCase();
   if (raw.length === 0) return { body: {}, files: {} };
-  if (type.startsWith('application/json')) {
+  if (isJsonType(type)) {
     let parsed: unknown;
     try {
       parsed = JSON.parse(raw.toString('utf8'));

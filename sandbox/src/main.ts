@@ -1,10 +1,13 @@
 import path from 'node:path';
+import { connectOriginsOf } from './pagePolicy';
 import { startSandbox } from './server';
 
 /**
  * Starts the sandbox back end: SANDBOX_PORT (default 8090), SANDBOX_WEB_ROOT (default dist),
  * SANDBOX_CHAT_SECRET (the secret of the support chat's identity proofs; a random one when unset)
- * and SANDBOX_CHAT_ORIGINS (origins of the app beyond the sandbox's own, separated by commas).
+ * and SANDBOX_CHAT_ORIGINS (origins of the app beyond the sandbox's own, separated by commas). The
+ * hosts the build's own settings name (EXPO_PUBLIC_API_ORIGIN and the other service addresses) are
+ * let into the page's security policy.
  */
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8090);
@@ -21,6 +24,13 @@ async function main(): Promise<void> {
         .split(',')
         .map((origin: string) => origin.trim())
         .filter((origin: string) => origin !== ''),
+      pageConnectOrigins: connectOriginsOf([
+        process.env.EXPO_PUBLIC_API_ORIGIN,
+        process.env.EXPO_PUBLIC_ERROR_REPORT_URL,
+        process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL,
+        process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+        process.env.EXPO_PUBLIC_DIRECTIONS_URL,
+      ]),
     },
   });
   console.log(`Sandbox back end and app: ${sandbox.url}/`);

@@ -17,7 +17,11 @@ beforeAll(async () => {
   writeFileSync(path.join(parent, 'outside-secret.txt'), 'secret');
   webRoot = path.join(parent, 'web');
   mkdirSync(webRoot);
-  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>' + ' '.repeat(600));
+  writeFileSync(
+    path.join(webRoot, 'index.html'),
+    '<!doctype html><div id="root"></div><script src="/_expo/static/js/web/index.js" defer></script>' +
+      ' '.repeat(600),
+  );
   mkdirSync(path.join(webRoot, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
     path.join(webRoot, '_expo/static/js/web/index-0123456789abcdef0123.js'),
@@ -91,10 +95,57 @@ describe('serving the web app', () => {
   });
 
   it('answers 304 for a matching ETag', async () => {
-    const first = await get('/');
+    const script = '/_expo/static/js/web/index-0123456789abcdef0123.js';
+    const first = await get(script);
     const etag = first.headers.get('etag') ?? '';
-    const second = await get('/', { headers: { 'if-none-match': etag } });
+    const second = await get(script, { headers: { 'if-none-match': etag } });
     expect(second.status).toBe(304);
+  });
+});
+
+describe('the page’s security policy', () => {
+  const policyOf = (res: Response) =>
+    new Map(
+      (res.headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+
+  it.each(['/', '/index.html', '/some/app/route'])(
+    'comes with %s, its nonce on the page’s scripts and made afresh for each answer',
+    async (p) => {
+      const [first, second] = [await get(p), await get(p)];
+      const nonces = [];
+      for (const res of [first, second]) {
+        const policy = policyOf(res);
+        expect(policy.get('object-src')).toEqual(["'none'"]);
+        expect(policy.get('base-uri')).toEqual(["'none'"]);
+        expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+        const scripts = policy.get('script-src') ?? [];
+        expect(scripts).toEqual(["'self'", expect.stringMatching(/^'nonce-[A-Za-z0-9+/=]{20,}'$/)]);
+        const nonce = scripts[1].slice("'nonce-".length, -1);
+        expect(await res.text()).toContain(
+          `<script nonce="${nonce}" src="/_expo/static/js/web/index.js" defer>`,
+        );
+        expect(res.headers.get('etag')).toBeNull();
+        nonces.push(nonce);
+      }
+      expect(nonces[0]).not.toBe(nonces[1]);
+    },
+  );
+
+  it('lets the pay pages’ forms and frames reach the payment gateway, and nothing else of it', async () => {
+    const gateway = new URL(gatewayOf(sandbox.context).url).origin;
+    const policy = policyOf(await get('/'));
+    expect(policy.get('form-action')).toEqual([gateway, gateway.replace('127.0.0.1', 'localhost')]);
+    expect(policy.get('frame-src')).toEqual(expect.arrayContaining(["'self'", gateway]));
+    expect(policy.get('connect-src')).not.toContain(gateway);
+  });
+
+  it('is the page’s only: the scripts and other files have none', async () => {
+    const res = await get('/_expo/static/js/web/index-0123456789abcdef0123.js');
+    expect(res.headers.get('content-security-policy')).toBeNull();
   });
 });
 
@@ -166,7 +217,7 @@ describe('the API', () => {
       body: { name: 'Jürgen', x: ['1', '2'] },
       headers: expect.objectContaining({ authorization: 'Token abc' }),
     });
-    await get('/__sandbox/reset', { method: 'POST' });
+    await get('/__sandbox/reset', { method: 'POST', headers: { 'content-type': 'application/json' } });
     expect(await (await get('/__sandbox/requests')).json()).toEqual([]);
   });
 

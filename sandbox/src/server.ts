@@ -10,7 +10,9 @@ import { Router } from './router';
 import { registerSocketControl } from './sockets/control';
 import { refuse, SocketHub } from './sockets/hub';
 import { addressedToUs, FOREIGN_HOST_MESSAGE } from './hostCheck';
-import { serveStatic } from './static';
+import { controlRefusal } from './controlGate';
+import { serveStatic, type PageAnswer } from './static';
+import { newPageNonce, pagePolicy, withPageNonce } from './pagePolicy';
 import { riderByToken } from './riders';
 import { serveTile } from './tiles';
 import { infoPage, setOwnOrigin } from './infoPages';
@@ -24,7 +26,7 @@ import { registerRideControl } from './ride/control';
 import { registerRecordsControl } from './api/records';
 import { registerGatewayControl } from './gateway/control';
 import { startGateway } from './gateway/server';
-import { resetGateway } from './gateway/state';
+import { gatewayOf, resetGateway } from './gateway/state';
 import { registerHomeControl } from './homeControl';
 import { registerPassControl } from './api/passes';
 import { registerPromotionControl } from './api/promotions';
@@ -52,7 +54,8 @@ export interface Sandbox {
 const HOST = '127.0.0.1';
 
 /**
- * The control routes under "/__sandbox/", for tests only. Here: reset (the seed world and city,
+ * The control routes under "/__sandbox/", for tests only, taken only from the developer's tools, never
+ * from another page of the browser (controlGate.ts). Here: reset (the seed world and city,
  * recorded requests, faults and tracking frames), requests (read or forget what the app sent) and
  * fault (make an API path answer a status or a body of the test's, late, or never, or act and then
  * not answer or answer a body of the test's; a status or a body of the test's also stands in for
@@ -171,11 +174,28 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       delays.add(timer);
     });
 
+  /** The app's page under its security policy, with a nonce of its own for each answer. */
+  const appPage: PageAnswer = (html) => {
+    const nonce = newPageNonce();
+    const gateway = gatewayOf(context);
+    const policy = pagePolicy(nonce, {
+      gateway: [gateway.url, gateway.foreignUrl].filter((origin) => origin !== ''),
+      connect: context.settings.pageConnectOrigins ?? [],
+    });
+    return { html: withPageNonce(html, nonce), headers: { 'content-security-policy': policy } };
+  };
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!addressedToUs(req)) return send(res, apiError(403, FOREIGN_HOST_MESSAGE));
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
     if (path.startsWith('/__sandbox/')) {
+      const refusal = controlRefusal(req);
+      if (refusal) {
+        // Refused before the body is read: nothing of another page's request is done.
+        req.resume();
+        return send(res, refusal);
+      }
       const route = control.match(req.method ?? 'GET', path);
       if (!route || route === 'method') return send(res, apiError(404, 'Not found'));
       const request = await toRequest(req, url);
@@ -222,7 +242,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const directions = directionsPage(context, req.method ?? 'GET', path, url.searchParams);
     if (directions) return send(res, directions);
     if (await serveChat(context, req, res, url)) return;
-    if (options.webRoot && (await serveStatic(options.webRoot, req, res, path))) return;
+    if (options.webRoot && (await serveStatic(options.webRoot, req, res, path, appPage))) return;
     send(res, { status: 404, body: 'Not found' });
   }
 

@@ -1,7 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, createBrotliCompress, createGzip, gzipSync } from 'node:zlib';
 import { acceptsEncoding } from './http';
 
 const TYPES: Record<string, string> = {
@@ -52,9 +52,14 @@ async function fileAt(
   }
 }
 
+/** What a page (an HTML file) is answered with: its text as served, and headers of its own. */
+export type PageAnswer = (html: string) => { html: string; headers: Record<string, string> };
+
 /**
  * Serves the exported web app the way a production host would: compressed when the client accepts it,
  * long cache lifetimes for hashed files, ETags, and the app shell (index.html) for unknown app routes.
+ * An HTML file is answered through `page` when given (its security policy and nonce, made for each
+ * answer: so such an answer has no ETag and is never answered 304).
  * Returns false when nothing was served (the caller answers 404).
  */
 export async function serveStatic(
@@ -62,6 +67,7 @@ export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   urlPath: string,
+  page?: PageAnswer,
 ): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const absoluteRoot = path.resolve(root);
@@ -75,6 +81,7 @@ export async function serveStatic(
     if (!found) return false;
   }
   const type = TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  if (page && type.startsWith('text/html')) return servePage(found.file, req, res, page);
   const etag = `"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
   const headers: Record<string, string> = {
     'content-type': type,
@@ -104,5 +111,29 @@ export async function serveStatic(
     stream.pipe(createBrotliCompress({ params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })).pipe(res);
   else if (encoding === 'gzip') stream.pipe(createGzip()).pipe(res);
   else stream.pipe(res);
+  return true;
+}
+
+/** An HTML file as `page` answers it, compressed as the other files are. */
+async function servePage(file: string, req: IncomingMessage, res: ServerResponse, page: PageAnswer) {
+  const answer = page(await fs.readFile(file, 'utf8'));
+  const text = Buffer.from(answer.html, 'utf8');
+  const encoding = acceptsEncoding(req, 'br') ? 'br' : acceptsEncoding(req, 'gzip') ? 'gzip' : null;
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? gzipSync(text)
+        : text;
+  res.writeHead(200, {
+    ...answer.headers,
+    'content-type': TYPES['.html'],
+    'cache-control': 'no-cache',
+    vary: 'accept-encoding',
+    'x-content-type-options': 'nosniff',
+    'content-length': String(body.length),
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }

@@ -5,6 +5,7 @@
  * named with "?token=".
  */
 import { signinAccounts } from './api/signinAccounts';
+import { releaseChatAddress } from './chat/state';
 import type { SandboxContext } from './context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from './http';
 import { holdingsOf, issueToken, patchProfile, riderByToken } from './riders';
@@ -58,7 +59,12 @@ export function registerWorldControl(router: Router, ctx: SandboxContext): void 
 
   router.post('/__sandbox/profile', (req) => {
     const rider = riderOf(req);
-    return 'status' in rider ? rider : ok(patchProfile(rider, req.body));
+    if ('status' in rider) return rider;
+    const before = rider.profile.email;
+    const answer = patchProfile(rider, req.body);
+    // As when the rider changes it: the support chat user follows the address.
+    releaseChatAddress(ctx, before, rider.profile.email);
+    return ok(answer);
   });
 
   router.post('/__sandbox/payment-methods', (req) => {

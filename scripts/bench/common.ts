@@ -66,14 +66,7 @@ export function serve(webRoot: string, secrets: Secrets): Promise<Sandbox> {
   });
 }
 
-export async function control(url: string, route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(url + route, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+export { control } from '../../sandbox/src/testing/call';
 
 export function median(values: number[]): number {
   const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);

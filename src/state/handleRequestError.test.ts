@@ -2,6 +2,7 @@ import { wrongValuesFor } from '../config/testing/wrongValues';
 import { openLoader } from './actions/core';
 import { createAppStore } from './store/store';
 import { noAnswerError } from '../api/requestError';
+import { supportChat } from '../platform/supportChat';
 import { telemetry } from '../platform/telemetry';
 import { handleRequestError } from './handleRequestError';
 
@@ -75,6 +76,22 @@ describe('handleRequestError', () => {
       });
     },
   );
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['401, sending the rider to Login', failure(401, { message: 'Invalid token.' }), true, true],
+    ['403, sending the rider to Login', failure(403, {}), true, true],
+    ['401 without a navigation handle', failure(401, {}), false, false],
+    ['404', failure(404, { message: 'Not found' }), true, false],
+    ['503', failure(503, {}), true, false],
+    ['a call without answer', failure(undefined, { error_code: 'CNP' }), true, false],
+  ])('%s: the reports and the support chat forget the rider: %p', (_case, error, withNavigation, forgets) => {
+    const forget = jest.spyOn(telemetry, 'forgetRider').mockImplementation(() => undefined);
+    const chatLogout = jest.spyOn(supportChat, 'logout').mockImplementation(() => undefined);
+    handle(error, withNavigation);
+    expect([forget.mock.calls.length, chatLogout.mock.calls.length]).toEqual(forgets ? [1, 1] : [0, 0]);
+    // The refused call itself is still reported under the rider who made it.
+    if (forgets) expect(capture.mock.invocationCallOrder[0]).toBeLessThan(forget.mock.invocationCallOrder[0]);
+  });
 
   it.each([
     ['a call without answer', failure(undefined, { error_code: 'CNP' })],

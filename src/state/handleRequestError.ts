@@ -1,7 +1,7 @@
 /**
  * The one place where a failed server call becomes something the rider sees. It closes the
  * loader, picks exactly one reaction from the answer's status and error code, and reports the
- * error. It never retries and never changes a request's state: callers dispatch their own failed
+ * error; a refused token that sends the rider to `Login` then forgets the rider in the reports. It never retries and never changes a request's state: callers dispatch their own failed
  * action.
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -20,6 +20,17 @@ import type { NavigationHandle } from '../navigation/types';
 import { API_RESPONSE_FAIL } from '../i18n/messages';
 import { PATHS } from '../config/paths';
 import { telemetry } from '../platform/telemetry';
+import { forgetRider } from './forgetRider';
+
+/**
+ * A token the server refused (401 or 403): the rider is sent to `Login` ("LogOut") where the
+ * navigation handle can open it, and that ends the session, so the reports and the support chat
+ * forget the rider; the store and the stored keys are left as they are. Without a handle nothing
+ * is shown or forgotten.
+ */
+export function endRefusedSession(navigation?: NavigationHandle | null): void {
+  if (openRoute(navigation, PATHS.LOGIN, { token: LOGOUT_TOKEN })) forgetRider();
+}
 
 export function handleRequestError(
   error: unknown,
@@ -29,6 +40,7 @@ export function handleRequestError(
   dispatch(closeLoader());
   const response = responseOf(error);
   const status = response?.status;
+  let refused = false;
   if (status) {
     const code = errorText(response.data, 'code');
     const message = errorText(response.data, 'message');
@@ -37,7 +49,7 @@ export function handleRequestError(
     } else if (MAINTENANCE_CODES.includes(code)) {
       dispatch(homeModalAction({ serviceUnavailableTxt: message, serviceUnavailableTemporary: true }));
     } else if (status === 401 || status === 403) {
-      openRoute(navigation, PATHS.LOGIN, { token: LOGOUT_TOKEN });
+      refused = true;
     } else {
       dispatch(openToast(message || API_RESPONSE_FAIL));
     }
@@ -45,4 +57,6 @@ export function handleRequestError(
   const report = reportableError(error);
   telemetry.captureException(report, { status: status ?? null });
   telemetry.recordError(report, 'request_error');
+  // The refused call is still reported as the rider's own; the rider is forgotten after it.
+  if (refused) endRefusedSession(navigation);
 }

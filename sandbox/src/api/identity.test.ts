@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await control('/__sandbox/reset', {});
   await control('/__sandbox/profile', { cards: [], is_verified: false });
 });
 

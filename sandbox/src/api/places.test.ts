@@ -7,7 +7,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, log: () => undefined });
 }, 60_000);
 afterAll(() => sandbox.close());
-beforeEach(() => axios.post(`${sandbox.url}/__sandbox/reset`));
+beforeEach(() => control('/__sandbox/reset', {}));
 
 const get = (path: string, params: Record<string, string>) =>
   axios.get(`${sandbox.url}${path}`, { params }).then((r) => r.data);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startSandbox, type Sandbox } from '../server';
+import { control } from '../testing/call';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 
 let sandbox: Sandbox;
@@ -11,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await control(sandbox.url, '/__sandbox/reset');
 });
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);

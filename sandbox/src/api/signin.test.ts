@@ -3,6 +3,7 @@
  */
 import { createCipheriv } from 'node:crypto';
 import { startSandbox, type Sandbox } from '../server';
+import { control } from '../testing/call';
 import {
   ageOn,
   CODE_SENT,
@@ -36,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await control(sandbox.url, '/__sandbox/reset');
   logLines.length = 0;
 });
 

@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { withChatUserHash } from '../chat/identity';
+import { releaseChatAddress } from '../chat/state';
 import type { SandboxContext } from '../context';
 import { newRiderProfileDefaults } from '../seed/demoRider';
 import type { Rider, SigninState } from '../records';
@@ -69,6 +70,8 @@ export function signinAccounts(ctx: SandboxContext): SigninAccounts {
     remove(rider) {
       world.riders = world.riders.filter((other) => other !== rider);
       for (const [token, holder] of world.sessions) if (holder === rider) world.sessions.delete(token);
+      // The deleted account's address is free again; its support conversation goes with the account.
+      releaseChatAddress(ctx, rider.profile.email);
     },
     completeSignUp(rider, fields, inviter) {
       const id = nextRiderId(world.riders);
@@ -89,7 +92,10 @@ export function signinAccounts(ctx: SandboxContext): SigninAccounts {
       return answer(rider);
     },
     updateProfile(rider, changes) {
+      const before = rider.profile.email;
       rider.profile = { ...rider.profile, ...changes };
+      // A changed address takes the rider's support conversation along and frees the old one.
+      releaseChatAddress(ctx, before, rider.profile.email);
       return answer(rider);
     },
     addCard(rider, card) {

@@ -190,6 +190,10 @@ describe('the identity check of a registration', () => {
       'with the proof of the e-mail for another user id',
       { email: ANA, user_id: 'eve@example.com', user_hash: proofOf(ANA) },
     ],
+    [
+      'with its own user id and proof but another rider’s e-mail',
+      { email: 'eve@example.com', user_id: ANA, user_hash: proofOf(ANA) },
+    ],
   ])('refuses one %s, and hands out nothing and changes no one', async (_name, body) => {
     await anaWithConversation();
     const before = await chatUsers();
@@ -328,5 +332,85 @@ describe('the origins the chat service answers', () => {
     expect(after.users).toEqual(before.users);
     // The call did reach the service, which refused it.
     expect(after.requests.length).toBe(before.requests.length + 1);
+  });
+});
+
+describe('the chat user of an address a rider lets go of', () => {
+  const profileOf = async (token: string) =>
+    (await api(sandbox, 'GET', '/core/profile/', { token })).body as Record<string, unknown>;
+  const setEmail = async (token: string, email: string) =>
+    expect((await api(sandbox, 'PATCH', '/core/profile/', { token, form: { email } })).status).toBe(200);
+  /** Registers the rider of the token as the app does: the profile's e-mail and proof. */
+  const registerRider = async (token: string): Promise<string> => {
+    const { email, chat_user_hash: proof } = await profileOf(token);
+    const answer = await chat('POST', '/api/users', { email, user_id: email, user_hash: proof });
+    expect(answer.status).toBe(200);
+    return answer.body.session as string;
+  };
+  const conversation = async (session: string) =>
+    ((await chat('GET', '/api/messages', undefined, { session })).body.messages as { text: string }[]).map(
+      (message) => message.text,
+    );
+  const NEW_ADDRESS = 'demo.moved@example.com';
+
+  it.each<[string, () => Promise<void>, string | null]>([
+    ['changes the e-mail', () => setEmail(DEMO_RIDER_TOKEN, NEW_ADDRESS), NEW_ADDRESS],
+    [
+      'deletes the account',
+      async () => {
+        const deleted = await api(sandbox, 'POST', '/core/account-delete/', { token: DEMO_RIDER_TOKEN });
+        expect(deleted.status).toBe(200);
+      },
+      null,
+    ],
+  ])(
+    'when the rider %s, a later holder of the address starts an empty conversation',
+    async (_name, release, kept) => {
+      const first = await registerRider(DEMO_RIDER_TOKEN);
+      await chat(
+        'POST',
+        '/api/messages',
+        { text: 'My card ending 4242 was charged twice.' },
+        { session: first },
+      );
+      await release();
+
+      const { token } = (
+        await call(sandbox, 'POST', '/__sandbox/sign-in', { json: { phone: '+15550104477' } })
+      ).body as { token: string };
+      await setEmail(token, DEMO_RIDER_EMAIL);
+      const later = await registerRider(token);
+      expect(await conversation(later)).toEqual([]);
+
+      const users = (await chatUsers()).users;
+      const texts = (user: Record<string, unknown>) =>
+        (user.messages as { text: string }[]).map((message) => message.text);
+      const ofAddress = (address: string) => users.filter((user) => user.user_id === address);
+      expect(ofAddress(DEMO_RIDER_EMAIL).map(texts)).toEqual([[]]);
+      if (kept === null) {
+        // The deleted account's conversation is gone with it, and its session reads nothing.
+        expect(users).toHaveLength(1);
+        expect((await chat('GET', '/api/messages', undefined, { session: first })).status).toBe(401);
+        return;
+      }
+      // The first rider keeps the conversation under the new address: in the open messenger, and
+      // on registering again with the new address's proof.
+      expect(ofAddress(kept)).toEqual([expect.objectContaining({ email: kept, user_id: kept })]);
+      expect(await conversation(first)).toContain('My card ending 4242 was charged twice.');
+      expect(await conversation(await registerRider(DEMO_RIDER_TOKEN))).toContain(
+        'My card ending 4242 was charged twice.',
+      );
+    },
+  );
+
+  it.each([
+    ['an address of another case only', DEMO_RIDER_EMAIL.toUpperCase()],
+    ['the same address with blanks around it', ` ${DEMO_RIDER_EMAIL} `],
+  ])('keeps the conversation the rider’s when changed to %s', async (_name, address) => {
+    const session = await registerRider(DEMO_RIDER_TOKEN);
+    await chat('POST', '/api/messages', { text: 'Hello' }, { session });
+    await setEmail(DEMO_RIDER_TOKEN, address);
+    expect(await conversation(await registerRider(DEMO_RIDER_TOKEN))).toContain('Hello');
+    expect((await chatUsers()).users).toHaveLength(1);
   });
 });

@@ -10,8 +10,10 @@
  *   GET   /chat/messenger       the messenger page
  *
  * A registration is taken only with the proof that the operator's back end issued for its user id
- * (`user_hash`, `identity.ts`): without it, or with another user's, the service answers 401 and
- * neither registers nor changes anyone. Browser calls are taken only from the app's origins, and
+ * (`user_hash`, `identity.ts`) and with that id as its e-mail (the app registers a rider under the
+ * e-mail as the id): without it, with another user's, or with another e-mail, the service answers
+ * 401 and neither registers nor changes anyone. When a rider's address changes or the account is
+ * deleted, the back end moves or retires the chat user of that address (`releaseChatAddress`). Browser calls are taken only from the app's origins, and
  * the messenger's from its frame too (`origins.ts`); another origin gets 403. The service takes
  * no cookies, only the session in the Authorization header.
  */
@@ -63,12 +65,15 @@ function register(ctx: SandboxContext, state: ChatState, body: Record<string, un
   if (!email || !userId) return apiError(400, 'email and user_id are required');
   if (!provesUser(ctx, userId, body.user_hash))
     return apiError(401, 'The user is not verified: user_hash does not prove user_id', 'unverified_user');
+  // The proof covers the user id only: an e-mail other than the proven id would show the support
+  // someone else's address on this user's chat.
+  if (email !== userId)
+    return apiError(401, 'The user is not verified: email is not the proven user_id', 'unverified_user');
   let user = state.users.get(userId);
   if (!user) {
     user = { email, user_id: userId, attributes: {}, registered_at: new Date().toISOString(), messages: [] };
     state.users.set(userId, user);
   }
-  user.email = email;
   const session = newSession();
   state.sessions.set(session, userId);
   return ok({ session, user: publicUser(user) });

@@ -52,10 +52,13 @@ export function payPage(
 ): string {
   const card = cardText === null ? CARD_FIELDS : `<p data-testid="gw-card">${escapeHtml(cardText)}</p>`;
   // The test variant "javascript" leaves the page for a script address instead of paying.
-  // A page kept from doing so (by a policy) says so on the page, for tests to see.
+  // A page kept from doing so (by a policy: the frame's own, the app page's, or both) says so on
+  // the page, once, for tests to see.
   const leave =
     variant === 'javascript'
-      ? `<script>document.addEventListener('securitypolicyviolation', function () {
+      ? `<script>document.addEventListener('securitypolicyviolation', function (event) {
+  if (event.effectiveDirective.indexOf('script-src') !== 0) return;
+  if (document.querySelector('[data-testid="gw-left-refused"]')) return;
   var note = document.createElement('p');
   note.setAttribute('data-testid', 'gw-left-refused');
   note.textContent = 'The page was kept from leaving.';

@@ -15,6 +15,22 @@ export interface CallOptions {
   json?: unknown;
 }
 
+const isControlPath = (path: string) => path.startsWith('/__sandbox/');
+const isRead = (method: string) => ['GET', 'HEAD'].includes(method.toUpperCase());
+
+/**
+ * Calls a control route ("/__sandbox/...") of the sandbox at `url` as the developer's tools do:
+ * JSON, and no page's origin. Gives the JSON answer.
+ */
+export async function control(url: string, route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(url + route, {
+    method,
+    headers: isRead(method) ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
 export async function call(
   sandbox: Sandbox,
   method: string,
@@ -27,9 +43,10 @@ export async function call(
   if (options.form) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
     body = new URLSearchParams(options.form).toString();
-  } else if (options.json !== undefined) {
+  } else if (options.json !== undefined || (isControlPath(path) && !isRead(method))) {
+    // The control routes take nothing but JSON, even without a body.
     headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(options.json);
+    body = options.json === undefined ? undefined : JSON.stringify(options.json);
   }
   const response = await fetch(sandbox.url + path, { method, headers, body });
   const text = await response.text();

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startSandbox, type Sandbox } from '../../../sandbox/src/server';
 import { signinAccounts } from '../../../sandbox/src/api/signinAccounts';
+import { control } from '../../../sandbox/src/testing/call';
 import { apiClient } from '../../api/clients';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { storeAccessToken } from '../../state/actions/appCommon';
@@ -52,7 +53,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   apiClient.defaults.baseURL = `${sandbox.url}/api/v1/`;
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await control(sandbox.url, '/__sandbox/reset');
   seedStorage({});
   resetNotifications();
   store = createAppStore();

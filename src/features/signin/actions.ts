@@ -10,6 +10,7 @@ import { apiClient } from '../../api/clients';
 import { directRequest } from '../../api/directRequest';
 import { formBody } from '../../api/formBody';
 import { handleRequestError } from '../../state/handleRequestError';
+import { forgetRider } from '../../state/forgetRider';
 import type { FetchResult } from '../../api/processResponse';
 import { LOGOUT_TOKEN, noAnswerError, responseOf, statusOf } from '../../api/requestError';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
@@ -37,7 +38,6 @@ import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
 import { logQuietFailure } from '../account/devLog';
 import { openDrawerAfterSignIn, returnToLogin } from './signInNavigation';
-import { supportChat } from '../../platform/supportChat';
 
 async function lookUpPushToken(): Promise<string | undefined> {
   const stored = await storage.getItem(FCM_TOKEN);
@@ -272,9 +272,7 @@ function signOutAction(
   return async (dispatch) => {
     const signOut = async () => {
       const cleared = clearStoredKeys();
-      // The next rider on this device is not the one the support chat and the error reports know.
-      supportChat.logout();
-      telemetry.forgetRider();
+      forgetRider();
       dispatch(logoutSuccess());
       await cleared;
       const farewell = flavour.farewell?.();

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_CITY } from '../../../sandbox/src/seed/demoCity';
+import { telemetry } from '../../platform/telemetry';
 import { addInternetStatus } from '../../state/actions/appCommon';
 import { homeModalAction, homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
@@ -125,8 +126,11 @@ describe('getNearByVehicleListAction', () => {
     const held = state().nearByVehicle.data;
     fault({ path: 'trip/nearby-bikes', status: 401, message: 'Invalid token' });
     const navigation = { navigate: jest.fn() };
+    const forget = jest.spyOn(telemetry, 'forgetRider');
     await sandbox.store.dispatch(getNearByVehicleListAction(LINDENPORT, navigation));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
+    expect(forget).toHaveBeenCalledTimes(1);
+    forget.mockRestore();
     expect(state().core.message).toBe('');
     expect(state().nearByVehicle).toMatchObject({ isError: true, data: held });
   });

@@ -9,17 +9,15 @@
  */
 import { RECHARGE_AGENTS } from '../../config/rechargeAgents';
 import { apiClient } from '../../api/clients';
-import { LOGOUT_TOKEN, responseOf, statusOf, errorText } from '../../api/requestError';
-import { PATHS } from '../../config/paths';
+import { responseOf, statusOf, errorText } from '../../api/requestError';
 import { URLS } from '../../config/urls';
 import { GET_NEAR_BY_AREA_LIST, GET_NEAR_BY_VEHICLE_LIST } from '../../config/actionTypes';
 import { strings } from '../../i18n';
-import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { setIsJustSignedUpStatus } from '../../state/actions/appCommon';
 import { closeLoader, openToast } from '../../state/actions/core';
 import { getProfile } from '../../state/actions/profile';
-import { handleRequestError } from '../../state/handleRequestError';
+import { endRefusedSession, handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { HOME_STATE } from '../../state/home/constants';
 import type { ServiceAreaResult } from '../../state/reducers/nearByAreas';
@@ -126,7 +124,7 @@ function applyVehicleFailure(error: unknown, { dispatch, getState, navigation, q
     if (getState().home.modals.homePageCurrentState !== HOME_STATE.STATE_ON_TRIP)
       dispatch(insideRegionCheck(false));
   } else if (status === 401) {
-    openRoute(navigation, PATHS.LOGIN, { token: LOGOUT_TOKEN });
+    endRefusedSession(navigation);
   } else {
     handleRequestError(error, dispatch, navigation);
   }

@@ -78,7 +78,6 @@ describe('the support chat client against the sandbox', () => {
 
   it.each<[string, () => ReturnType<typeof chat>, () => ChatIdentity]>([
     ['a rider without an e-mail', chat, () => ({ ...rider(), email: ' ', userId: '' })],
-    ['a rider without the back end’s proof', chat, () => ({ ...rider(), userHash: ' ' })],
     [
       'a proof of another rider, which the service refuses',
       chat,
@@ -114,6 +113,29 @@ describe('the support chat client against the sandbox', () => {
       expect(client.isRegistered()).toBe(false);
     },
   );
+
+  it('registers without a proof when the back end gave none, leaving the check to the service', async () => {
+    // A service that takes identities unchecked registers the rider; the body names no proof.
+    const sent: unknown[] = [];
+    const unchecking = (async (_url: string, init: RequestInit) => {
+      sent.push(JSON.parse(String(init.body)));
+      return { status: 200, ok: true, json: async () => ({ session: 'unchecked-session' }) };
+    }) as unknown as typeof fetch;
+    const open = createSupportChat({ baseUrl: 'https://chat.example/', fetch: unchecking });
+    await open.registerIdentifiedUser({ ...rider(), userHash: '  ' });
+    expect(sent).toEqual([{ email: 'ana@example.com', user_id: 'ana@example.com' }]);
+    expect(open.isRegistered()).toBe(true);
+
+    // The sandbox's service checks identities: it is asked, and refuses.
+    const asked = () => chatOf(sandbox.context).requests.filter((line) => line === 'POST /chat/api/users');
+    const before = asked().length;
+    const checking = chat();
+    await expect(checking.registerIdentifiedUser({ ...rider(), userHash: '' })).rejects.toBeInstanceOf(
+      SupportChatError,
+    );
+    expect(asked().length).toBe(before + 1);
+    expect(checking.isRegistered()).toBe(false);
+  });
 
   it('gives each registration a session of its own', async () => {
     const first = chat();

@@ -1,13 +1,15 @@
 /**
  * The app's own client of the operator's support chat service (the sandbox plays it in local runs):
  *
- *   POST  {base}/api/users     { email, user_id, user_hash }  ->  { session }   registers an identified user
+ *   POST  {base}/api/users     { email, user_id, user_hash? }  ->  { session }   registers an identified user
  *   PATCH {base}/api/users/me  the attributes, under "Authorization: Bearer <session>"
  *   GET   {base}/messenger     the messenger page
  *
- * The service takes a registration only with `user_hash`, the proof of the user id that the
- * operator's back end issued for the rider (with the profile): the app holds no secret of the chat's,
- * and knowing a rider's e-mail is not enough to be registered as that rider.
+ * The registration carries `user_hash`, the proof of the user id that the operator's back end
+ * issued for the rider (with the profile), whenever the profile holds one: the app holds no secret
+ * of the chat's. Whether a registration without a proof is taken is the chat service's check (the
+ * operator's, and the sandbox's, refuse it, so that knowing a rider's e-mail is not enough to be
+ * registered as that rider); the app registers either way.
  *
  * The session stays in memory and never goes into an address: the messenger page is loaded bare
  * and asks for it once loaded ("messenger.ready"); the app's one answer carries the session and
@@ -89,12 +91,13 @@ export function createSupportChat(config: SupportChatConfig): SupportChatService
     async registerIdentifiedUser(identity: ChatIdentity) {
       if (identity.email.trim() === '' || identity.userId.trim() === '')
         throw new SupportChatError('a user needs an e-mail and a user id');
-      if (identity.userHash.trim() === '')
-        throw new SupportChatError('the back end gave no proof of the user’s identity');
+      // The proof goes along when the back end gave one; whether a registration without one is
+      // taken is the service's to say.
+      const proof = identity.userHash.trim();
       const answer = await call('POST', '/api/users', {
         email: identity.email,
         user_id: identity.userId,
-        user_hash: identity.userHash,
+        ...(proof === '' ? {} : { user_hash: proof }),
       });
       const given = (answer as { session?: unknown } | null)?.session;
       if (typeof given !== 'string' || given === '') throw new SupportChatError('answer holds no session');

@@ -4,7 +4,8 @@ export interface ChatIdentity {
   userId: string;
   /**
    * The proof of `userId` that the operator's back end issued for this rider (the profile's
-   * `chat_user_hash`); the service registers no user without it.
+   * `chat_user_hash`), sent when not empty; a service that checks identities registers no user
+   * without it.
    */
   userHash: string;
 }

@@ -75,6 +75,36 @@ describe('the web view in the browser', () => {
     expect(onMessage.mock.calls).toEqual([['DONE', { originKnown: false }]]);
   });
 
+  describe('HTML text under the app page’s security policy', () => {
+    const PAGE_NONCE = 'UGFnZU5vbmNlMTIzNDU2Nw==';
+    const nonces = (html: string) => [...html.matchAll(/<script\b([^>]*)>/gi)].map((m) => m[1]);
+    afterEach(() => delete g.document);
+
+    it.each([
+      ['a page whose policy names a nonce', PAGE_NONCE],
+      ['a page without a policy', null],
+    ])('on %s, runs the text’s own scripts and the view’s listener under one nonce', (_name, pageNonce) => {
+      g.document = {
+        querySelector: (selector: string) =>
+          selector === 'script[nonce]' && pageNonce !== null ? { nonce: pageNonce } : null,
+      };
+      const html = '<p>Pay</p><script>go()</script><SCRIPT src="/pay.js"></SCRIPT>';
+      for (const httpOnly of [false, true]) {
+        const srcDoc = String(show({ source: { html }, httpOnly }).frame?.props.srcDoc);
+        const attributes = nonces(srcDoc);
+        // The listener first, then the page's two scripts, each with the same nonce.
+        expect(attributes).toHaveLength(3);
+        const [first] = attributes;
+        const nonce = /^ nonce="([^"]+)"/.exec(first)?.[1];
+        expect(nonce).toBeDefined();
+        if (pageNonce !== null) expect(nonce).toBe(pageNonce);
+        for (const attribute of attributes) expect(attribute.startsWith(` nonce="${nonce}"`)).toBe(true);
+        // A view kept to web addresses adds its own policy, which names the same nonce.
+        expect(srcDoc.includes(`'nonce-${nonce}'`)).toBe(httpOnly);
+      }
+    });
+  });
+
   it('refuses a source that is not a web address, and says so', () => {
     const { frame, onError } = show({ source: { uri: 'javascript:parent.alert(1)' } });
     expect(frame).toBeNull();

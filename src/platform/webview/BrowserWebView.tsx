@@ -15,7 +15,9 @@ import {
   PROBE_KEY,
   scriptGuardedHtml,
   UNCOMMITTED_NAVIGATION_MS,
+  withScriptNonce,
 } from './origins';
+import { pageScriptNonce } from './pageNonce';
 import type { WebViewProps } from './types';
 
 function appOrigin(): string | null {
@@ -75,10 +77,12 @@ export function BrowserWebView({
   );
   // One nonce and one load-start token for the view's life: new ones on each drawing would reload
   // the frame.
-  const nonce = useMemo(() => newNonce(), []);
+  // The page's own nonce where its policy names one: a frame of HTML text runs under that policy.
+  const nonce = useMemo(() => pageScriptNonce() ?? newNonce(), []);
   const loadToken = useMemo(() => newNonce(), []);
   const html = isPageSource(source) ? null : loadStartAnnounced(frameDocument(source), loadToken);
-  const shownHtml = html !== null && httpOnly ? scriptGuardedHtml(html, nonce) : html;
+  const shownHtml =
+    html === null ? null : httpOnly ? scriptGuardedHtml(html, nonce) : withScriptNonce(html, nonce);
 
   // The latest callbacks, so that a new function on each drawing does not re-subscribe.
   const handlers = useRef({ onMessage, onError, onLoadStart, onLoadEnd });

@@ -173,8 +173,16 @@ export function isAllowedNavigation(url: string): boolean {
  */
 export function scriptGuardedHtml(html: string, nonce: string): string {
   const policy = `script-src 'nonce-${nonce}' 'strict-dynamic'; object-src 'none'`;
-  const tagged = html.replace(/<script\b/gi, `<script nonce="${nonce}"`);
-  return `<meta http-equiv="Content-Security-Policy" content="${policy}">${tagged}`;
+  return `<meta http-equiv="Content-Security-Policy" content="${policy}">${withScriptNonce(html, nonce)}`;
+}
+
+/**
+ * HTML text whose script elements carry the nonce. A frame of HTML text runs under the policy of
+ * the app's page, which lets only its own scripts and those of its nonce run; the text's own
+ * scripts (those of the page it shows, and the view's listener) are the ones it means to run.
+ */
+export function withScriptNonce(html: string, nonce: string): string {
+  return html.replace(/<script\b/gi, `<script nonce="${attribute(nonce)}"`);
 }
 
 /** A fresh nonce of 128 random bits, in hex. */

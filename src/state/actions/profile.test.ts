@@ -4,6 +4,7 @@
 import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { getCurrentLanguage, switchLanguage } from '../../i18n';
 import { location } from '../../platform/location';
+import { telemetry } from '../../platform/telemetry';
 import { storedTexts } from '../../platform/storage/memory';
 import { eventually, settle, signedInSandbox } from '../testing/sandboxHarness';
 import { openLoader } from './core';
@@ -233,12 +234,13 @@ describe('getProfile', () => {
 
   describe('failure', () => {
     it.each([
-      [401, [['Login', { token: 'LogOut' }]]],
-      [403, []],
-      [500, []],
+      [401, [['Login', { token: 'LogOut' }]], 1],
+      [403, [], 0],
+      [500, [], 0],
     ])(
       'of %i marks the profile failed, keeps it, closes the loader and shows nothing',
-      async (status, routes) => {
+      async (status, routes, forgotten) => {
+        const forget = jest.spyOn(telemetry, 'forgetRider');
         await load();
         sandbox.store.dispatch(openLoader());
         sandbox.harness.sandbox.context.control.addFault({ path: 'core/profile', status });
@@ -250,6 +252,9 @@ describe('getProfile', () => {
         expect(profile()).toMatchObject({ isError: true, data: { full_name: 'Demo Rider' } });
         expect(sandbox.store.getState().core).toMatchObject({ loader: false, message: '' });
         expect(navigation.navigate.mock.calls).toEqual(routes);
+        // Sent to Login, the rider is no longer the one the error reports name.
+        expect(forget).toHaveBeenCalledTimes(forgotten);
+        forget.mockRestore();
       },
     );
   });

@@ -8,7 +8,7 @@ import { apiClient } from '../../api/clients';
 import { directRequest } from '../../api/directRequest';
 import { formBody } from '../../api/formBody';
 import type { FetchResult } from '../../api/processResponse';
-import { LOGOUT_TOKEN, statusOf } from '../../api/requestError';
+import { statusOf } from '../../api/requestError';
 import { PATHS } from '../../config/paths';
 import { USER_SELECTED_LANGUAGE } from '../../config/storageKeys';
 import { URLS } from '../../config/urls';
@@ -22,6 +22,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import type { Profile } from '../reducers/userProfile';
 import type { AppThunk, RootState } from '../store/store';
 import { profileLoaded } from '../events';
+import { endRefusedSession } from '../handleRequestError';
 import { closeLoader, openToast } from './core';
 import { getProfileFailed, getProfileRequest, getProfileSuccess, PAYMENT_SOURCE } from './profileRecord';
 import { SetDefaultPaymentMethod } from './paymentMethods';
@@ -161,7 +162,7 @@ export const getProfile =
       dispatch(getProfileFailed());
       // The loader a caller opened for the load does not stay open over a failure.
       dispatch(closeLoader());
-      if (statusOf(error) === 401) openRoute(navigation, PATHS.LOGIN, { token: LOGOUT_TOKEN });
+      if (statusOf(error) === 401) endRefusedSession(navigation);
       return undefined;
     }
     try {

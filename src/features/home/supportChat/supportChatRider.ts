@@ -1,7 +1,7 @@
 /**
  * The rider in the operator's support chat: registered after each profile load while live chat is
  * on (an identified user whose e-mail and user id are both the profile's e-mail, with the proof of
- * that id the back end put in the profile, `chat_user_hash`), then given the name, the phone and
+ * that id the back end put in the profile, `chat_user_hash`, when there is one), then given the name, the phone and
  * the operator's company record with its city. A failure is only reported; the chat row tries
  * again when the rider asks for the chat.
  */

@@ -374,8 +374,8 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const addOns = addOnsOf(req);
       if (!Array.isArray(addOns)) return addOns;
       const start = Date.parse(text(req, 'start_time') ?? '');
-      const end = Date.parse(text(req, 'end_time') ?? '');
-      if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start)
+      const bookedEnd = Date.parse(text(req, 'end_time') ?? '');
+      if (!Number.isFinite(start) || !Number.isFinite(bookedEnd) || bookedEnd <= start)
         return apiError(
           400,
           'start_time and end_time must be times, the end after the start',
@@ -387,6 +387,8 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const coords = text(req, 'delivery_coords') ?? '';
       if (address === '' || !placeOf(coords))
         return apiError(400, 'A delivery address and its position are required', 'invalid_address');
+      // A package rents its own hours from the booked start, whatever end the booking had.
+      const end = pkg === null ? bookedEnd : start + hours * 3600_000;
       const cart = cartOf(ctx, model, hours, pkg, addOns);
       // A named saved card pays; without one the wallet does.
       const card = paymentCardOf(ctx, rider, text(req, 'payment_method'));

@@ -26,6 +26,7 @@ import { DEMO_CITY } from '../seed/demoCity';
 import { EXTRA_RENT_AREAS } from '../seed/rentPlaces';
 import type { World } from '../world';
 import { centsText } from './billing';
+import { longId } from './tripRecords';
 import {
   ADD_ONS,
   hourlyCents,
@@ -209,7 +210,7 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       total_cost: centsText(line.total_cents),
     })),
     invoice: {
-      id: `rinv-${rental.id}`,
+      id: longId('RNV', rental.id),
       is_refunded: refunded > 0,
       refund_amount: refunded > 0 ? centsText(refunded) : null,
       payment_method: rental.paymentMethod,

@@ -593,17 +593,39 @@ describe('guests', () => {
     await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg');
     const done = await multipart(`/trip/${tripId}/complete/`, {});
     expect(done.status).toBe(200);
-    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost.
-    expect((body(done).trip_detail as { child_trips: unknown[] }).child_trips[0]).toMatchObject({
+    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost;
+    // the guest's card reads the vehicle and the trip as the host's does.
+    const detail = body(done).trip_detail as Record<string, unknown> & { child_trips: unknown[] };
+    expect(detail.child_trips[0]).toMatchObject({
+      trip_id: guests[0].trip_id,
       user: { full_name: 'Guest', phone_number: '+15555550911' },
+      bike_qr_code: guestVehicle.qrCode,
+      vehicle: { qr_code: guestVehicle.qrCode },
       riding_time: 0,
       rate_per_minute: '0.10',
       discounted_rate_per_minute: '0.10',
       cost: '1.00',
       net_cost: '1.50',
     });
-    // Each bike ride: 0.50 unlock + its first billing unit, 1.00.
+    // Each bike ride: 0.50 unlock + its first billing unit, 1.00, both from the host's wallet: each
+    // charge is a payment of the host's trip and a movement of the history.
     expect(await profile()).toMatchObject({ balance: '21.50', trip_status: 'On Feedback' });
+    expect(detail.payment_records).toEqual([
+      expect.objectContaining({ payment_source_name: 'eWallet', amount: '1.50' }),
+      expect.objectContaining({ payment_source_name: 'eWallet (Guest)', amount: '1.50' }),
+    ]);
+    const history = (await get('/trip/payment/')).body as { title: string }[];
+    const charge = (title: string) =>
+      expect.objectContaining({ title, type: 'trip_payment_from_wallet', amount: '1.50', isSpending: true });
+    const ofTrip = history.filter((record) => record.title.startsWith(`Trip ${tripId}`));
+    expect(ofTrip).toHaveLength(2);
+    expect(ofTrip).toEqual(
+      expect.arrayContaining([charge(`Trip ${tripId}`), charge(`Trip ${tripId}: guest Guest`)]),
+    );
+    // Ids are the back end's long texts; rated, the ride reads GOOD.
+    expect(String((detail.invoice as { id: string }).id)).toMatch(/^\w{10,}$/);
+    await post(`/trip/${tripId}/feedback/`, { rating: '5' });
+    expect(body(await get(`/trip/${tripId}/`))).toMatchObject({ rating: 5, rating_type: 'GOOD' });
   });
 });
 

@@ -29,7 +29,7 @@ import {
   type RideBook,
   type Trip,
 } from './book';
-import { co2SavedKg, currentBill, guestTripRecord } from './tripRecords';
+import { co2SavedKg, currentBill, guestTripRecord, longId } from './tripRecords';
 
 export type Refusal = SandboxResponse;
 export const isRefused = (value: unknown): value is Refusal =>
@@ -712,7 +712,7 @@ function invoiceOf(
   card: { brand: string; detail: string } | undefined,
 ): Record<string, unknown> {
   return {
-    id: `inv-${trip.id}`,
+    id: longId('INV', trip.id),
     amount: bill.totalCents / 100,
     currency: {
       id: trip.currency.code.toLowerCase(),

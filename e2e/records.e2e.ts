@@ -4,6 +4,7 @@
  * cards and unread count, and the payment history's tabs, colours and separators.
  */
 import type { Page } from '@playwright/test';
+import { demoRides } from '../sandbox/src/seed/demoRides';
 import { expect, test, type SandboxClient } from './fixtures';
 import {
   asRider,
@@ -127,11 +128,34 @@ test('a ridden trip shows in the history with its cost, its rider cards and an i
   );
 });
 
+test('the demo rider’s past rides are listed in My Trips and add up to the side menu’s distance and CO2', async ({
+  app,
+  backend,
+}) => {
+  const { body: list } = await asRider(backend, 'GET', 'trip/?offset=0&limit=50');
+  const listed = list.trips as { id: string }[];
+  expect(listed).toHaveLength(demoRides().length);
+  const trips = await Promise.all(
+    listed.map(async ({ id }) => (await asRider(backend, 'GET', `trip/${id}/`)).body),
+  );
+  const metres = trips.reduce((sum, trip) => sum + Number(trip.total_distance), 0);
+
+  await openHome(app, backend);
+  await app.getByTestId('home-menu-button').click();
+  await expect(app.getByTestId('sidebar-distance')).toHaveText((metres / 1000).toFixed(2));
+  await expect(app.getByTestId('sidebar-co2')).toHaveText(/^4\.8/);
+  await app.getByTestId('sidebar-row-MyTrips').click();
+  for (const { id } of listed) await expect(app.getByTestId(`trip-row-${id}`)).toBeVisible();
+  await app.getByTestId(`trip-row-${listed[0].id}`).click();
+  await expect(app.getByTestId('trip-card-0-distance')).toHaveText(`${String(trips[0].total_distance)} m`);
+});
+
 test('25 trips page as offsets 0, 10 and 20; a page answered 500 is asked again at the next end', async ({
   app,
   backend,
 }) => {
-  await backend.control('/__sandbox/past-trips', { count: 25 });
+  // 25 with the demo rider's own past rides.
+  await backend.control('/__sandbox/past-trips', { count: 25 - demoRides().length });
   await openHome(app, backend);
   await backend.control('/__sandbox/fault', { path: '/trip/', method: 'GET', status: 500, times: 1 });
   // The fault takes the first page: the screen asks for offset 0 again at the list's end.

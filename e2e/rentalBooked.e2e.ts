@@ -32,10 +32,10 @@ async function openHomeListening(app: Page, backend: SandboxClient): Promise<voi
 const rentalOnServer = async (backend: SandboxClient, id: string) =>
   (await asRider(backend, 'GET', `rentals/vehicle-rentals/${id}/`)).body;
 
-/** The history's Rental tab, once the trips (none here) have loaded: loading them drops the held rentals. */
+/** The history's Rental tab, once the trips (the demo rider's past rides) have loaded: loading them drops the held rentals. */
 async function openRentalHistory(app: Page): Promise<void> {
   await openMenuRow(app, 'MyTrips');
-  await expect(app.getByTestId('my-trips-empty')).toBeVisible();
+  await expect(app.locator('[data-testid^="trip-row-"]').first()).toBeVisible();
   await app.getByTestId('my-trips-tab-Rental').click();
 }
 

@@ -1,8 +1,9 @@
 /**
  * The ride side's state of one world: every trip (reservations, rides, guest rides), how each
  * vehicle answers unlock and lock requests, the clock the trips are timed by, and the timers that
- * play the vehicles' late answers. A world gets its book on first use; a reset makes a new world
- * and so a new book, and `closeRideBook` stops the old book's timers.
+ * play the vehicles' late answers. A world gets its book on first use, holding the world's seeded
+ * past from the start; a reset makes a new world and so a new book, and `closeRideBook` stops the
+ * old book's timers.
  */
 import type { DiscountOffer, CategoryPrice } from '../city/pricing';
 import type { LatLng } from '../city/geo';
@@ -140,6 +141,14 @@ export interface RideBook {
 
 const books = new WeakMap<World, RideBook>();
 
+/** What a world's book is given as it is made: the trips of the world's seeded past (rides.ts). */
+let firstTrips: ((world: World) => void) | null = null;
+
+/** Sets what every new book starts with; the rides set it once, as they know how a trip is made. */
+export function startEachBookWith(seed: (world: World) => void): void {
+  firstTrips = seed;
+}
+
 export function rideBook(world: World): RideBook {
   let book = books.get(world);
   if (!book) {
@@ -154,6 +163,7 @@ export function rideBook(world: World): RideBook {
       closed: false,
     };
     books.set(world, book);
+    firstTrips?.(world);
   }
   return book;
 }

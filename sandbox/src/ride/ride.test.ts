@@ -4,6 +4,7 @@
 import WebSocket from 'ws';
 import type { Vehicle, VehicleCategory } from '../city/types';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { demoRides } from '../seed/demoRides';
 import { EASTMERE_AREA_ID, LINDENPORT_AREA_ID } from '../seed/demoCityMap';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call, type Answer } from '../testing/call';
@@ -308,9 +309,14 @@ describe('a whole ride', () => {
       latitude: 51.526,
     });
 
-    expect(body(await get('/trip/?offset=0&limit=10'))).toMatchObject({
-      total_trips: 1,
-      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.80' }],
+    // Newest first, before the demo rider's past rides.
+    const history = body(await get('/trip/?offset=0&limit=10'));
+    expect(history.total_trips).toBe(demoRides().length + 1);
+    expect((history.trips as unknown[])[0]).toMatchObject({
+      id: tripId,
+      bike_id: vehicle.id,
+      bike_category: 'P',
+      cost: '4.80',
     });
     expect(await post(`/trip/${tripId}/feedback/`, { rating: '5' })).toMatchObject({ status: 200 });
     expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.70' });
@@ -630,10 +636,11 @@ describe('guests', () => {
 });
 
 describe('trip records', () => {
-  it('pages the history ten at a time, newest first', async () => {
-    await control('/__sandbox/past-trips', { count: 12 });
-    const first = body(await get('/trip/?offset=0&limit=10'));
-    const second = body(await get('/trip/?offset=10&limit=10'));
+  it('pages the history ten at a time, newest first; past rides move no money but count as ridden', async () => {
+    const token = await signIn('+15555550905');
+    await control('/__sandbox/past-trips', { token, count: 12 });
+    const first = body(await get('/trip/?offset=0&limit=10', token));
+    const second = body(await get('/trip/?offset=10&limit=10', token));
     expect(first.total_trips).toBe(12);
     expect((first.trips as unknown[]).length).toBe(10);
     expect((second.trips as unknown[]).length).toBe(2);
@@ -642,7 +649,29 @@ describe('trip records', () => {
       ...(second.trips as { start_time: string }[]),
     ].map((trip) => trip.start_time);
     expect([...starts].sort().reverse()).toEqual(starts);
-    expect(await profile()).toMatchObject({ balance: '24.50' });
+    expect(await profile(token)).toMatchObject({
+      balance: '20.00',
+      total_distance: first.total_distance,
+      co2_saved: ((Number(first.total_distance) / 1000) * 0.1).toFixed(2),
+    });
+  });
+
+  it('holds the demo rider’s past rides, which add up to the distance and CO2 of the profile', async () => {
+    const { total_trips: count, total_distance: distance } = body(await get('/trip/?offset=0&limit=50'));
+    const seeded = demoRides();
+    expect([count, distance]).toEqual([seeded.length, seeded.reduce((sum, ride) => sum + ride.metres, 0)]);
+    expect(await profile()).toMatchObject({ total_distance: distance, co2_saved: '4.83', balance: '24.50' });
+    // Each a finished ride with its invoice, paid then: a trip payment of the history.
+    const trips = (body(await get('/trip/?offset=0&limit=50')).trips as { id: string }[]).map(
+      (trip) => trip.id,
+    );
+    const records = await Promise.all(trips.map(async (id) => body(await get(`/trip/${id}/`))));
+    expect(records.reduce((sum, trip) => sum + Number(trip.total_distance), 0)).toBe(distance);
+    const history = (await get('/trip/payment/')).body as { title: string; amount: string }[];
+    for (const trip of records)
+      expect(history).toContainEqual(
+        expect.objectContaining({ title: `Trip ${String(trip.id)}`, amount: trip.net_cost }),
+      );
   });
 
   it.each([

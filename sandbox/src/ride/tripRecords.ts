@@ -4,7 +4,7 @@
  * carry it, and an entry of the trip history. Amounts go out as texts with two decimals made from
  * the bill's cents, the invoice's `amount` as a number.
  */
-import { positionText } from '../city/geo';
+import { co2SavedKg, positionText } from '../city/geo';
 import { pricingEntry } from '../city/pricing';
 import { voucherCreditCents } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
@@ -63,9 +63,6 @@ export const longId = (prefix: string, id: string | number): string =>
 /** The rating strip's word for a rating of 1 to 5: "GOOD" from 3 up, "BAD" below; none unrated. */
 export const ratingType = (rating: number | null): 'GOOD' | 'BAD' | null =>
   rating === null ? null : rating >= 3 ? 'GOOD' : 'BAD';
-
-/** Kilograms of CO2 a ride of that many metres saved. */
-export const co2SavedKg = (metres: number): number => (metres / 1000) * 0.1;
 
 /** "12m 5s", "1h 2m", "40s": a length of time in the notes. */
 function spanText(secs: number): string {

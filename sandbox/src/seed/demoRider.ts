@@ -1,10 +1,11 @@
 /**
  * The demo rider of Lindenport: signed in under a known token, with a wallet balance, two saved
- * cards, a monthly pass (demoPasses.ts), a promotion and a filled inbox.
+ * cards, a monthly pass (demoPasses.ts), a promotion, a filled inbox and past rides (demoRides.ts).
  */
 import type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from '../records';
 import { DEMO_CITY } from './demoCity';
 import { demoRiderPass } from './demoPasses';
+import { demoRideTotals } from './demoRides';
 import { DEMO_INBOX_KINDS } from './demoRecords';
 
 /** The demo rider's API token (40 hexadecimal digits, like every token the back end issues). */
@@ -123,8 +124,7 @@ export function createDemoRider(now = Date.now()): { rider: Rider; holdings: Rid
     promotion: { percentage: 10 },
     total_points: 640,
     current_reward_point_category: { name: 'Silver', benefits: 'Free unlock every Monday' },
-    total_distance: 48250,
-    co2_saved: '6.20',
+    ...demoRideTotals(),
     invitation_code: 'DEMO42',
     num_of_users_invited: 3,
     earning_from_invitations: '9.00',

@@ -84,7 +84,8 @@ function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
   const book = rideBook(ctx.world);
   const records: PaymentRecord[] = [];
   for (const trip of book.trips.values()) {
-    if (trip.rider !== rider || trip.endedAt === null || !trip.invoice) continue;
+    // A long rental's money is recorded as the rental's (rentalMoney.ts).
+    if (trip.rider !== rider || trip.endedAt === null || !trip.invoice || trip.rental) continue;
     if (trip.phase !== 'feedback' && trip.phase !== 'closed') continue;
     const bill = currentBill(book, trip);
     if (!bill) continue;

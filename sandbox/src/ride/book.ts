@@ -37,6 +37,19 @@ export interface PauseEntry {
   end: number | null;
 }
 
+/**
+ * What a long rental's trip holds of its rental (rentalLifecycle.ts): the rental's own money, and
+ * what the rental does once the trip's review is given or skipped.
+ */
+export interface RentalOfTrip {
+  /** The rental's id. */
+  id: string;
+  /** The fields of the trip record that the rental gives: its money, its invoice and payments. */
+  recordFields(): Record<string, unknown>;
+  /** The review is given (a rating from 1 to 5) or skipped (null). */
+  reviewed(rating: number | null): void;
+}
+
 export interface Trip {
   id: string;
   /** The rider who pays: for a guest trip, the host. */
@@ -81,6 +94,8 @@ export interface Trip {
   bill: Bill | null;
   invoice: Record<string, unknown> | null;
   paymentMethod: string | null;
+  /** The long rental whose trip this is, once the rental has ended; null for a ride. */
+  rental: RentalOfTrip | null;
 }
 
 export type UnlockBehaviour = 'confirm' | 'fail' | 'silent';

@@ -19,7 +19,7 @@ import type { VehicleCategory } from '../city/types';
 import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import type { Rider } from '../records';
-import { holdingsOf, patchProfile } from '../riders';
+import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
@@ -41,6 +41,7 @@ import {
 } from './rentalCatalogue';
 import {
   amount,
+  awaitsReview,
   CONTROL_SCOOTER,
   endRental,
   isOpen,
@@ -220,11 +221,19 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
   };
 }
 
-function syncRental(rider: Rider, rental: Rental | null): void {
-  patchProfile(rider, {
-    vehicle_rental:
-      rental && isOpen(rental) ? { id: rental.id, status: rental.status, short_id: `R${rental.id}` } : null,
-  });
+/**
+ * The profile's `vehicle_rental`: the rental while it is open or its trip waits for its review;
+ * none once it is over, unless the profile names another rental by then.
+ */
+function syncRental(rider: Rider, rental: Rental): void {
+  if (isOpen(rental) || awaitsReview(rental)) {
+    patchProfile(rider, {
+      vehicle_rental: { id: rental.id, status: rental.status, short_id: `R${rental.id}` },
+    });
+    return;
+  }
+  const held = profileAnswer(rider).vehicle_rental as { id?: unknown } | null;
+  if (!held || held.id === rental.id) patchProfile(rider, { vehicle_rental: null });
 }
 
 /** Hours of a "duration" text: a positive number up to a month. */
@@ -467,7 +476,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const rental = ownRental(book().rentals, rider, req.params.id);
       if (!('model' in rental)) return rental;
       if (!isOpen(rental)) return apiError(400, 'This rental has ended', 'invalid_rental');
-      endRental(ctx, rental, 'COMPLETED');
+      endRental(ctx, rentalDesk(ctx), rental, 'COMPLETED');
       syncRental(rider, rental);
       return ok({ message: 'Rent Completed', ...rentalRecord(rental) });
     }),

@@ -31,6 +31,7 @@ import {
   rideBook,
   startEachBookWith,
   type LockCode,
+  type RentalOfTrip,
   type RideBook,
   type Trip,
 } from './book';
@@ -121,9 +122,14 @@ function checkOpen(ctx: SandboxContext): Refusal | undefined {
 // ---------------------------------------------------------------------------------------------
 // Trips
 
-function newTrip(world: World, rider: Rider, vehicle: Vehicle | null, host: Trip | null): Trip {
+function newTrip(
+  world: World,
+  rider: Rider,
+  vehicle: Vehicle | null,
+  host: Trip | null,
+  id = String(rideBook(world).nextTripId++),
+): Trip {
   const book = rideBook(world);
-  const id = String(book.nextTripId++);
   const trip: Trip = {
     id,
     rider,
@@ -156,6 +162,7 @@ function newTrip(world: World, rider: Rider, vehicle: Vehicle | null, host: Trip
     bill: null,
     invoice: null,
     paymentMethod: null,
+    rental: null,
   };
   if (vehicle) assignVehicle(world, trip, vehicle);
   book.trips.set(id, trip);
@@ -645,8 +652,11 @@ function addRiddenDistance(rider: Rider, metres: number): void {
   });
 }
 
+/** The finished trip's review is given or skipped: the trip is over; a rental's goes with it. */
 function closeFeedback(trip: Trip): void {
-  if (trip.phase === 'feedback') trip.phase = 'closed';
+  if (trip.phase !== 'feedback') return;
+  trip.phase = 'closed';
+  trip.rental?.reviewed(trip.rating);
 }
 
 /** Ends a running ride: times, bill, settlement, the vehicle back in the city, the profile. */
@@ -866,8 +876,49 @@ export function rateTrip(ctx: SandboxContext, trip: Trip, rating: unknown): Trip
   if (!Number.isInteger(value) || value < 1 || value > 5)
     return refuse('invalid_rating', 'The rating must be a whole number from 1 to 5');
   trip.rating = value;
-  trip.phase = 'closed';
+  closeFeedback(trip);
   syncProfile(ctx, trip.rider);
+  return trip;
+}
+
+/** The stretch of a long rental's rent: its vehicle, when it ran, and where it began and ended. */
+export interface RentalRide {
+  tripId: string;
+  vehicle: Vehicle | null;
+  startedAt: number;
+  endedAt: number;
+  source: LatLng | null;
+  destination: LatLng | null;
+}
+
+/**
+ * A long rental has ended after its rent ran: its trip waits for the rider's review as a finished
+ * ride's does (the profile "On Feedback" with the rental's trip), the rental's own figures in its
+ * record. The rental is paid as a rental, so the trip bills nothing of its own and is no ride of
+ * the trip history; a ride reserved or unlocked next skips its review, as it skips a ride's.
+ */
+export function awaitRentalReview(
+  ctx: SandboxContext,
+  rider: Rider,
+  ride: RentalRide,
+  rental: RentalOfTrip,
+): Trip {
+  const held = currentTrip(bookOf(ctx), rider);
+  if (held?.phase === 'feedback') closeFeedback(held);
+  // Its vehicle, without the ride's prices: the rental was priced and paid as a rental.
+  const trip = newTrip(ctx.world, rider, null, null, ride.tripId);
+  const fleet = ride.vehicle ? fleetOfVehicle(ctx.world, ride.vehicle) : undefined;
+  trip.vehicle = ride.vehicle;
+  trip.fleet = fleet ? structuredClone(fleet.record) : null;
+  trip.currency = fleet ? { ...fleet.currency } : trip.currency;
+  trip.startedAt = ride.startedAt;
+  trip.endedAt = ride.endedAt;
+  trip.source = ride.source;
+  trip.destination = ride.destination;
+  trip.endedBy = 'rider';
+  trip.phase = 'feedback';
+  trip.rental = rental;
+  syncProfile(ctx, rider);
   return trip;
 }
 

@@ -277,6 +277,8 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     cancel_reason: trip.cancelReason,
   };
   if (trip.phase === 'reserved') record.remaining_reservation_time = reservationLeft(book, trip);
+  // A long rental's trip carries the rental's money.
+  if (trip.rental) Object.assign(record, trip.rental.recordFields());
   record.trip_detail = {
     trip_id: trip.id,
     status: record.status,

@@ -14,9 +14,9 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
  * import it, to start one. e2e/, scripts/ and bench/ may import anything.
  *
  * The features' tiers: at the bottom the trips (the ride map's server actions, trip state and
- * rider-notification handling every feature uses), beside them the map's shared pieces and the
- * account pieces that sign-in and the profile share (the map pieces draw trip state); above them
- * the features a rider opens, which import each other only where one plainly builds on another
+ * rider-notification handling every feature uses) and beside them the account pieces that sign-in
+ * and the profile share; above the trips the map's shared pieces (they draw trip state and call
+ * the trips' server actions); above those the features a rider opens, which import each other only where one plainly builds on another
  * (records on the ride's invoices and the wallet's pages, the rental on the ride, records and
  * wallet, the profile on sign-in's sign-out); on top the home screen that hosts them all.
  */

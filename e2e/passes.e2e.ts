@@ -51,6 +51,31 @@ async function choosePackage(app: Page, id: number): Promise<void> {
   await expect(app.getByTestId('confirm-pay-screen')).toBeVisible();
 }
 
+test('the demo rider’s monthly pass: the wallet names its 30 days, the Current Pass screen its price, end and benefits', async ({
+  app,
+  backend,
+}) => {
+  const { body: pass } = await asRider(backend, 'GET', 'pass/subscription/');
+  await signedIn(app, backend);
+  await openWallet(app);
+  await expect(app.getByTestId('wallet-pass')).toContainText('30 day pass');
+  await app.getByTestId('wallet-pass').click();
+
+  await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
+  await expect(app.getByTestId('upgrade-pass-badge')).toContainText('€ 40 Pass');
+  await expect(app.getByTestId('upgrade-pass-time-title')).toHaveText(/^9d 11h \d+m\s*$/);
+  await expect(app.getByTestId('upgrade-pass-remaining-title')).toHaveText(`€ ${String(pass.balance)}`);
+  const ends = new Date(String(pass.expire_date)).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  });
+  await expect(app.getByTestId('upgrade-pass-valid')).toHaveText(`This pass is valid till ${ends}`);
+  for (const benefit of ['Free unlock', '10% off each minute'])
+    await expect(app.getByTestId('upgrade-pass-screen').getByText(benefit, { exact: true })).toBeVisible();
+});
+
 test.describe('passes', () => {
   test.beforeEach(async ({ backend }) => {
     await backend.control('/__sandbox/pass', { pass: null });

@@ -4,8 +4,18 @@
  * cards and unread count, and the payment history's tabs, colours and separators.
  */
 import type { Page } from '@playwright/test';
+import { demoRides } from '../sandbox/src/seed/demoRides';
 import { expect, test, type SandboxClient } from './fixtures';
-import { asRider, CITY_CENTRE, nearbyVehicle, openHome, openMenuRow, startRide, toast } from './homeHelpers';
+import {
+  asRider,
+  CITY_CENTRE,
+  nearbyVehicle,
+  openHome,
+  openMenuRow,
+  quickVehicles,
+  startRide,
+  toast,
+} from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
 
@@ -22,6 +32,18 @@ async function scrollToEnd(app: Page, testID: string): Promise<void> {
   await app.mouse.wheel(0, 4000);
 }
 
+/** A vehicle of the city centre's nearby answer other than `taken`. */
+async function otherVehicle(backend: SandboxClient, taken: { id: string }) {
+  const { body } = await asRider(
+    backend,
+    'GET',
+    `trip/nearby-bikes/?location=${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+  );
+  const vehicles = body.nearby_bikes as { id: string | number; qr_code: string }[];
+  const other = vehicles.find((entry) => String(entry.id) !== taken.id)!;
+  return { id: String(other.id), qr_code: other.qr_code };
+}
+
 test('a ridden trip shows in the history with its cost, its rider cards and an invoice that matches to the cent', async ({
   app,
   backend,
@@ -30,6 +52,20 @@ test('a ridden trip shows in the history with its cost, its rider cards and an i
   const tripId = await startRide(backend, vehicle);
   const guest = await asRider(backend, 'POST', `trip/${tripId}/guests/`, { phone: '+15555550999' });
   expect(guest.status).toBe(200);
+  // The guest rides a vehicle of its own, paid from the host's wallet.
+  const guestTripId = String(guest.body.trip_id);
+  const guestVehicle = await otherVehicle(backend, vehicle);
+  await quickVehicles(backend, guestVehicle);
+  const unlocked = await asRider(backend, 'POST', 'trip/bike/unlock/', {
+    bike_id: guestVehicle.qr_code,
+    location: `${CITY_CENTRE.latitude},${CITY_CENTRE.longitude}`,
+    bluetooth_enabled: 'false',
+    guest_trip_id: guestTripId,
+  });
+  expect(unlocked.status).toBe(200);
+  await expect
+    .poll(async () => (await asRider(backend, 'GET', `trip/${tripId}/`)).body.child_trips)
+    .toEqual([expect.objectContaining({ start_time: expect.stringMatching(/^\d{4}-/) })]);
   await backend.control('/__sandbox/trip-end', { trip_id: tripId });
   // Rated, the ride is over: the app opens on the plain home screen.
   await asRider(backend, 'POST', `trip/${tripId}/feedback/`, { rating: '5' });
@@ -50,28 +86,76 @@ test('a ridden trip shows in the history with its cost, its rider cards and an i
   expect(guests.length).toBeGreaterThan(0);
   await expect(app.getByTestId('trip-card-1-name')).toHaveText(guests[0].user?.full_name ?? '');
   await expect(app.getByTestId('trip-card-1-ride')).toHaveCount(0);
+  await expect(app.getByTestId('trip-card-1-qr')).toHaveText(guestVehicle.qr_code);
+  await expect(app.getByTestId('trip-card-1-id')).toHaveText(`#${guestTripId.slice(-5)}`);
   await expect(app.getByTestId('trip-card-0-id')).toHaveText(`#${String(trip.trip_id ?? trip.id).slice(-5)}`);
   await expect(app.getByTestId('invoice-net-total')).toHaveText(`${symbol}${String(trip.net_total)}`);
   await expect(app.getByTestId('invoice-unlock-amount')).toHaveText(`${symbol}${String(trip.unlock_charge)}`);
   await expect(app.getByTestId('invoice-trip-cost-amount')).toHaveText(`${symbol}${String(trip.cost)}`);
   await expect(app.getByTestId('invoice-tax-amount')).toHaveText(`${symbol}${String(trip.tax_amount)}`);
   await expect(app.getByTestId('invoice-discount-amount')).toHaveText(`${symbol}${String(trip.discount)}`);
+  // The back end's invoice ids are long texts: the number shown is the id's last five characters.
   const invoiceId = String((trip.invoice as { id: string }).id);
+  expect(invoiceId.length).toBeGreaterThanOrEqual(10);
   await expect(app.getByTestId('invoice-number')).toHaveText(`#${invoiceId.slice(-5)}`);
-  const [payment] = trip.payment_records as { payment_source_name: string; amount: string }[];
-  await expect(app.getByTestId('invoice-payment-0')).toContainText(payment.payment_source_name);
-  await expect(app.getByTestId('invoice-payment-0-amount')).toHaveText(`${symbol} ${payment.amount}`);
+  // The payments: the host's own ride, then the guest's, both taken from the host.
+  const payments = trip.payment_records as { payment_source_name: string; amount: string }[];
+  expect(payments).toHaveLength(2);
+  for (const [index, payment] of payments.entries()) {
+    await expect(app.getByTestId(`invoice-payment-${index}`)).toContainText(payment.payment_source_name);
+    await expect(app.getByTestId(`invoice-payment-${index}-amount`)).toHaveText(
+      `${symbol} ${payment.amount}`,
+    );
+  }
+  await expect(app.getByTestId('invoice-rating')).toContainText('GOOD Rating');
   // The back end ended this ride: the operator's forced completion is noted.
   await expect(app.getByTestId('invoice-forced')).toHaveText(
     `Trip force completed by admin because ${String(trip.status_forced_reason)}`,
   );
+
+  // The payment history has a row for each charge, the guest's among them.
+  await app.goBack();
+  await app.goBack();
+  await openMenuRow(app, 'MyCredit');
+  await app.getByTestId('wallet-header-history').click();
+  const { body: history } = await asRider(backend, 'GET', 'trip/payment/');
+  const guestCharge = (history as unknown as { id: string; title: string; amount: string }[]).find(
+    (record) => record.title === `Trip ${tripId}: guest ${guests[0].user?.full_name ?? ''}`,
+  );
+  expect(guestCharge?.amount).toBe(payments[1].amount);
+  await expect(app.getByTestId(`payment-row-${guestCharge?.id}Amount`)).toHaveText(
+    new RegExp(`${payments[1].amount}\\s*$`),
+  );
+});
+
+test('the demo rider’s past rides are listed in My Trips and add up to the side menu’s distance and CO2', async ({
+  app,
+  backend,
+}) => {
+  const { body: list } = await asRider(backend, 'GET', 'trip/?offset=0&limit=50');
+  const listed = list.trips as { id: string }[];
+  expect(listed).toHaveLength(demoRides().length);
+  const trips = await Promise.all(
+    listed.map(async ({ id }) => (await asRider(backend, 'GET', `trip/${id}/`)).body),
+  );
+  const metres = trips.reduce((sum, trip) => sum + Number(trip.total_distance), 0);
+
+  await openHome(app, backend);
+  await app.getByTestId('home-menu-button').click();
+  await expect(app.getByTestId('sidebar-distance')).toHaveText((metres / 1000).toFixed(2));
+  await expect(app.getByTestId('sidebar-co2')).toHaveText(/^4\.8/);
+  await app.getByTestId('sidebar-row-MyTrips').click();
+  for (const { id } of listed) await expect(app.getByTestId(`trip-row-${id}`)).toBeVisible();
+  await app.getByTestId(`trip-row-${listed[0].id}`).click();
+  await expect(app.getByTestId('trip-card-0-distance')).toHaveText(`${String(trips[0].total_distance)} m`);
 });
 
 test('25 trips page as offsets 0, 10 and 20; a page answered 500 is asked again at the next end', async ({
   app,
   backend,
 }) => {
-  await backend.control('/__sandbox/past-trips', { count: 25 });
+  // 25 with the demo rider's own past rides.
+  await backend.control('/__sandbox/past-trips', { count: 25 - demoRides().length });
   await openHome(app, backend);
   await backend.control('/__sandbox/fault', { path: '/trip/', method: 'GET', status: 500, times: 1 });
   // The fault takes the first page: the screen asks for offset 0 again at the list's end.

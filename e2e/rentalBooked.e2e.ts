@@ -32,10 +32,10 @@ async function openHomeListening(app: Page, backend: SandboxClient): Promise<voi
 const rentalOnServer = async (backend: SandboxClient, id: string) =>
   (await asRider(backend, 'GET', `rentals/vehicle-rentals/${id}/`)).body;
 
-/** The history's Rental tab, once the trips (none here) have loaded: loading them drops the held rentals. */
+/** The history's Rental tab, once the trips (the demo rider's past rides) have loaded: loading them drops the held rentals. */
 async function openRentalHistory(app: Page): Promise<void> {
   await openMenuRow(app, 'MyTrips');
-  await expect(app.getByTestId('my-trips-empty')).toBeVisible();
+  await expect(app.locator('[data-testid^="trip-row-"]').first()).toBeVisible();
   await app.getByTestId('my-trips-tab-Rental').click();
 }
 
@@ -114,6 +114,60 @@ test('a rental’s road: requested, approved with the delivery countdown, runnin
   await expect(app.getByTestId('fab-rentalReport')).toHaveCount(0);
   await expect.poll(async () => (await position.boundingBox())?.y).toBe(lowered.y);
 });
+
+test('an ended rental reaches its after-ride summary: the invoice sheet with the rental’s invoice, the review, the summary', async ({
+  app,
+  backend,
+}) => {
+  await move(backend, 'book');
+  const started = await move(backend, 'start');
+  await openHomeListening(app, backend);
+  await app.getByTestId('rentalPanelEnd').focus();
+  await app.keyboard.press('Enter');
+  await expect(toast(app)).toHaveText(en.rental.completed);
+
+  // The back end has the rental's trip waiting for its review; the sheet shows the rental's bill.
+  await expect(panel(app, 'invoice')).toBeVisible();
+  await expect(panel(app, 'rental')).toHaveCount(0);
+  const ended = (await rentalOnServer(backend, started.id)) as Rental;
+  expect(ended).toMatchObject({ status: 'COMPLETED' });
+  await expect(app.getByTestId('invoiceTotal')).toHaveText(`€${ended.total_cost.toFixed(1)}`);
+  await app.getByTestId('invoiceExpand').click();
+  await expect(app.getByTestId('invoiceRow-rentalCost-label')).toHaveText(en.rental.cost);
+  await expect(app.getByTestId('invoiceRow-payment0')).toBeVisible();
+  await expect(app.getByTestId('invoiceRow-unlock')).toHaveCount(0);
+
+  // Proceed, a good review, the summary; then the rental is over.
+  await app.getByTestId('invoiceProceed').click();
+  await app.getByTestId('reviewGood').click();
+  await app.getByTestId('reviewSubmit').click();
+  await expect(app.getByTestId('summaryCapture')).toBeVisible();
+  await expect(app.getByTestId('summaryCost-value')).toContainText(ended.total_cost.toFixed(2));
+  expect((await backend.requests('/feedback/')).map((request) => request.path)).toEqual([
+    `/api/v1/trip/${started.trip.id}/feedback/`,
+  ]);
+  const { body: profile } = await asRider(backend, 'GET', 'core/profile/');
+  expect(profile).toMatchObject({ trip_status: 'Not On Trip', vehicle_rental: null });
+  expect(await rentalOnServer(backend, started.id)).toMatchObject({ trip: { rating_type: 'GOOD' } });
+});
+
+for (const action of ['complete', 'force-complete'])
+  test(`a running rental the operator ends by "${action}" shows its invoice sheet, again after a reload until the review`, async ({
+    app,
+    backend,
+  }) => {
+    await move(backend, 'book');
+    await move(backend, 'start');
+    await openHomeListening(app, backend);
+    await move(backend, action);
+    await expect(panel(app, 'invoice')).toBeVisible();
+    await expect(panel(app, 'rental')).toHaveCount(0);
+    await app.reload();
+    await expect(panel(app, 'invoice')).toBeVisible();
+    await app.getByTestId('invoiceExpand').click();
+    await expect(app.getByTestId('invoiceRow-rentalCost')).toBeVisible();
+    await expect(app.getByTestId('invoiceRow-unlock')).toHaveCount(0);
+  });
 
 test('a requested rental is cancelled with one tap on the first reason; the backdrop sends nothing', async ({
   app,

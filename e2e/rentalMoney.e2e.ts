@@ -67,7 +67,8 @@ const historyAmount = (app: Page, id: string) => app.getByTestId(`payment-row-${
 /** The rental's details, opened from the history's Rental tab. */
 async function openRentalDetails(app: Page, id: string): Promise<void> {
   await openMenuRow(app, 'MyTrips');
-  await expect(app.getByTestId('my-trips-empty')).toBeVisible();
+  // The trips (the demo rider's past rides) first: loading them drops the held rentals.
+  await expect(app.locator('[data-testid^="trip-row-"]').first()).toBeVisible();
   await app.getByTestId('my-trips-tab-Rental').click();
   await app.getByTestId(`rental-row-${id}`).click();
   await expect(app.getByTestId('rentalDetails')).toBeVisible();

@@ -120,6 +120,12 @@ test('a day plan’s 24-hour package with an add-on, paid by card, becomes the r
   });
   expect(String(order.body.delivery_address)).toMatch(/ ,flat-B-1 ,floor-3$/);
   expect(await orders(backend)).toHaveLength(1);
+  // The rental ends where the review said, the package's day after the booked start, not at the
+  // booking's own end three hours on (the panel names the month short).
+  const end = `${endDay.replace(/^(\d+ \w{3})\w*$/, '$1')} , ${endTime}`;
+  await expect(page.getByTestId('rentalPanelPeriod').filter({ visible: true })).toHaveText(
+    new RegExp(` - ${end}$`),
+  );
 });
 
 test('the span’s own hours, a plan without packages and a wallet order carry no package or card', async ({

@@ -127,6 +127,24 @@ const CASES: Array<[string, string, string, boolean]> = [
     true,
   ],
   [
+    'the map pieces calling the trips’ server actions below them',
+    'src/features/map/probe.ts',
+    "import { getNearByVehicleListAction } from '../trips/nearbyActions';",
+    false,
+  ],
+  [
+    'the trips importing the map pieces above them',
+    'src/features/trips/probe.ts',
+    "import { VehicleClusterMarkers } from '../map/VehicleMarkers';",
+    true,
+  ],
+  [
+    'the account pieces importing the map pieces',
+    'src/features/account/probe.ts',
+    "import { VehicleClusterMarkers } from '../map/VehicleMarkers';",
+    true,
+  ],
+  [
     'the map pieces importing the home screen, type only',
     'src/features/map/probe.ts',
     "import type { HomeSession } from '../home/homeSession';",

@@ -38,6 +38,8 @@ import { ERROR_REPORT_PATH, receiveErrorReport, registerErrorReportControl } fro
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port: number;
+  /** The payment gateway's own port; 0 (the default) picks a free one. */
+  gatewayPort?: number;
   /** Folder of the exported web app; nothing is served at "/" when absent. */
   webRoot?: string;
   settings?: Partial<SandboxSettings>;
@@ -265,7 +267,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const port = (server.address() as AddressInfo).port;
   setOwnOrigin(context, `http://${HOST}:${port}`);
-  const gateway = await startGateway(context, HOST);
+  const gateway = await startGateway(context, HOST, options.gatewayPort);
   return {
     url: `http://${HOST}:${port}`,
     port,

@@ -96,7 +96,7 @@ export type FieldReader = (value: unknown) => unknown;
 /** The fields of a record that the app reads, each with its reader. */
 export type FieldShape = Readonly<Record<string, FieldReader>>;
 
-export interface ShapeOptions {
+interface ShapeOptions {
   /** `null` is kept as it comes (an answer's "none", which clears a held value). */
   keepNull?: boolean;
   /** The record's fields outside the shape are kept as they come. */

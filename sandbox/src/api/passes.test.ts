@@ -39,8 +39,29 @@ describe('passes', () => {
       [true, 'DD'],
       [false, 'DD'],
       [false, 'WK'],
+      [false, 'DD'],
     ]);
   });
+
+  it.each([
+    [14, 30],
+    [12, 7],
+  ])(
+    'gives the days left of a %i-package as a share of its %i days, which the wallet reads back as the period',
+    async (pkg, period) => {
+      for (let days = period - 1; days >= 1; days--) {
+        // Nine tenths of a day more than the whole days (a pass a day old has 29.9 days of 30 left).
+        const secondsLeft = (days + 0.9) * 86_400;
+        await call(sandbox, 'POST', '/__sandbox/passes/current', {
+          json: { package: pkg, seconds_left: secondsLeft },
+        });
+        const { body } = await api(sandbox, 'GET', '/pass/subscription/', { token: DEMO_RIDER_TOKEN });
+        const { days_left: left, days_left_percentage: percentage } = body as Record<string, number>;
+        const shown = Math.ceil((100 * left) / percentage);
+        expect([days, left, shown]).toEqual([days, days, period]);
+      }
+    },
+  );
 
   it('buys a period pass directly: the pass, the profile and the nearby prices follow it', async () => {
     const token = DEMO_RIDER_TOKEN;

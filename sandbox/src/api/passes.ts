@@ -9,8 +9,9 @@
  *   POST pass/pass-renew-cancel/            {status: "ok"}; 400 without a pass
  *   GET  pass/subscription/                 the current pass; 404 without one
  *
- * A bought pass becomes the rider's discount on every vehicle category, so the nearby answer's
- * prices follow it. A minutes pass is used by riding: each ride's riding time comes off its
+ * The packages are the demo city's (seed/demoPasses.ts); the record of a pass a rider holds is made
+ * as passRecord.ts says. A bought pass becomes the rider's discount on every vehicle category, so
+ * the nearby answer's prices follow it. A minutes pass is used by riding: each ride's riding time comes off its
  * minutes (and is not charged) until none are left; its validity runs with the clock. Control routes (rider named as in namedRider.ts):
  *
  *   GET  /__sandbox/passes                  {purchases: [...], pass}   what the rider bought
@@ -20,7 +21,6 @@
  *        purchase is made, then answered with that status or never answered (a lost answer)
  */
 import type { SandboxContext } from '../context';
-import type { DiscountOffer } from '../city/pricing';
 import { VEHICLE_CATEGORIES } from '../city/types';
 import { payPage } from '../gateway/pages';
 import { appOriginOf, gatewayOf, openSession } from '../gateway/state';
@@ -31,50 +31,9 @@ import { holdingsOf, isRefusal, patchProfile, riderOf } from '../riders';
 import type { Router } from '../router';
 import type { World } from '../world';
 import type { Bill } from '../ride/billing';
+import { demoPassPackages } from '../seed/demoPasses';
 import { recordPayment } from './paymentRecords';
-
-export interface PassFacilityRecord {
-  title: string;
-  type: 'PER_MIN_CHARGE' | 'UNLOCK_CHARGE' | 'RESERVATION_CHARGE';
-  calculation_type: 'T' | 'A';
-  rate: number;
-  is_percentage: boolean;
-  slabed_value: number;
-}
-
-export interface PassPackageRecord {
-  id: number;
-  rate: number;
-  description: string;
-  is_minutes_based_package: boolean;
-  free_riding_time_minutes: number;
-  period: number;
-  period_uom: string;
-  benefits: string[];
-  facilities: PassFacilityRecord[];
-}
-
-interface Package {
-  record: PassPackageRecord;
-  /** How long the pass runs, in seconds. */
-  lifespanSecs: number;
-  /** The discount the pass gives on every category (a minutes pass: all its minutes). */
-  offer: DiscountOffer;
-}
-
-/** A pass a rider holds, counted from the moment it was bought. */
-interface LivePass {
-  pkg: Package;
-  startedAt: number;
-  endsAt: number;
-  autoRenew: boolean;
-  /** Rides made on the pass, the riding seconds of a minutes pass they used, and what they saved. */
-  rides: number;
-  usedSecs: number;
-  savedCents: number;
-  /** The record last put in the holdings; a pass set elsewhere replaces it. */
-  record: Record<string, unknown>;
-}
+import { livePassOf, passRecord, startPass, type LivePass, type PassPackage } from './passRecord';
 
 interface Purchase {
   package: number;
@@ -84,96 +43,9 @@ interface Purchase {
 }
 
 interface PassState {
-  packages: Package[];
-  live: WeakMap<Rider, LivePass>;
+  packages: PassPackage[];
   purchases: WeakMap<Rider, Purchase[]>;
   afterBuy: { status?: number; hang?: boolean } | null;
-}
-
-const DAY = 86400;
-
-function demoPackages(): Package[] {
-  return [
-    {
-      record: {
-        id: 11,
-        rate: 5,
-        description: 'Thirty minutes of riding, on any vehicle.',
-        is_minutes_based_package: true,
-        free_riding_time_minutes: 30,
-        period: 30,
-        period_uom: 'DD',
-        benefits: ['Free minutes', 'Any vehicle', 'Use within 30 days', 'No unlock fee'],
-        facilities: [],
-      },
-      lifespanSecs: 30 * DAY,
-      offer: { type: 'Pass', freeSecs: 30 * 60, freeUnlock: true },
-    },
-    {
-      record: {
-        id: 12,
-        rate: 15,
-        description: 'A week of cheaper rides.',
-        is_minutes_based_package: false,
-        free_riding_time_minutes: 0,
-        period: 7,
-        period_uom: 'DD',
-        benefits: ['Free unlock', '10 free minutes'],
-        facilities: [
-          {
-            title: 'First 10 minutes free',
-            type: 'PER_MIN_CHARGE',
-            calculation_type: 'T',
-            rate: 100,
-            is_percentage: false,
-            slabed_value: 10,
-          },
-          {
-            title: 'Free unlock',
-            type: 'UNLOCK_CHARGE',
-            calculation_type: 'A',
-            rate: 100,
-            is_percentage: true,
-            slabed_value: 0,
-          },
-          {
-            title: 'Half-price reservation',
-            type: 'RESERVATION_CHARGE',
-            calculation_type: 'A',
-            rate: 50,
-            is_percentage: true,
-            slabed_value: 0,
-          },
-        ],
-      },
-      lifespanSecs: 7 * DAY,
-      offer: { type: 'Pass', percentage: 20, freeUnlock: true },
-    },
-    {
-      record: {
-        id: 13,
-        rate: 12,
-        description: 'Ride all week for less.',
-        is_minutes_based_package: false,
-        free_riding_time_minutes: 0,
-        period: 1,
-        period_uom: 'WK',
-        benefits: ['Cheaper minutes', 'Cheaper unlock'],
-        facilities: [
-          {
-            title: 'Unlock for 0.5',
-            type: 'UNLOCK_CHARGE',
-            calculation_type: 'A',
-            rate: 0.5,
-            is_percentage: false,
-            slabed_value: 0,
-          },
-        ],
-      },
-      lifespanSecs: 7 * DAY,
-      offer: { type: 'Pass', percentage: 10 },
-    },
-  ];
 }
 
 const states = new WeakMap<World, PassState>();
@@ -181,7 +53,7 @@ const states = new WeakMap<World, PassState>();
 function passState(ctx: SandboxContext): PassState {
   let state = states.get(ctx.world);
   if (!state) {
-    state = { packages: demoPackages(), live: new WeakMap(), purchases: new WeakMap(), afterBuy: null };
+    state = { packages: demoPassPackages(), purchases: new WeakMap(), afterBuy: null };
     states.set(ctx.world, state);
   }
   return state;
@@ -196,68 +68,16 @@ function purchasesOf(state: PassState, rider: Rider): Purchase[] {
   return list;
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/**
- * The subscription record of a live pass at a moment: the validity runs with the clock; the minutes
- * of a minutes pass, and its balance with them, fall as the rider rides.
- */
-export function passRecord(live: LivePass, now: number): Record<string, unknown> {
-  const { record: pkg } = live.pkg;
-  const totalSecs = Math.max(1, (live.endsAt - live.startedAt) / 1000);
-  const leftSecs = Math.max(0, Math.floor((live.endsAt - now) / 1000));
-  const share = leftSecs / totalSecs;
-  const minutesBased = pkg.is_minutes_based_package;
-  const freeSecs = pkg.free_riding_time_minutes * 60;
-  const rideSecsLeft = minutesBased && leftSecs > 0 ? Math.max(0, freeSecs - live.usedSecs) : 0;
-  const balanceShare = minutesBased ? rideSecsLeft / Math.max(1, freeSecs) : share;
-  const balance = leftSecs > 0 && balanceShare > 0 ? round2(pkg.rate * balanceShare) || 0.01 : 0;
-  return {
-    id: pkg.id,
-    rate: pkg.rate,
-    balance,
-    balance_percentage: Math.round(balanceShare * 100),
-    days_left: Math.floor(leftSecs / DAY),
-    hours_left: Math.floor((leftSecs % DAY) / 3600),
-    mins_left: Math.floor((leftSecs % 3600) / 60),
-    secs_left: leftSecs % 60,
-    days_left_percentage: Math.round(share * 100),
-    lifespan: Math.round(totalSecs),
-    lifespan_left: leftSecs,
-    total_ride: live.rides,
-    total_trip_cost_saved: live.savedCents / 100,
-    expire_date: new Date(live.endsAt).toISOString(),
-    is_auto_renew: live.autoRenew,
-    is_minutes_based_package: minutesBased,
-    free_riding_time_minutes: pkg.free_riding_time_minutes,
-    free_riding_time_left_for_minutes_based_pass: Math.floor(rideSecsLeft / 60),
-    riding_time_left_in_seconds_for_minutes_based_pass: rideSecsLeft,
-    facilities: pkg.facilities.map((facility) => ({ ...facility })),
-    benefits: [...pkg.benefits],
-  };
-}
-
 /** Makes the pass the rider's current one: holdings, profile and the discount on every category. */
 function grantPass(
   ctx: SandboxContext,
   rider: Rider,
-  pkg: Package,
+  pkg: PassPackage,
   lifespanSecs = pkg.lifespanSecs,
   autoRenew = true,
 ) {
   const now = Date.now();
-  const live: LivePass = {
-    pkg,
-    startedAt: now,
-    endsAt: now + lifespanSecs * 1000,
-    autoRenew,
-    rides: 0,
-    usedSecs: 0,
-    savedCents: 0,
-    record: {},
-  };
-  refresh(ctx, rider, live, now);
-  passState(ctx).live.set(rider, live);
+  refresh(ctx, rider, startPass(pkg, now, lifespanSecs, autoRenew), now);
   // One offer of the rider's own on every category, so that a ride's use of it shows on all.
   const offer = { ...pkg.offer };
   const table = { ...(ctx.world.cityMap.discounts.get(rider) ?? {}) };
@@ -269,7 +89,7 @@ function grantPass(
 function sellPass(
   ctx: SandboxContext,
   rider: Rider,
-  pkg: Package,
+  pkg: PassPackage,
   cardId: number,
   channel: Purchase['channel'],
 ) {
@@ -293,8 +113,8 @@ function sellPass(
  * saved (the fees it lowered and its discount; the voucher credit is not the pass's).
  */
 export function recordPassRide(ctx: SandboxContext, rider: Rider, bill: Bill): void {
-  const live = passState(ctx).live.get(rider);
-  if (!live || holdingsOf(ctx, rider).pass !== live.record) return;
+  const live = livePassOf(holdingsOf(ctx, rider).pass);
+  if (!live) return;
   live.rides += 1;
   live.usedSecs += bill.passSecs;
   live.savedCents +=
@@ -307,20 +127,20 @@ export function recordPassRide(ctx: SandboxContext, rider: Rider, bill: Bill): v
   refresh(ctx, rider, live, Date.now());
 }
 
+/** The rider's pass made anew from the live pass: in the holdings, and its figures in the profile. */
 function refresh(ctx: SandboxContext, rider: Rider, live: LivePass, now: number): Record<string, unknown> {
-  live.record = passRecord(live, now);
-  holdingsOf(ctx, rider).pass = live.record;
-  patchProfile(rider, { subscription: { balance: live.record.balance, days_left: live.record.days_left } });
-  return live.record;
+  const record = passRecord(live, now);
+  holdingsOf(ctx, rider).pass = record;
+  patchProfile(rider, { subscription: { balance: record.balance, days_left: record.days_left } });
+  return record;
 }
 
 /** The rider's current pass as the pass read answers it, or null. */
 export function currentPass(ctx: SandboxContext, rider: Rider): Record<string, unknown> | null {
-  const holdings = holdingsOf(ctx, rider);
-  const live = passState(ctx).live.get(rider);
-  // A pass set by another control route since stands as it is.
-  if (!live || holdings.pass !== live.record) return holdings.pass;
-  return refresh(ctx, rider, live, Date.now());
+  const held = holdingsOf(ctx, rider).pass;
+  const live = livePassOf(held);
+  // A pass set by another control route stands as it is.
+  return live ? refresh(ctx, rider, live, Date.now()) : held;
 }
 
 /** A saved card by its id, or by the card provider's id for it ("card_<id>", as the customer-card list gives). */
@@ -331,7 +151,7 @@ function cardNamed(ctx: SandboxContext, rider: Rider, id: unknown) {
   );
 }
 
-function packageOf(state: PassState, id: unknown): Package | undefined {
+function packageOf(state: PassState, id: unknown): PassPackage | undefined {
   return state.packages.find((pkg) => String(pkg.record.id) === String(id ?? ''));
 }
 
@@ -398,10 +218,10 @@ export function registerPasses(router: Router, ctx: SandboxContext): void {
   router.post('/pass/pass-renew-cancel/', (req) => {
     const rider = riderOf(ctx, req);
     if (isRefusal(rider)) return rider;
-    const live = passState(ctx).live.get(rider);
     const pass = currentPass(ctx, rider);
     if (!pass) return apiError(400, 'You have no active pass', 'no_active_pass');
-    if (live && pass === live.record) {
+    const live = livePassOf(pass);
+    if (live) {
       live.autoRenew = false;
       refresh(ctx, rider, live, Date.now());
     } else {

@@ -6,6 +6,7 @@
 import type { SandboxContext } from '../context';
 import type { Rider } from '../records';
 import { rideBook } from '../ride/book';
+import { longId } from '../ride/tripRecords';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 import { demoPaymentRecords, type PaymentRecord } from '../seed/demoRecords';
 
@@ -30,7 +31,7 @@ export function recordPayment(
   const list = addedPaymentsOf(ctx, rider);
   const record: PaymentRecord = {
     ...movement,
-    id: `PAY${String(list.length + 1).padStart(12, '0')}`,
+    id: longId('PAY', list.length + 1),
     date: movement.date ?? new Date(rideBook(ctx.world).clock()).toISOString(),
   };
   list.push(record);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { demoRides } from '../seed/demoRides';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call } from '../testing/call';
 
@@ -160,5 +161,6 @@ it('a varied past: 25 rides, some on a pass, a promotion or a voucher, some paus
   expect(refunded).toHaveLength(1);
   expect(refunded[0].invoice).toMatchObject({ refund_amount: refunded[0].net_total });
   const { body: page } = await api(sandbox, 'GET', '/trip/?offset=20&limit=10', { token: DEMO_RIDER_TOKEN });
-  expect((page as { total_trips: number; trips: unknown[] }).trips).toHaveLength(5);
+  // After the demo rider's own past rides.
+  expect((page as { total_trips: number }).total_trips).toBe(25 + demoRides().length);
 });

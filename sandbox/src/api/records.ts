@@ -1,6 +1,7 @@
 /**
  * The rider's records besides the trips: the payment history ("/trip/payment/") with a record of
- * every finished ride's charge and the other movements of the account (paymentRecords.ts), and the inbox entries as
+ * every finished ride's charge (each guest's ride too, which its host pays) and the other movements
+ * of the account (paymentRecords.ts), and the inbox entries as
  * the app's inbox reads them (type number, message, date and, for a voucher, its target).
  *
  * Control routes:
@@ -19,7 +20,7 @@ import { billRide, centsText } from '../ride/billing';
 import type { Trip } from '../ride/book';
 import { recordPastTrips } from '../ride/rides';
 import { rideBook } from '../ride/book';
-import { currentBill } from '../ride/tripRecords';
+import { currentBill, longId } from '../ride/tripRecords';
 import type { PaymentRecord } from '../seed/demoRecords';
 import { addedPaymentsOf, recordPayment } from './paymentRecords';
 
@@ -75,21 +76,25 @@ export function inboxView(entry: InboxRecord): Record<string, unknown> {
   return view;
 }
 
-/** The charge of each of the rider's finished rides (guest rides are paid on the host's). */
+/**
+ * The charge of each of the rider's finished rides, and of each guest's ride, which the host pays
+ * from the same wallet or card as the host's own.
+ */
 function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
   const book = rideBook(ctx.world);
   const records: PaymentRecord[] = [];
   for (const trip of book.trips.values()) {
-    if (trip.rider !== rider || trip.endedAt === null || !trip.invoice) continue;
+    // A long rental's money is recorded as the rental's (rentalMoney.ts).
+    if (trip.rider !== rider || trip.endedAt === null || !trip.invoice || trip.rental) continue;
     if (trip.phase !== 'feedback' && trip.phase !== 'closed') continue;
     const bill = currentBill(book, trip);
-    if (!bill || trip.host) continue;
+    if (!bill) continue;
     const card = trip.paymentMethod !== null && trip.paymentMethod !== 'eWallet';
     records.push({
-      id: `TRP${String(trip.id).padStart(12, '0')}`,
+      id: longId('TRP', trip.id),
       type: card ? 'trip_payment_from_card' : 'trip_payment_from_wallet',
       isSpending: true,
-      title: `Trip ${trip.id}`,
+      title: trip.host ? `Trip ${trip.host.id}: guest ${trip.guest?.first_name ?? ''}` : `Trip ${trip.id}`,
       date: new Date(trip.endedAt).toISOString(),
       amount: centsText(bill.totalCents),
     });

@@ -16,7 +16,7 @@ describe('pass and promotion', () => {
     const pass = await api(sandbox, 'GET', '/pass/subscription/', { token: DEMO_RIDER_TOKEN });
     expect(pass).toMatchObject({
       status: 200,
-      body: { id: 31, balance: '12.00', days_left: 9, days_left_percentage: 30 },
+      body: { id: 14, balance: 12.67, days_left: 9, days_left_percentage: 30 },
     });
     const promotion = await api(sandbox, 'GET', '/trip/user-promotion/', { token: DEMO_RIDER_TOKEN });
     expect(promotion).toMatchObject({ status: 200, body: { code: 'SPRING10', percentage: 10 } });

@@ -1,7 +1,7 @@
 /**
  * Positions as the protocol writes them ("latitude,longitude" in decimal degrees), great-circle
- * distances and the even-odd point-in-polygon test the app uses too, so that the sandbox and the
- * app agree on what lies inside a ring.
+ * distances (and the CO2 a ride's distance saved) and the even-odd point-in-polygon test the app
+ * uses too, so that the sandbox and the app agree on what lies inside a ring.
  */
 
 export interface LatLng {
@@ -35,6 +35,9 @@ export function parsePosition(text: string | null | undefined): LatLng | undefin
 }
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Kilograms of CO2 a ride of that many metres saved. */
+export const co2SavedKg = (metres: number): number => (metres / 1000) * 0.1;
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(a: LatLng, b: LatLng): number {

@@ -75,8 +75,11 @@ async function route(ctx: SandboxContext, req: IncomingMessage, url: URL): Promi
   return html(errorPage('Not found'), 404);
 }
 
-/** Starts the gateway on its own port of the host; its origin is recorded for the back end's answers. */
-export async function startGateway(ctx: SandboxContext, host: string): Promise<GatewayServer> {
+/**
+ * Starts the gateway on its own port of the host (0 picks a free one); its origin is recorded for
+ * the back end's answers.
+ */
+export async function startGateway(ctx: SandboxContext, host: string, port = 0): Promise<GatewayServer> {
   const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
     if (!addressedToUs(req)) return send(res, html(errorPage(FOREIGN_HOST_MESSAGE), 403));
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
@@ -91,13 +94,13 @@ export async function startGateway(ctx: SandboxContext, host: string): Promise<G
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, host, () => resolve());
+    server.listen(port, host, () => resolve());
   });
-  const port = (server.address() as AddressInfo).port;
+  const bound = (server.address() as AddressInfo).port;
   const state = gatewayOf(ctx);
-  state.url = `http://${host}:${port}`;
+  state.url = `http://${host}:${bound}`;
   // "localhost" reaches the same server under another origin: the frame a test makes foreign.
-  state.foreignUrl = `http://localhost:${port}`;
+  state.foreignUrl = `http://localhost:${bound}`;
   return {
     url: state.url,
     close: () =>

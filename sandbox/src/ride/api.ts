@@ -217,7 +217,11 @@ export function registerRide(router: Router, ctx: SandboxContext): void {
       const finished = [...rideBook(ctx.world).trips.values()]
         .filter(
           (trip) =>
-            trip.rider === rider && !trip.host && (trip.phase === 'feedback' || trip.phase === 'closed'),
+            trip.rider === rider &&
+            !trip.host &&
+            // A long rental's trip is listed as the rental, under the history's Rental tab.
+            !trip.rental &&
+            (trip.phase === 'feedback' || trip.phase === 'closed'),
         )
         .sort((a, b) => (b.endedAt ?? 0) - (a.endedAt ?? 0) || Number(b.id) - Number(a.id));
       const start = Number(offset);

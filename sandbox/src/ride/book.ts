@@ -1,8 +1,9 @@
 /**
  * The ride side's state of one world: every trip (reservations, rides, guest rides), how each
  * vehicle answers unlock and lock requests, the clock the trips are timed by, and the timers that
- * play the vehicles' late answers. A world gets its book on first use; a reset makes a new world
- * and so a new book, and `closeRideBook` stops the old book's timers.
+ * play the vehicles' late answers. A world gets its book on first use, holding the world's seeded
+ * past from the start; a reset makes a new world and so a new book, and `closeRideBook` stops the
+ * old book's timers.
  */
 import type { DiscountOffer, CategoryPrice } from '../city/pricing';
 import type { LatLng } from '../city/geo';
@@ -34,6 +35,19 @@ export const CURRENT_PHASES: readonly TripPhase[] = ['reserved', 'unlocking', 'r
 export interface PauseEntry {
   start: number;
   end: number | null;
+}
+
+/**
+ * What a long rental's trip holds of its rental (rentalLifecycle.ts): the rental's own money, and
+ * what the rental does once the trip's review is given or skipped.
+ */
+export interface RentalOfTrip {
+  /** The rental's id. */
+  id: string;
+  /** The fields of the trip record that the rental gives: its money, its invoice and payments. */
+  recordFields(): Record<string, unknown>;
+  /** The review is given (a rating from 1 to 5) or skipped (null). */
+  reviewed(rating: number | null): void;
 }
 
 export interface Trip {
@@ -80,6 +94,8 @@ export interface Trip {
   bill: Bill | null;
   invoice: Record<string, unknown> | null;
   paymentMethod: string | null;
+  /** The long rental whose trip this is, once the rental has ended; null for a ride. */
+  rental: RentalOfTrip | null;
 }
 
 export type UnlockBehaviour = 'confirm' | 'fail' | 'silent';
@@ -140,6 +156,14 @@ export interface RideBook {
 
 const books = new WeakMap<World, RideBook>();
 
+/** What a world's book is given as it is made: the trips of the world's seeded past (rides.ts). */
+let firstTrips: ((world: World) => void) | null = null;
+
+/** Sets what every new book starts with; the rides set it once, as they know how a trip is made. */
+export function startEachBookWith(seed: (world: World) => void): void {
+  firstTrips = seed;
+}
+
 export function rideBook(world: World): RideBook {
   let book = books.get(world);
   if (!book) {
@@ -154,6 +178,7 @@ export function rideBook(world: World): RideBook {
       closed: false,
     };
     books.set(world, book);
+    firstTrips?.(world);
   }
   return book;
 }

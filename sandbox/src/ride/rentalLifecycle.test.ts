@@ -160,6 +160,92 @@ describe('the road of a booked rental', () => {
   });
 });
 
+describe('a completed rental’s review', () => {
+  const profile = async () => (await get('/core/profile/')).body as Record<string, unknown>;
+
+  it.each([
+    ['the rider’s end slider', (id: string) => post(`/rentals/vehicle-rentals/${id}/complete/`)],
+    ['the operator’s complete', () => move('complete')],
+    ['the operator’s force-complete', () => move('force-complete')],
+  ])(
+    'after %s: the profile is "On Feedback" with the rental’s trip and keeps the rental until the review',
+    async (_case, complete) => {
+      await move('book');
+      const started = (await move('start')).body;
+      expect((await complete(started.id)).status).toBe(200);
+
+      expect(await profile()).toMatchObject({
+        trip_status: 'On Feedback',
+        trip_id: started.trip.id,
+        vehicle_rental: { id: started.id, status: 'COMPLETED' },
+      });
+      // The trip the invoice sheet loads carries the rental's money, the vehicle and the fleet's sign.
+      const rental = (await get(`/rentals/vehicle-rentals/${started.id}/`)).body as Rental & {
+        total_cost: number;
+      };
+      const trip = (await get(`/trip/${started.trip.id}/`)).body as Record<string, unknown>;
+      expect(trip).toMatchObject({
+        trip_id: started.trip.id,
+        status: 'C',
+        qr_code: started.vehicle?.qr_code,
+        net_cost: rental.total_cost.toFixed(2),
+        pricing_data: { currency_symbol: '€' },
+        payment_records: rental.payment_records,
+      });
+      // Not a ride of the trip history, nor a charge of its own: the rental's payment stands for it.
+      expect(
+        ((await get('/trip/?offset=0&limit=50')).body as { trips: { id: string }[] }).trips,
+      ).not.toContainEqual(expect.objectContaining({ id: started.trip.id }));
+      const history = (await get('/trip/payment/')).body as { title: string }[];
+      expect(history.filter((record) => record.title.includes(started.trip.id))).toEqual([]);
+
+      // The review: the rating is the rental's, and the rental is over.
+      expect((await post(`/trip/${started.trip.id}/feedback/`, { rating: '1' })).status).toBe(200);
+      expect(await profile()).toMatchObject({
+        trip_status: 'Not On Trip',
+        trip_id: '',
+        vehicle_rental: null,
+      });
+      expect((await get(`/rentals/vehicle-rentals/${started.id}/`)).body).toMatchObject({
+        trip: { rating: '1', rating_type: 'BAD' },
+      });
+    },
+  );
+
+  it('is skipped by the next ride, and given at once by a rating of the operator’s complete', async () => {
+    await move('book');
+    const started = (await move('start')).body;
+    await move('complete');
+    const vehicle = [...sandbox.context.world.cityMap.vehicles.all()].find(
+      (entry) => entry.status === 'available' && entry.category === 'S',
+    )!;
+    await post('/trip/reserve_bike/', {
+      bike_id: vehicle.id,
+      location: `${vehicle.latitude},${vehicle.longitude}`,
+    });
+    expect(await profile()).toMatchObject({ trip_status: 'On Reserved', vehicle_rental: null });
+    expect((await post(`/trip/${started.trip.id}/feedback/`, { rating: '5' })).body).toMatchObject({
+      code: 'not_on_feedback',
+    });
+
+    await call(sandbox, 'POST', '/__sandbox/reset');
+    await move('book');
+    await move('start');
+    expect((await move('complete', { rating: 'GOOD' })).body).toMatchObject({
+      trip: { rating_type: 'GOOD' },
+    });
+    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', vehicle_rental: null });
+  });
+
+  it('is not asked of a rental that ended before its rent ran', async () => {
+    await move('book');
+    await move('accept');
+    await move('force-complete');
+    const after = await profile();
+    expect([after.trip_status === 'On Feedback', after.vehicle_rental]).toEqual([false, null]);
+  });
+});
+
 describe('locking the rental’s vehicle', () => {
   async function running() {
     await move('book');

@@ -21,14 +21,19 @@
  *     extend    {overtime_secs?: 5400, cost?}  the booked end is past by that much
  *     complete  {rating?: 'GOOD'|'BAD', report_parts?: string[], card_brand?}
  *               ended as the rider's end slider ends it: in overtime the overtime is charged the
- *               way the order was paid, or to the rider's saved card of `card_brand` ('visa', …)
+ *               way the order was paid, or to the rider's saved card of `card_brand` ('visa', …);
+ *               a rating is the rider's review, given at once
  *     reject    {reason?}    cancel {reason?}    force-complete
  * A rejected rental, and one cancelled before its rent started, is refunded; force-complete charges
  * the overtime as completion does; a running rental that is cancelled keeps its rent charged.
+ * Completed after its rent ran (the slider, complete, force-complete), the rental's trip waits for
+ * the rider's review as a ride's does: the profile is "On Feedback" with the trip, whose record
+ * carries the rental's money, and `vehicle_rental` stays until the review is given or skipped.
  * Every move but "book" pushes its rider notification ("rider.vehicle_rent.<move>", and
  * "rent.force.completed"); the profile is brought in line first.
  */
 import { parsePosition, type LatLng } from '../city/geo';
+import { pricingEntry } from '../city/pricing';
 import type { Vehicle, VehicleCategory } from '../city/types';
 import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
@@ -36,15 +41,18 @@ import { riderNamed } from '../namedRider';
 import type { Rider } from '../records';
 import { isRefusal, riderOf } from '../riders';
 import type { Router } from '../router';
+import { DEMO_CITY } from '../seed/demoCity';
 import type { World } from '../world';
 import { centsText } from './billing';
 import { behaviourOf, later, rideBook } from './book';
-import { lockStatus } from './rides';
+import { awaitRentalReview, lockStatus, rateTrip } from './rides';
 import { signedIn } from './routes';
 import { hourlyCents, type RentalModel } from './rentalCatalogue';
+import { ratingType } from './tripRecords';
 import {
   cardOfRecord,
   chargeRental,
+  paidCents,
   refundRental,
   rentalPaymentRecords,
   usableCards,
@@ -72,7 +80,7 @@ export interface RentalCore {
   requestedAt: number;
   deliveredAt: number | null;
   endedAt: number | null;
-  cart: { netCents: number };
+  cart: { costCents: number; taxCents: number; taxPercentage: number; netCents: number };
   /** The saved card the order named; the wallet paid when there is none. */
   card: RentalCard | null;
   /** What the rental was charged and given back (rentalMoney.ts). */
@@ -136,6 +144,8 @@ interface Life {
   reportParts: string[] | null;
   /** The overtime when the rental was completed, in seconds; 0 for none. */
   overtimeAtEndSecs: number;
+  /** Completed after its rent ran, its trip waits for the rider's review. */
+  reviewDue: boolean;
 }
 
 const lives = new WeakMap<RentalCore, Life>();
@@ -162,6 +172,7 @@ function lifeOf(rental: RentalCore): Life {
       rating: null,
       reportParts: null,
       overtimeAtEndSecs: 0,
+      reviewDue: false,
     };
     lives.set(rental, life);
   }
@@ -177,6 +188,8 @@ function rentalTrips(world: World): Map<string, RentalCore> {
 }
 
 export const isOpen = (rental: RentalCore) => OPEN_STATUSES.includes(rental.status);
+/** A completed rental whose trip waits for the rider's review: still the profile's `vehicle_rental`. */
+export const awaitsReview = (rental: RentalCore) => lifeOf(rental).reviewDue;
 export const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 const secondsUntil = (ms: number, now: number) => Math.max(0, Math.ceil((ms - now) / 1000));
 /** Cents as a number with two decimals. */
@@ -332,13 +345,44 @@ function start(ctx: SandboxContext, rental: RentalCore, life: Life, now: number,
 }
 
 /**
+ * The fields of the rental's trip record that the rental gives, so the after-ride sheet and the
+ * summary show the rental's money: what the rider paid for it, its tax, its invoice and payments,
+ * and the fleet's prices for the currency sign.
+ */
+function rentalTripFields<R extends RentalCore>(
+  ctx: SandboxContext,
+  desk: RentalDesk<R>,
+  rental: R,
+): Record<string, unknown> {
+  const record = desk.record(rental);
+  const paid = centsText(paidCents(rental));
+  const fleet = ctx.world.cityMap.fleets.get(lifeOf(rental).vehicle?.fleetId ?? DEMO_CITY.fleetId);
+  const price = fleet?.prices[rental.model.category];
+  return {
+    pricing_data: fleet && price ? pricingEntry(price, fleet.currency, undefined) : null,
+    cost: centsText(rental.cart.costCents),
+    original_cost: paid,
+    total_cost: paid,
+    net_cost: paid,
+    net_total: paid,
+    tax_percentage: rental.cart.taxPercentage,
+    tax_amount: centsText(rental.cart.taxCents),
+    invoice: { ...(record.invoice as Record<string, unknown>), amount: paidCents(rental) / 100 },
+    payment_records: rentalPaymentRecords(rental),
+  };
+}
+
+/**
  * Ends the rental: its vehicle is picked up at the return point and is free for others again.
  * Completed in overtime, the overtime is charged (to `overtimeCard`, else the way the order was
- * paid); rejected, or cancelled before the rent started, every charge is given back.
+ * paid); rejected, or cancelled before the rent started, every charge is given back. Completed
+ * after its rent ran, its trip waits for the rider's review as a finished ride's does, and the
+ * rental stays the profile's until the review is given or skipped.
  */
-export function endRental(
+export function endRental<R extends RentalCore>(
   ctx: SandboxContext,
-  rental: RentalCore,
+  desk: RentalDesk<R>,
+  rental: R,
   status: RentalStatus,
   now = Date.now(),
   overtimeCard?: RentalCard,
@@ -360,6 +404,25 @@ export function endRental(
     if (point && vehicles.byId(vehicle.id)) vehicles.move(vehicle, point);
     if (vehicles.byId(vehicle.id)) vehicles.update(vehicle, { status: 'available', locked: true });
   }
+  if (status !== 'COMPLETED' || life.tripId === null || life.startedAt === null) return;
+  life.reviewDue = true;
+  const ride = {
+    tripId: life.tripId,
+    vehicle,
+    startedAt: life.startedAt,
+    endedAt: now,
+    source: placeOf(rental.deliveryCoords) ?? null,
+    destination: placeOf(rental.returnCoords) ?? null,
+  };
+  awaitRentalReview(ctx, rental.rider, ride, {
+    id: rental.id,
+    recordFields: () => rentalTripFields(ctx, desk, rental),
+    reviewed: (rating) => {
+      life.reviewDue = false;
+      if (rating !== null) life.rating = ratingType(rating);
+      desk.sync(rental.rider, rental);
+    },
+  });
 }
 
 /** A whole number of seconds (or minutes) from 0 up to `max`; undefined when absent, null when invalid. */
@@ -492,16 +555,21 @@ export function rentalMove<R extends RentalCore>(
         brand === undefined ? undefined : usableCards(ctx, rider).find((entry) => entry.brand === brand);
       if (brand !== undefined && !card)
         return refuse('card_brand must be the brand of one of the rider’s saved cards');
-      endRental(ctx, rental, 'COMPLETED', now, card && cardOfRecord(card));
-      life.rating = rating ?? null;
+      endRental(ctx, desk, rental, 'COMPLETED', now, card && cardOfRecord(card));
       life.reportParts = (parts as string[] | undefined) ?? null;
+      // A rating given is the rider's review: the rental's trip is reviewed and the rental is over.
+      if (rating !== undefined) {
+        const trip = life.tripId === null ? undefined : rideBook(ctx.world).trips.get(life.tripId);
+        if (trip?.rental && trip.phase === 'feedback') rateTrip(ctx, trip, rating === 'GOOD' ? 5 : 1);
+        life.rating = rating;
+      }
       break;
     }
     case 'reject':
       if (rental.status !== 'REQUESTED') return refuse('Only a requested rental is rejected');
       life.rejectedAt = now;
       life.rejectReason = text(req, 'reason') || 'No vehicle is available for this period';
-      endRental(ctx, rental, 'REJECTED', now);
+      endRental(ctx, desk, rental, 'REJECTED', now);
       break;
     case 'cancel':
     case 'force-complete':
@@ -509,7 +577,7 @@ export function rentalMove<R extends RentalCore>(
       life.cancelledAt = now;
       life.cancelReason =
         text(req, 'reason') || (action === 'cancel' ? 'Cancelled by the operator' : 'Ended by the operator');
-      endRental(ctx, rental, action === 'cancel' ? 'CANCELLED' : 'COMPLETED', now);
+      endRental(ctx, desk, rental, action === 'cancel' ? 'CANCELLED' : 'COMPLETED', now);
       break;
   }
   desk.sync(rider, rental);
@@ -550,7 +618,7 @@ export function registerRentalLifecycle<R extends RentalCore>(
         return apiError(400, 'An approved rental can only be asked to be cancelled', 'cancel_not_allowed');
       life.cancelledAt = Date.now();
       life.cancelReason = reason;
-      endRental(ctx, rental, 'CANCELLED');
+      endRental(ctx, desk, rental, 'CANCELLED');
       desk.sync(rental.rider, rental);
       return ok({ message: 'Long Rental cancelled' });
     }),

@@ -218,6 +218,21 @@ describe('a rental', () => {
     });
   });
 
+  it('ends a packaged rental at its start plus the package’s hours, not at the booking’s end', async () => {
+    // A one-hour booking (11:00 to 12:00, say) with the moped's 3-hour package.
+    const start = hourFromNow(1);
+    const form = booking({ start_time: start, end_time: hourFromNow(2), duration: '3', rent_package: '422' });
+    const rental = (await post('/rentals/vehicle-rentals/', form)).body as Record<string, unknown>;
+    const threeHoursOn = new Date(Date.parse(start) + 3 * 3600_000).toISOString();
+    expect(rental).toMatchObject({ start_time: start, end_time: threeHoursOn, duration: 3 });
+    expect((await get(`/rentals/vehicle-rentals/${String(rental.id)}/`)).body).toMatchObject({
+      end_time: threeHoursOn,
+    });
+    expect((await get('/rentals/vehicle-rentals/?offset=0')).body).toMatchObject({
+      data: [{ id: rental.id, end_time: threeHoursOn }],
+    });
+  });
+
   it.each([
     [{ start_time: new Date(Date.now() - 3600_000).toISOString() }, 'invalid_time'],
     [{ end_time: 'tomorrow' }, 'invalid_time'],

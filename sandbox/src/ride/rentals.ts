@@ -19,13 +19,14 @@ import type { VehicleCategory } from '../city/types';
 import type { SandboxContext } from '../context';
 import { apiError, ok, type SandboxRequest, type SandboxResponse } from '../http';
 import type { Rider } from '../records';
-import { holdingsOf, patchProfile } from '../riders';
+import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import type { Router } from '../router';
 import { signedIn } from './routes';
 import { DEMO_CITY } from '../seed/demoCity';
 import { EXTRA_RENT_AREAS } from '../seed/rentPlaces';
 import type { World } from '../world';
 import { centsText } from './billing';
+import { longId } from './tripRecords';
 import {
   ADD_ONS,
   hourlyCents,
@@ -40,6 +41,7 @@ import {
 } from './rentalCatalogue';
 import {
   amount,
+  awaitsReview,
   CONTROL_SCOOTER,
   endRental,
   isOpen,
@@ -209,7 +211,7 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
       total_cost: centsText(line.total_cents),
     })),
     invoice: {
-      id: `rinv-${rental.id}`,
+      id: longId('RNV', rental.id),
       is_refunded: refunded > 0,
       refund_amount: refunded > 0 ? centsText(refunded) : null,
       payment_method: rental.paymentMethod,
@@ -219,11 +221,19 @@ function rentalRecord(rental: Rental): Record<string, unknown> {
   };
 }
 
-function syncRental(rider: Rider, rental: Rental | null): void {
-  patchProfile(rider, {
-    vehicle_rental:
-      rental && isOpen(rental) ? { id: rental.id, status: rental.status, short_id: `R${rental.id}` } : null,
-  });
+/**
+ * The profile's `vehicle_rental`: the rental while it is open or its trip waits for its review;
+ * none once it is over, unless the profile names another rental by then.
+ */
+function syncRental(rider: Rider, rental: Rental): void {
+  if (isOpen(rental) || awaitsReview(rental)) {
+    patchProfile(rider, {
+      vehicle_rental: { id: rental.id, status: rental.status, short_id: `R${rental.id}` },
+    });
+    return;
+  }
+  const held = profileAnswer(rider).vehicle_rental as { id?: unknown } | null;
+  if (!held || held.id === rental.id) patchProfile(rider, { vehicle_rental: null });
 }
 
 /** Hours of a "duration" text: a positive number up to a month. */
@@ -374,8 +384,8 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const addOns = addOnsOf(req);
       if (!Array.isArray(addOns)) return addOns;
       const start = Date.parse(text(req, 'start_time') ?? '');
-      const end = Date.parse(text(req, 'end_time') ?? '');
-      if (!Number.isFinite(start) || !Number.isFinite(end) || end <= start)
+      const bookedEnd = Date.parse(text(req, 'end_time') ?? '');
+      if (!Number.isFinite(start) || !Number.isFinite(bookedEnd) || bookedEnd <= start)
         return apiError(
           400,
           'start_time and end_time must be times, the end after the start',
@@ -387,6 +397,8 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const coords = text(req, 'delivery_coords') ?? '';
       if (address === '' || !placeOf(coords))
         return apiError(400, 'A delivery address and its position are required', 'invalid_address');
+      // A package rents its own hours from the booked start, whatever end the booking had.
+      const end = pkg === null ? bookedEnd : start + hours * 3600_000;
       const cart = cartOf(ctx, model, hours, pkg, addOns);
       // A named saved card pays; without one the wallet does.
       const card = paymentCardOf(ctx, rider, text(req, 'payment_method'));
@@ -464,7 +476,7 @@ export function registerRentals(router: Router, ctx: SandboxContext): void {
       const rental = ownRental(book().rentals, rider, req.params.id);
       if (!('model' in rental)) return rental;
       if (!isOpen(rental)) return apiError(400, 'This rental has ended', 'invalid_rental');
-      endRental(ctx, rental, 'COMPLETED');
+      endRental(ctx, rentalDesk(ctx), rental, 'COMPLETED');
       syncRental(rider, rental);
       return ok({ message: 'Rent Completed', ...rentalRecord(rental) });
     }),

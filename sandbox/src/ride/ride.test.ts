@@ -4,6 +4,7 @@
 import WebSocket from 'ws';
 import type { Vehicle, VehicleCategory } from '../city/types';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { demoRides } from '../seed/demoRides';
 import { EASTMERE_AREA_ID, LINDENPORT_AREA_ID } from '../seed/demoCityMap';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call, type Answer } from '../testing/call';
@@ -308,9 +309,14 @@ describe('a whole ride', () => {
       latitude: 51.526,
     });
 
-    expect(body(await get('/trip/?offset=0&limit=10'))).toMatchObject({
-      total_trips: 1,
-      trips: [{ id: tripId, bike_id: vehicle.id, bike_category: 'P', cost: '4.80' }],
+    // Newest first, before the demo rider's past rides.
+    const history = body(await get('/trip/?offset=0&limit=10'));
+    expect(history.total_trips).toBe(demoRides().length + 1);
+    expect((history.trips as unknown[])[0]).toMatchObject({
+      id: tripId,
+      bike_id: vehicle.id,
+      bike_category: 'P',
+      cost: '4.80',
     });
     expect(await post(`/trip/${tripId}/feedback/`, { rating: '5' })).toMatchObject({ status: 200 });
     expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.70' });
@@ -593,25 +599,48 @@ describe('guests', () => {
     await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg');
     const done = await multipart(`/trip/${tripId}/complete/`, {});
     expect(done.status).toBe(200);
-    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost.
-    expect((body(done).trip_detail as { child_trips: unknown[] }).child_trips[0]).toMatchObject({
+    // The host's invoice lists the guest's ride as its own line is written: time, plain rate, cost;
+    // the guest's card reads the vehicle and the trip as the host's does.
+    const detail = body(done).trip_detail as Record<string, unknown> & { child_trips: unknown[] };
+    expect(detail.child_trips[0]).toMatchObject({
+      trip_id: guests[0].trip_id,
       user: { full_name: 'Guest', phone_number: '+15555550911' },
+      bike_qr_code: guestVehicle.qrCode,
+      vehicle: { qr_code: guestVehicle.qrCode },
       riding_time: 0,
       rate_per_minute: '0.10',
       discounted_rate_per_minute: '0.10',
       cost: '1.00',
       net_cost: '1.50',
     });
-    // Each bike ride: 0.50 unlock + its first billing unit, 1.00.
+    // Each bike ride: 0.50 unlock + its first billing unit, 1.00, both from the host's wallet: each
+    // charge is a payment of the host's trip and a movement of the history.
     expect(await profile()).toMatchObject({ balance: '21.50', trip_status: 'On Feedback' });
+    expect(detail.payment_records).toEqual([
+      expect.objectContaining({ payment_source_name: 'eWallet', amount: '1.50' }),
+      expect.objectContaining({ payment_source_name: 'eWallet (Guest)', amount: '1.50' }),
+    ]);
+    const history = (await get('/trip/payment/')).body as { title: string }[];
+    const charge = (title: string) =>
+      expect.objectContaining({ title, type: 'trip_payment_from_wallet', amount: '1.50', isSpending: true });
+    const ofTrip = history.filter((record) => record.title.startsWith(`Trip ${tripId}`));
+    expect(ofTrip).toHaveLength(2);
+    expect(ofTrip).toEqual(
+      expect.arrayContaining([charge(`Trip ${tripId}`), charge(`Trip ${tripId}: guest Guest`)]),
+    );
+    // Ids are the back end's long texts; rated, the ride reads GOOD.
+    expect(String((detail.invoice as { id: string }).id)).toMatch(/^\w{10,}$/);
+    await post(`/trip/${tripId}/feedback/`, { rating: '5' });
+    expect(body(await get(`/trip/${tripId}/`))).toMatchObject({ rating: 5, rating_type: 'GOOD' });
   });
 });
 
 describe('trip records', () => {
-  it('pages the history ten at a time, newest first', async () => {
-    await control('/__sandbox/past-trips', { count: 12 });
-    const first = body(await get('/trip/?offset=0&limit=10'));
-    const second = body(await get('/trip/?offset=10&limit=10'));
+  it('pages the history ten at a time, newest first; past rides move no money but count as ridden', async () => {
+    const token = await signIn('+15555550905');
+    await control('/__sandbox/past-trips', { token, count: 12 });
+    const first = body(await get('/trip/?offset=0&limit=10', token));
+    const second = body(await get('/trip/?offset=10&limit=10', token));
     expect(first.total_trips).toBe(12);
     expect((first.trips as unknown[]).length).toBe(10);
     expect((second.trips as unknown[]).length).toBe(2);
@@ -620,7 +649,29 @@ describe('trip records', () => {
       ...(second.trips as { start_time: string }[]),
     ].map((trip) => trip.start_time);
     expect([...starts].sort().reverse()).toEqual(starts);
-    expect(await profile()).toMatchObject({ balance: '24.50' });
+    expect(await profile(token)).toMatchObject({
+      balance: '20.00',
+      total_distance: first.total_distance,
+      co2_saved: ((Number(first.total_distance) / 1000) * 0.1).toFixed(2),
+    });
+  });
+
+  it('holds the demo rider’s past rides, which add up to the distance and CO2 of the profile', async () => {
+    const { total_trips: count, total_distance: distance } = body(await get('/trip/?offset=0&limit=50'));
+    const seeded = demoRides();
+    expect([count, distance]).toEqual([seeded.length, seeded.reduce((sum, ride) => sum + ride.metres, 0)]);
+    expect(await profile()).toMatchObject({ total_distance: distance, co2_saved: '4.83', balance: '24.50' });
+    // Each a finished ride with its invoice, paid then: a trip payment of the history.
+    const trips = (body(await get('/trip/?offset=0&limit=50')).trips as { id: string }[]).map(
+      (trip) => trip.id,
+    );
+    const records = await Promise.all(trips.map(async (id) => body(await get(`/trip/${id}/`))));
+    expect(records.reduce((sum, trip) => sum + Number(trip.total_distance), 0)).toBe(distance);
+    const history = (await get('/trip/payment/')).body as { title: string; amount: string }[];
+    for (const trip of records)
+      expect(history).toContainEqual(
+        expect.objectContaining({ title: `Trip ${String(trip.id)}`, amount: trip.net_cost }),
+      );
   });
 
   it.each([

@@ -8,7 +8,7 @@
  * Operations refuse with a `SandboxResponse` (400 and a `code` the app knows) instead of throwing.
  */
 import { isOpenAt } from '../city/cityMap';
-import { distanceKm, type LatLng } from '../city/geo';
+import { co2SavedKg, distanceKm, type LatLng } from '../city/geo';
 import { VEHICLE_CATEGORIES, type Vehicle } from '../city/types';
 import { spendVoucherCredit } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
@@ -16,6 +16,10 @@ import { apiError, type SandboxResponse, type UploadedFile } from '../http';
 import type { Rider } from '../records';
 import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import { closedMessage } from '../api/nearby';
+import { LINDENPORT_AREA_ID } from '../seed/demoCityMap';
+import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
+import { demoRides } from '../seed/demoRides';
+import type { World } from '../world';
 import { recordPassRide } from '../api/passes';
 import { billRide, centsText, offerAfterUse, parseCents, type Bill } from './billing';
 import {
@@ -25,11 +29,13 @@ import {
   later,
   LOCKED_CODES,
   rideBook,
+  startEachBookWith,
   type LockCode,
+  type RentalOfTrip,
   type RideBook,
   type Trip,
 } from './book';
-import { co2SavedKg, currentBill, guestTripRecord } from './tripRecords';
+import { currentBill, guestTripRecord, longId } from './tripRecords';
 
 export type Refusal = SandboxResponse;
 export const isRefused = (value: unknown): value is Refusal =>
@@ -102,8 +108,8 @@ export function vehicleOf(ctx: SandboxContext, code: unknown): Vehicle | Refusal
   );
 }
 
-function fleetOfVehicle(ctx: SandboxContext, vehicle: Vehicle) {
-  return ctx.world.cityMap.fleets.get(vehicle.fleetId);
+function fleetOfVehicle(world: World, vehicle: Vehicle) {
+  return world.cityMap.fleets.get(vehicle.fleetId);
 }
 
 function checkOpen(ctx: SandboxContext): Refusal | undefined {
@@ -116,9 +122,14 @@ function checkOpen(ctx: SandboxContext): Refusal | undefined {
 // ---------------------------------------------------------------------------------------------
 // Trips
 
-function newTrip(ctx: SandboxContext, rider: Rider, vehicle: Vehicle | null, host: Trip | null): Trip {
-  const book = bookOf(ctx);
-  const id = String(book.nextTripId++);
+function newTrip(
+  world: World,
+  rider: Rider,
+  vehicle: Vehicle | null,
+  host: Trip | null,
+  id = String(rideBook(world).nextTripId++),
+): Trip {
+  const book = rideBook(world);
   const trip: Trip = {
     id,
     rider,
@@ -151,20 +162,21 @@ function newTrip(ctx: SandboxContext, rider: Rider, vehicle: Vehicle | null, hos
     bill: null,
     invoice: null,
     paymentMethod: null,
+    rental: null,
   };
-  if (vehicle) assignVehicle(ctx, trip, vehicle);
+  if (vehicle) assignVehicle(world, trip, vehicle);
   book.trips.set(id, trip);
   return trip;
 }
 
 /** Fixes the trip's vehicle with the prices and the rider's discount of that moment. */
-function assignVehicle(ctx: SandboxContext, trip: Trip, vehicle: Vehicle): void {
-  const fleet = fleetOfVehicle(ctx, vehicle);
+function assignVehicle(world: World, trip: Trip, vehicle: Vehicle): void {
+  const fleet = fleetOfVehicle(world, vehicle);
   trip.vehicle = vehicle;
   trip.fleet = fleet ? structuredClone(fleet.record) : null;
   trip.price = fleet ? { ...fleet.prices[vehicle.category] } : null;
   trip.currency = fleet ? { ...fleet.currency } : trip.currency;
-  const offer = ctx.world.cityMap.discounts.get(trip.rider)?.[vehicle.category];
+  const offer = world.cityMap.discounts.get(trip.rider)?.[vehicle.category];
   trip.heldOffer = offer;
   trip.offer = offer ? { ...offer } : undefined;
 }
@@ -198,11 +210,11 @@ export function reserve(ctx: SandboxContext, rider: Rider, vehicleId: unknown): 
         ? 'This vehicle is not available'
         : 'This vehicle is already taken by another rider',
     );
-  const fleet = fleetOfVehicle(ctx, vehicle);
+  const fleet = fleetOfVehicle(ctx.world, vehicle);
   if (fleet && !fleet.record.reservation_allowed)
     return refuse('reservation_not_allowed', 'Reservations are not allowed for this vehicle');
   if (held) closeFeedback(held);
-  const trip = newTrip(ctx, rider, vehicle, null);
+  const trip = newTrip(ctx.world, rider, vehicle, null);
   trip.phase = 'reserved';
   trip.reservedAt = now(ctx);
   trip.reservationEndsAt = trip.reservedAt + reservationMs(trip);
@@ -286,7 +298,7 @@ export function advanceReservation(ctx: SandboxContext, trip: Trip, secs: number
 function balanceShortfall(ctx: SandboxContext, rider: Rider, vehicle: Vehicle): boolean {
   const profile = profileAnswer(rider);
   if (profile.default_payment_source === 'CARD' && defaultCard(ctx, rider)) return false;
-  const price = fleetOfVehicle(ctx, vehicle)?.prices[vehicle.category];
+  const price = fleetOfVehicle(ctx.world, vehicle)?.prices[vehicle.category];
   const balance = parseCents(profile.balance) ?? 0;
   return price !== undefined && balance < Math.round(price.minimumTripBalance * 100);
 }
@@ -318,7 +330,7 @@ export function requestUnlock(
     if (guestTrip.phase !== 'waiting') return refuse('invalid_trip', 'This guest already has a vehicle');
     if (vehicle.status !== 'available')
       return refuse('vehicle_not_available', 'This vehicle is already taken by another rider');
-    assignVehicle(ctx, guestTrip, vehicle);
+    assignVehicle(ctx.world, guestTrip, vehicle);
     guestTrip.offer = undefined;
     guestTrip.heldOffer = undefined;
     trip = guestTrip;
@@ -338,7 +350,7 @@ export function requestUnlock(
     if (held?.phase === 'reserved' && !ownReservation)
       endReservation(ctx, held, 'cancelled', 'Unlocked another vehicle', 'rider');
     if (held?.phase === 'feedback') closeFeedback(held);
-    trip = ownReservation && held ? held : newTrip(ctx, rider, vehicle, null);
+    trip = ownReservation && held ? held : newTrip(ctx.world, rider, vehicle, null);
   }
   trip.phase = 'unlocking';
   ctx.world.cityMap.vehicles.update(vehicle, { status: 'on_trip', rider });
@@ -640,8 +652,11 @@ function addRiddenDistance(rider: Rider, metres: number): void {
   });
 }
 
+/** The finished trip's review is given or skipped: the trip is over; a rental's goes with it. */
 function closeFeedback(trip: Trip): void {
-  if (trip.phase === 'feedback') trip.phase = 'closed';
+  if (trip.phase !== 'feedback') return;
+  trip.phase = 'closed';
+  trip.rental?.reviewed(trip.rating);
 }
 
 /** Ends a running ride: times, bill, settlement, the vehicle back in the city, the profile. */
@@ -712,7 +727,7 @@ function invoiceOf(
   card: { brand: string; detail: string } | undefined,
 ): Record<string, unknown> {
   return {
-    id: `inv-${trip.id}`,
+    id: longId('INV', trip.id),
     amount: bill.totalCents / 100,
     currency: {
       id: trip.currency.code.toLowerCase(),
@@ -730,40 +745,76 @@ function invoiceOf(
 }
 
 /**
+ * A finished ride of the rider's past on the vehicle, ending where it began; priced like any ride
+ * and paid then from the wallet, so the wallet does not move now. The vehicle stays where it is.
+ */
+function pastTrip(
+  world: World,
+  rider: Rider,
+  vehicle: Vehicle,
+  ride: { startedAt: number; minutes: number; metres: number },
+): Trip {
+  const trip = newTrip(world, rider, vehicle, null);
+  trip.startedAt = ride.startedAt;
+  trip.endedAt = ride.startedAt + ride.minutes * 60_000;
+  trip.source = { latitude: vehicle.latitude, longitude: vehicle.longitude };
+  trip.destination = trip.source;
+  trip.distanceM = ride.metres;
+  trip.endedBy = 'rider';
+  trip.rating = 5;
+  trip.phase = 'closed';
+  if (trip.price) {
+    trip.bill = billRide(trip.price, trip.offer, {
+      reserved: false,
+      ridingSecs: ride.minutes * 60,
+      pausedSecs: 0,
+    });
+    trip.paymentMethod = 'eWallet';
+    trip.invoice = invoiceOf(trip, trip.bill, false, undefined);
+  }
+  return trip;
+}
+
+/**
  * Finished rides of earlier days for the rider's history, one a day going back, each on a vehicle
- * of the rider's city that stays where it is. They are priced like any ride and were paid then, so
- * the wallet does not move now.
+ * of the rider's city; the profile's distance and CO2 saved grow by them.
  */
 export function recordPastTrips(ctx: SandboxContext, rider: Rider, count: number): Trip[] {
   const vehicles = [...ctx.world.cityMap.vehicles.all()].filter((vehicle) => vehicle.status === 'available');
   if (vehicles.length === 0) return [];
   const at = now(ctx);
-  const made: Trip[] = [];
-  for (let i = 0; i < count; i++) {
-    const vehicle = vehicles[i % vehicles.length];
-    const trip = newTrip(ctx, rider, vehicle, null);
-    const minutes = 4 + ((i * 7) % 23);
-    trip.startedAt = at - (i + 1) * 86_400_000;
-    trip.endedAt = trip.startedAt + minutes * 60_000;
-    trip.source = { latitude: vehicle.latitude, longitude: vehicle.longitude };
-    trip.destination = trip.source;
-    trip.distanceM = 600 + ((i * 137) % 4000);
-    trip.endedBy = 'rider';
-    trip.rating = 5;
-    trip.phase = 'closed';
-    if (trip.price) {
-      trip.bill = billRide(trip.price, trip.offer, {
-        reserved: false,
-        ridingSecs: minutes * 60,
-        pausedSecs: 0,
-      });
-      trip.paymentMethod = 'eWallet';
-      trip.invoice = invoiceOf(trip, trip.bill, false, undefined);
-    }
-    made.push(trip);
-  }
+  const made = Array.from({ length: count }, (_unused, i) =>
+    pastTrip(ctx.world, rider, vehicles[i % vehicles.length], {
+      startedAt: at - (i + 1) * 86_400_000,
+      minutes: 4 + ((i * 7) % 23),
+      metres: 600 + ((i * 137) % 4000),
+    }),
+  );
+  addRiddenDistance(
+    rider,
+    made.reduce((sum, trip) => sum + trip.distanceM, 0),
+  );
   return made;
 }
+
+// Every world's ride book starts with the demo rider's past rides (seed/demoRides.ts), on
+// Lindenport's vehicles of their categories; the seeded profile's totals are theirs.
+startEachBookWith((world) => {
+  const rider = world.sessions.get(DEMO_RIDER_TOKEN);
+  if (!rider) return;
+  const used = new Map<string, number>();
+  for (const ride of demoRides()) {
+    const fleet = [...world.cityMap.vehicles.all()].filter(
+      (vehicle) =>
+        vehicle.category === ride.category &&
+        vehicle.serviceAreaId === LINDENPORT_AREA_ID &&
+        vehicle.status === 'available',
+    );
+    const index = used.get(ride.category) ?? 0;
+    used.set(ride.category, index + 1);
+    if (fleet.length > 0) pastTrip(world, rider, fleet[index % fleet.length], ride);
+  }
+});
 
 /** The back end ends a running ride: billed as the rider would be, "trip.force.completed" sent. */
 export function forceComplete(ctx: SandboxContext, trip: Trip): Trip | Refusal {
@@ -825,8 +876,49 @@ export function rateTrip(ctx: SandboxContext, trip: Trip, rating: unknown): Trip
   if (!Number.isInteger(value) || value < 1 || value > 5)
     return refuse('invalid_rating', 'The rating must be a whole number from 1 to 5');
   trip.rating = value;
-  trip.phase = 'closed';
+  closeFeedback(trip);
   syncProfile(ctx, trip.rider);
+  return trip;
+}
+
+/** The stretch of a long rental's rent: its vehicle, when it ran, and where it began and ended. */
+export interface RentalRide {
+  tripId: string;
+  vehicle: Vehicle | null;
+  startedAt: number;
+  endedAt: number;
+  source: LatLng | null;
+  destination: LatLng | null;
+}
+
+/**
+ * A long rental has ended after its rent ran: its trip waits for the rider's review as a finished
+ * ride's does (the profile "On Feedback" with the rental's trip), the rental's own figures in its
+ * record. The rental is paid as a rental, so the trip bills nothing of its own and is no ride of
+ * the trip history; a ride reserved or unlocked next skips its review, as it skips a ride's.
+ */
+export function awaitRentalReview(
+  ctx: SandboxContext,
+  rider: Rider,
+  ride: RentalRide,
+  rental: RentalOfTrip,
+): Trip {
+  const held = currentTrip(bookOf(ctx), rider);
+  if (held?.phase === 'feedback') closeFeedback(held);
+  // Its vehicle, without the ride's prices: the rental was priced and paid as a rental.
+  const trip = newTrip(ctx.world, rider, null, null, ride.tripId);
+  const fleet = ride.vehicle ? fleetOfVehicle(ctx.world, ride.vehicle) : undefined;
+  trip.vehicle = ride.vehicle;
+  trip.fleet = fleet ? structuredClone(fleet.record) : null;
+  trip.currency = fleet ? { ...fleet.currency } : trip.currency;
+  trip.startedAt = ride.startedAt;
+  trip.endedAt = ride.endedAt;
+  trip.source = ride.source;
+  trip.destination = ride.destination;
+  trip.endedBy = 'rider';
+  trip.phase = 'feedback';
+  trip.rental = rental;
+  syncProfile(ctx, rider);
   return trip;
 }
 
@@ -849,7 +941,7 @@ export function addGuest(ctx: SandboxContext, host: Trip, phone: unknown): Trip 
   if (open.length >= allowed) return refuse('guest_limit_reached', `You can add up to ${allowed} guests`);
   const known = ctx.world.riders.find((rider) => digits(rider.phone) === digits(number));
   const fullName = String(known?.profile.full_name ?? '').trim();
-  const trip = newTrip(ctx, host.rider, null, host);
+  const trip = newTrip(ctx.world, host.rider, null, host);
   trip.guest = { phone_number: number, first_name: fullName.split(/\s+/)[0] || 'Guest' };
   host.guests.push(trip);
   syncProfile(ctx, host.rider);

@@ -4,12 +4,13 @@
  * carry it, and an entry of the trip history. Amounts go out as texts with two decimals made from
  * the bill's cents, the invoice's `amount` as a number.
  */
-import { positionText } from '../city/geo';
+import { co2SavedKg, positionText } from '../city/geo';
 import { pricingEntry } from '../city/pricing';
 import { voucherCreditCents } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
 import { profileAnswer } from '../riders';
 import { billRide, centsText, type Bill } from './billing';
+import type { Vehicle } from '../city/types';
 import { isPaused, pausedSecs, rideBook, type RideBook, type Trip } from './book';
 
 /** Trip status codes of the record: "C" is a completed trip. */
@@ -52,8 +53,16 @@ export function currentBill(book: RideBook, trip: Trip): Bill | null {
   );
 }
 
-/** Kilograms of CO2 a ride of that many metres saved. */
-export const co2SavedKg = (metres: number): number => (metres / 1000) * 0.1;
+/**
+ * A record id as the back end writes its ids: a long text (a prefix and twelve digits), so that the
+ * screens' "last five characters" of an invoice or a payment are digits of the id.
+ */
+export const longId = (prefix: string, id: string | number): string =>
+  `${prefix}${String(id).padStart(12, '0')}`;
+
+/** The rating strip's word for a rating of 1 to 5: "GOOD" from 3 up, "BAD" below; none unrated. */
+export const ratingType = (rating: number | null): 'GOOD' | 'BAD' | null =>
+  rating === null ? null : rating >= 3 ? 'GOOD' : 'BAD';
 
 /** "12m 5s", "1h 2m", "40s": a length of time in the notes. */
 function spanText(secs: number): string {
@@ -76,15 +85,32 @@ export function reservationLeft(book: RideBook, trip: Trip): { mins: number; sec
   return { mins: Math.floor(left / 60), secs: left % 60 };
 }
 
-/** A guest trip as the profile's `child_trips` and the guest answer carry it. */
-export function guestTripRecord(trip: Trip): Record<string, unknown> {
+/** The vehicle of a trip record under every name the app reads it by. */
+function vehicleFields(vehicle: Vehicle | null): Record<string, unknown> {
   return {
+    bike_id: vehicle?.id ?? '',
+    qr_code: vehicle?.qrCode ?? '',
+    bike_qr_code: vehicle?.qrCode ?? '',
+    vehicle: vehicle ? { id: vehicle.id, qr_code: vehicle.qrCode } : null,
+  };
+}
+
+/**
+ * A guest trip as the profile's `child_trips` and the guest answer carry it, with the fields a
+ * rider card of the trip's details reads, as the host's own record has them.
+ */
+export function guestTripRecord(trip: Trip): Record<string, unknown> {
+  const vehicle = trip.phase === 'waiting' ? null : trip.vehicle;
+  return {
+    id: trip.id,
     trip_id: trip.id,
     guest: { ...trip.guest },
-    qr_code: trip.vehicle && trip.phase !== 'waiting' ? trip.vehicle.qrCode : '',
-    battery_charge: trip.vehicle && trip.phase !== 'waiting' ? trip.vehicle.batteryCharge : null,
+    ...vehicleFields(vehicle),
+    battery_charge: vehicle?.batteryCharge ?? null,
     start_time: iso(trip.startedAt),
     end_time: iso(trip.endedAt),
+    distance: trip.distanceM,
+    total_distance: trip.distanceM,
   };
 }
 
@@ -167,12 +193,9 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     id: trip.id,
     trip_id: trip.id,
     status: STATUS_CODES[trip.phase],
-    bike_id: vehicle?.id ?? '',
-    qr_code: vehicle?.qrCode ?? '',
-    bike_qr_code: vehicle?.qrCode ?? '',
+    ...vehicleFields(vehicle),
     category: vehicle?.category ?? '',
     bike_category: vehicle?.category ?? '',
-    vehicle: vehicle ? { id: vehicle.id, qr_code: vehicle.qrCode } : null,
     battery_charge: vehicle?.batteryCharge ?? null,
     vehicle_max_unlock_time: vehicle?.maxUnlockTimeSecs ?? null,
     current_loc_name: area?.name ?? '',
@@ -236,17 +259,8 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     packages: [],
     notes: tripNotes(trip, bill),
     child_trips: trip.guests.map((guest) => ({ ...guestTripRecord(guest), ...guestRideLine(book, guest) })),
-    payment_records: trip.invoice
-      ? [
-          {
-            payment_source_type_display_text: trip.paymentMethod,
-            // The trip history's invoice names the source and, for a card, its brand.
-            payment_source_name: trip.paymentMethod,
-            ...cardData(trip.invoice),
-            amount: money(bill?.totalCents),
-          },
-        ]
-      : [],
+    // What the ride took, then what each guest's ride took from the same rider.
+    payment_records: [trip, ...trip.guests].flatMap((paid) => paymentRecordOf(book, paid)),
     invoice: trip.invoice ? structuredClone(trip.invoice) : null,
     // A ride the back end ended was force-completed by the operator's staff.
     status_forced: trip.endedBy === 'back end',
@@ -259,9 +273,12 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     guest: trip.guest ? { ...trip.guest } : null,
     host_trip_id: trip.host?.id ?? null,
     rating: trip.rating,
+    rating_type: ratingType(trip.rating),
     cancel_reason: trip.cancelReason,
   };
   if (trip.phase === 'reserved') record.remaining_reservation_time = reservationLeft(book, trip);
+  // A long rental's trip carries the rental's money.
+  if (trip.rental) Object.assign(record, trip.rental.recordFields());
   record.trip_detail = {
     trip_id: trip.id,
     status: record.status,
@@ -274,6 +291,25 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     net_cost: record.net_cost,
   };
   return record;
+}
+
+/**
+ * The trip's charge as its invoice lists it among the payments: the source and, for a card, its
+ * brand; a guest's charge names the guest after the source. None for a trip not charged.
+ */
+function paymentRecordOf(book: RideBook, trip: Trip): Record<string, unknown>[] {
+  const bill = currentBill(book, trip);
+  if (!trip.invoice || !bill) return [];
+  const source = trip.paymentMethod ?? '';
+  return [
+    {
+      payment_source_type_display_text: source,
+      // The trip history's invoice names the source and, for a card, its brand.
+      payment_source_name: trip.guest ? `${source} (${trip.guest.first_name})` : source,
+      ...cardData(trip.invoice),
+      amount: centsText(bill.totalCents),
+    },
+  ];
 }
 
 /** The paying card's brand of an invoice paid by card, as the payment record carries it. */

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startSandbox, type Sandbox } from '../server';
-import { api } from '../testing/call';
+import { api, call } from '../testing/call';
 import { DEMO_RIDER_TOKEN } from './demoRider';
 
 let sandbox: Sandbox;
@@ -29,5 +29,38 @@ describe('the demo rider’s seed', () => {
       balance: profile.subscription.balance,
       days_left: profile.subscription.days_left,
     });
+  });
+});
+
+describe('the demo rider’s pass', () => {
+  it('is a record of the monthly pass with every field of a bought pass', async () => {
+    const held = (await get('/pass/subscription/')).body as Record<string, unknown>;
+    // The same package bought by a rider of its own: the same fields, of the same kinds.
+    const { body: signedIn } = await call(sandbox, 'POST', '/__sandbox/sign-in', {
+      json: { phone: '+15555550877' },
+    });
+    const token = (signedIn as { token: string }).token;
+    await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { token, package: 14 } });
+    const bought = (await api(sandbox, 'GET', '/pass/subscription/', { token })).body as Record<
+      string,
+      unknown
+    >;
+    const kinds = (record: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(record).map(([key, value]) => [key, typeof value]));
+    expect(kinds(held)).toEqual(kinds(bought));
+
+    // 20.5 of its 30 days are over: €40 for the month, 12.67 of it left, 9 days and a half to go.
+    expect(held).toMatchObject({ id: 14, rate: 40, balance: 12.67, days_left: 9, hours_left: 11 });
+    expect(held).toMatchObject({ is_minutes_based_package: false, is_auto_renew: true });
+    const endsIn = Date.parse(String(held.expire_date)) - Date.now();
+    expect(endsIn / 86_400_000).toBeGreaterThan(9.49);
+    expect(endsIn / 86_400_000).toBeLessThanOrEqual(9.5);
+    // The wallet reads the period back from the days left and their percentage.
+    const daysLeft = Number(held.days_left);
+    expect(Math.ceil((100 * daysLeft) / Number(held.days_left_percentage))).toBe(30);
+    expect((held.facilities as { title: string }[]).map((facility) => facility.title)).toEqual([
+      'Free unlock',
+      '10% off each minute',
+    ]);
   });
 });

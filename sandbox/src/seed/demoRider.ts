@@ -1,9 +1,11 @@
 /**
  * The demo rider of Lindenport: signed in under a known token, with a wallet balance, two saved
- * cards, a pass, a promotion and a filled inbox.
+ * cards, a monthly pass (demoPasses.ts), a promotion, a filled inbox and past rides (demoRides.ts).
  */
 import type { InboxRecord, PaymentMethodRecord, Rider, RiderHoldings } from '../records';
 import { DEMO_CITY } from './demoCity';
+import { demoRiderPass } from './demoPasses';
+import { demoRideTotals } from './demoRides';
 import { DEMO_INBOX_KINDS } from './demoRecords';
 
 /** The demo rider's API token (40 hexadecimal digits, like every token the back end issues). */
@@ -99,7 +101,8 @@ function demoInbox(): InboxRecord[] {
   });
 }
 
-export function createDemoRider(): { rider: Rider; holdings: RiderHoldings } {
+export function createDemoRider(now = Date.now()): { rider: Rider; holdings: RiderHoldings } {
+  const pass = demoRiderPass(now);
   const profile = {
     ...newRiderProfileDefaults(),
     id: 101,
@@ -117,12 +120,11 @@ export function createDemoRider(): { rider: Rider; holdings: RiderHoldings } {
     is_verified: true,
     cards: [{ type: 'N', card_id: 'LP-204-771', is_verified: true, verification_status: 'VERIFIED' }],
     balance: '24.50',
-    subscription: { balance: '12.00', days_left: 9 },
+    subscription: { balance: pass.balance, days_left: pass.days_left },
     promotion: { percentage: 10 },
     total_points: 640,
     current_reward_point_category: { name: 'Silver', benefits: 'Free unlock every Monday' },
-    total_distance: 48250,
-    co2_saved: '6.20',
+    ...demoRideTotals(),
     invitation_code: 'DEMO42',
     num_of_users_invited: 3,
     earning_from_invitations: '9.00',
@@ -132,19 +134,7 @@ export function createDemoRider(): { rider: Rider; holdings: RiderHoldings } {
     rider: { phone: DEMO_RIDER_PHONE, signedUp: true, isGuest: false, profile },
     holdings: {
       paymentMethods: demoCards(),
-      pass: {
-        id: 31,
-        name: 'Lindenport Monthly',
-        balance: '12.00',
-        days_left: 9,
-        days_left_percentage: 30,
-        hours_left: 0,
-        mins_left: 0,
-        is_minutes_based_package: false,
-        free_riding_time_minutes: 0,
-        riding_time_left_in_seconds_for_minutes_based_pass: 0,
-        facilities: [{ name: 'Free unlock' }, { name: '10% off each minute' }],
-      },
+      pass,
       promotion: { code: 'SPRING10', end_date: '2031-06-30', percentage: 10, flat_discount_amount: null },
       notifications: demoInbox(),
       nextPaymentMethodId: 1003,

@@ -13,9 +13,7 @@ import { lazyScreen } from './lazyScreens';
 
 const LazyRingVehicle = lazyScreen<RingVehicleProps>(() => loadHomeOverlays().then((m) => m.RingVehicle));
 
-export const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(() =>
-  loadHomeOverlays().then((m) => m.HomeOverlays),
-);
+const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(() => loadHomeOverlays().then((m) => m.HomeOverlays));
 
 export const LazyHomeScreen = lazyScreen<HomeScreenProps>(() =>
   loadOnUse().then(({ HomeScreen }) => {

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { demoRides } from '../../../sandbox/src/seed/demoRides';
+import { API_ACCESS_TOKEN } from '../../config/storageKeys';
+import { seedStorage } from '../../platform/storage/memory';
 import { settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import { createTripCursor, loadTripPage, refreshTrips } from './tripPaging';
 
@@ -15,7 +18,8 @@ const askedOffsets = () =>
     .map((request) => Number(request.query.offset));
 
 beforeEach(async () => {
-  await sandbox.harness.control('/__sandbox/past-trips', { count: 25 });
+  // 25 with the demo rider's own past rides.
+  await sandbox.harness.control('/__sandbox/past-trips', { count: 25 - demoRides().length });
 });
 
 async function load(cursor = createTripCursor(), times = 1) {
@@ -50,8 +54,12 @@ describe('trip history paging', () => {
   });
 
   it('a rider without trips asks for the first page once, and nothing more at later ends', async () => {
-    // The seed's demo rider has ridden nothing yet.
+    // A rider who has ridden nothing yet.
     await sandbox.harness.reset();
+    const { token } = (await sandbox.harness.control('/__sandbox/sign-in', { phone: '+15555550941' })) as {
+      token: string;
+    };
+    seedStorage({ [API_ACCESS_TOKEN]: token });
     const cursor = await load(createTripCursor(), 4);
     expect(state().tripInfo.tripList.data).toEqual([]);
     expect(askedOffsets()).toEqual([0]);

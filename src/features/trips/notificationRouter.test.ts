@@ -82,6 +82,14 @@ describe('handleRiderNotification: what each type does', () => {
       { profile: { vehicle_rental: { id: 'R9' } } },
       { reRead: true, rental: 'R9' },
     ],
+    // Completed by the operator: the rental's trip waits for its review, as the profile says.
+    [
+      'rider.vehicle_rent.completed',
+      {},
+      { profile: { vehicle_rental: { id: 'R9' }, trip_status: 'On Feedback' } },
+      { reRead: true, state: 'On Feedback', rental: 'R9' },
+    ],
+    ['rider.vehicle_rent.completed', {}, { profile: { vehicle_rental: null } }, { reRead: true }],
     ['user.trip.cancelled', {}, {}, { toast: 'Your trip is cancelled' }],
     ['user.reservation.cancelled', {}, {}, { toast: 'Your reservation is cancelled' }],
     ['bike.improperly_parked', {}, {}, { toast: 'You parked in an illegal area' }],

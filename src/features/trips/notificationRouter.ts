@@ -82,6 +82,10 @@ async function accountReRead(context: RouteContext): Promise<void> {
       dispatch(openToast(strings('noti.rentCancel')));
       dispatch(closePopup());
       dispatch(homeModalAction({ homePageCurrentState: HOME_STATE.STATE_ON_FEEDBACK }));
+    } else if (profile.trip_status === HOME_STATE.STATE_ON_FEEDBACK) {
+      // A rental the operator completed waits for its review: the home screen goes on with the
+      // trip state the back end reports, which brings the rental's invoice sheet.
+      dispatch(homeModalAction({ homePageCurrentState: HOME_STATE.STATE_ON_FEEDBACK }));
     }
     const rentalId = profile.vehicle_rental?.id;
     if (rentalId !== undefined && rentalId !== null && rentalId !== '')

@@ -110,7 +110,7 @@ const ADD_ON: Shape = {
  * packages (`data`). A package without an id, or without its hours, cannot be chosen and is left
  * out; a group that is no record is skipped.
  */
-export function rentPackageGroupsOf(value: unknown): { text?: string; data: Record<string, unknown>[] }[] {
+function rentPackageGroupsOf(value: unknown): { text?: string; data: Record<string, unknown>[] }[] {
   return recordsOf(value).map((group) => ({
     ...(textOf(group.text) !== undefined ? { text: textOf(group.text) } : {}),
     data: recordsOf(group.data)
@@ -136,7 +136,7 @@ export function pricingOptionsOf(answer: unknown): RentalPricingOption[] {
 }
 
 /** The add-ons of a list that carry an id. */
-export function rentAddOnsOf(value: unknown): RentAddOn[] {
+function rentAddOnsOf(value: unknown): RentAddOn[] {
   return recordsOf(value)
     .map((entry) => shapedFields(entry, ADD_ON) as RentAddOn)
     .filter((addOn) => addOn.id !== undefined);

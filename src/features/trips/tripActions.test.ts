@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { demoRides } from '../../../sandbox/src/seed/demoRides';
 import { pathOfNaN, wrongValuesFor } from '../../config/testing/wrongValues';
 import { getGlobalSettingsSuccess } from '../../state/actions/globalSettings';
 import { notificationReceived } from '../../state/actions/notification';
@@ -277,9 +278,12 @@ describe('addGuestDetailsAction', () => {
   });
 });
 
+/** Past rides that make 12 with the demo rider's own. */
+const TWELVE_WITH_THE_SEED = 12 - demoRides().length;
+
 describe('against the sandbox’s trips', () => {
   it('replaces the list with the first page and appends a later one, taking the last page’s totals', async () => {
-    await sandbox.harness.control('/__sandbox/past-trips', { count: 12 });
+    await sandbox.harness.control('/__sandbox/past-trips', { count: TWELVE_WITH_THE_SEED });
     await sandbox.store.dispatch(getTripList(0));
     const first = state().tripInfo.tripList.data.map((trip) => trip.id);
     expect(first).toHaveLength(10);
@@ -352,7 +356,7 @@ describe('trip answers with fields of the wrong type', () => {
   ])(
     'a trip list whose trips are %s holds no trips, and the next pages and a good answer load as always',
     async (_case, trips) => {
-      await sandbox.harness.control('/__sandbox/past-trips', { count: 12 });
+      await sandbox.harness.control('/__sandbox/past-trips', { count: TWELVE_WITH_THE_SEED });
       answerOnce('trip', { total_trips: 12, total_distance: 1500, trips });
       await sandbox.store.dispatch(getTripList(0));
       expect(state().tripInfo.tripList).toMatchObject({ isLoaded: true, isError: false, data: [] });

@@ -12,7 +12,7 @@ const sandbox = signedInSandbox();
 const common = () => sandbox.store.getState().appsCommonProps;
 
 describe.each([
-  ['pass', getPassSubscription, 'pass/subscription', 'pass_subscription', { id: 31, balance: '12.00' }],
+  ['pass', getPassSubscription, 'pass/subscription', 'pass_subscription', { id: 14, rate: 40 }],
   ['promotion', getPromoSubscription, 'trip/user-promotion', 'promo_subscription', { code: 'SPRING10' }],
 ] as const)('the %s load', (_name, load, path, field, expected) => {
   it('stores the answer', async () => {

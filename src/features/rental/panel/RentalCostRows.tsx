@@ -162,7 +162,7 @@ export function fleetCurrencySign(state: RootState): string {
 }
 
 /** The booking record's currency sign. */
-export function bookingCurrencySign(state: RootState): string {
+function bookingCurrencySign(state: RootState): string {
   return textOf(recordOf(state.home.tripDetails.rentalRequestData.currency).symbol) ?? '';
 }
 

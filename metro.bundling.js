@@ -209,4 +209,7 @@ module.exports = {
   compileHintFirst,
   COMPILE_HINT,
   sharedIntoParts,
+  PART_ORDER,
+  PART,
+  SELF_CONTAINED,
 };

@@ -50,6 +50,7 @@ import {
   type ScriptFetch,
 } from './bench/starts';
 import { scriptMakeup } from './scriptMakeup';
+import { FIRST_LOAD_BUDGET_KIB } from './webParts';
 
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'pages,starts,map,ride').split(','));
@@ -58,7 +59,7 @@ const TOP_PACKAGES = 10;
 const SPLASH_WAIT_MS = 2000;
 
 /** The signed-out page's targets, printed beside the bare page's figures. */
-const FIRST_LOAD_TARGET_KIB = 240;
+const FIRST_LOAD_TARGET_KIB = FIRST_LOAD_BUDGET_KIB;
 const SIGNED_OUT_PERFORMANCE_TARGET = 95;
 /** The signed-in Lighthouse run's target (and the better figure aimed at). */
 const SIGNED_IN_PERFORMANCE_TARGET = 82;

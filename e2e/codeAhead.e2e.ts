@@ -7,13 +7,11 @@
  * Every moment compared is the browser's own clock (resource timing, performance.now()).
  */
 import type { Page } from '@playwright/test';
+import { SLOW_3G } from './chromium';
 import { moments, noteMoments, scriptName, scriptsOf, scriptTimings, tap } from './codeLoads';
 import { expect, test } from './fixtures';
 import { asRider, CITY_CENTRE, panel, signInDemoRider } from './homeHelpers';
 import { fakeCameraFile, fakeCameraLaunch } from './unlockCamera';
-
-/** Chromium's standard "Slow 3G" figures (those of its developer tools). */
-const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 const PARTS = ['loadedOnUse', 'loadedHomeOverlays', 'loadedRide', 'loadedWallet', 'loadedProfile'];
 const landingButton = (page: Page) => page.getByTestId('login-continue-with-phone');

@@ -19,7 +19,8 @@
 //    (`__common.js`, which every first load fetches) into the earliest part that always loads
 //    before all the parts that use it (`sharedIntoParts`): the parts load in a fixed order
 //    (src/app/loadOnUse.ts: the map's part, the home screen's overlays, the ride's, then any later
-//    one), so their code finds those modules defined.
+//    one), so their code finds those modules defined. The sign-in part loads in no fixed order
+//    with them, so it gets a copy of its own of what it shares with them.
 //
 // A Metro config takes both: withAppBundling(getDefaultConfig(root, appBundlingOptions)).
 const path = require('path');
@@ -96,7 +97,8 @@ function compileHintFirst({ graph, premodules }) {
 
 /**
  * The parts loaded on use in the order they always load (src/app/loadOnUse.ts): each only after
- * those before it, and every other part (src/app/loaded<Part>.ts) after the last of them.
+ * those before it, and every other part (src/app/loaded<Part>.ts) after the last of them, but for
+ * the self-contained parts, which load in no fixed order with the others.
  */
 const PART_ORDER = [
   /[\\/]src[\\/]app[\\/]loadedOnUse\.ts$/,
@@ -104,10 +106,19 @@ const PART_ORDER = [
   /[\\/]src[\\/]app[\\/]loadedRide\.ts$/,
 ];
 const PART = /[\\/]src[\\/]app[\\/]loaded[A-Z]\w*\.ts$/;
+/**
+ * The parts that load in no fixed order with the others: the sign-in steps, before any other part
+ * on a signed-out start, after them once a rider signs out.
+ */
+const SELF_CONTAINED = [/[\\/]src[\\/]app[\\/]loadedSignIn\.ts$/];
+
+const entryPaths = (chunk) => [...chunk.entries].map((m) => m.path);
+const isSelfContained = (chunk) =>
+  entryPaths(chunk).some((p) => SELF_CONTAINED.some((pattern) => pattern.test(p)));
 
 /** Where a chunk loaded on use stands in PART_ORDER (its length for a later part), or -1. */
 function partRank(chunk) {
-  const paths = [...chunk.entries].map((m) => m.path);
+  const paths = entryPaths(chunk);
   const rank = PART_ORDER.findIndex((pattern) => paths.some((p) => pattern.test(p)));
   if (rank >= 0) return rank;
   return paths.some((p) => PART.test(p)) ? PART_ORDER.length : -1;
@@ -135,26 +146,38 @@ function staticClosure(chunk, skip) {
  * which the page loads with the first script. A module that only the parts reach is needed only
  * once the earliest of them loads, and the parts always load in PART_ORDER: it goes into the file
  * of the earliest part that reaches it, or of the last part of PART_ORDER when only later parts
- * reach it. What other files loaded on use share (the map view, the picture table, the overlays)
- * stays in `__common.js`; a shared file left empty goes. Runs on the chunks once they are split,
- * before their names are computed; other bundles (phones, pages without the map's part) are left
- * as they are.
+ * reach it. A self-contained part (SELF_CONTAINED) loads in no fixed order with the others, so it
+ * gets a copy of each such module it reaches: whichever file comes first defines the module, the
+ * runtime ignores a second definition, and a module runs once, at its first import. What other
+ * files loaded on use share (the map view, the picture table, the overlays) stays in
+ * `__common.js`; a shared file left empty goes. Runs on the chunks once they are split, before
+ * their names are computed; other bundles (phones, pages without the map's part) are left as they
+ * are.
  */
 function sharedIntoParts(chunks, chunksByPath) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry);
   const common = all.find((chunk) => chunk.name === '/__common.js');
-  const ordered = PART_ORDER.map((_, rank) => all.find((chunk) => chunk.isAsync && partRank(chunk) === rank));
+  const ordered = PART_ORDER.map((_, rank) =>
+    all.find((chunk) => chunk.isAsync && !isSelfContained(chunk) && partRank(chunk) === rank),
+  );
   if (!entry || !common || !ordered[0] || entry.graph.transformOptions?.platform !== 'web') return;
   const loaded = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   const reach = new Map(loaded.map((chunk) => [chunk, staticClosure(chunk, entry.deps)]));
   for (const module of [...common.deps]) {
-    const ranks = loaded.filter((chunk) => reach.get(chunk).has(module)).map(partRank);
-    if (ranks.length === 0 || ranks.includes(-1)) continue;
+    const users = loaded.filter((chunk) => reach.get(chunk).has(module));
+    const own = users.filter(isSelfContained);
+    const ranks = users.filter((chunk) => !own.includes(chunk)).map(partRank);
+    if (users.length === 0 || ranks.includes(-1)) continue;
+    common.deps.delete(module);
+    for (const chunk of own) chunk.deps.add(module);
+    if (ranks.length === 0) {
+      chunksByPath.set(module.path, own[0]);
+      continue;
+    }
     // The earliest part that reaches it, or the last ordered part there is before its users.
     let rank = Math.min(...ranks, PART_ORDER.length - 1);
     while (!ordered[rank]) rank -= 1;
-    common.deps.delete(module);
     ordered[rank].deps.add(module);
     chunksByPath.set(module.path, ordered[rank]);
   }
@@ -186,4 +209,7 @@ module.exports = {
   compileHintFirst,
   COMPILE_HINT,
   sharedIntoParts,
+  PART_ORDER,
+  PART,
+  SELF_CONTAINED,
 };

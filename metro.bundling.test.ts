@@ -143,6 +143,7 @@ function exportOf(
     first: loaded.find((c) => c.name.endsWith('loadedOnUse.ts')),
     overlays: loaded.find((c) => c.name.endsWith('loadedHomeOverlays.ts')),
     ride: loaded.find((c) => c.name.endsWith('loadedRide.ts')),
+    signIn: loaded.find((c) => c.name.endsWith('loadedSignIn.ts')),
     chunks,
     chunksByPath,
     entry,
@@ -261,6 +262,82 @@ describe('what the parts loaded on use share', () => {
     );
     expect(depsOf(shared)).toEqual(['src/features/tripActions.ts']);
     expect(entry.requiredChunks.has(shared)).toBe(true);
+  });
+});
+
+describe('what the sign-in part shares with the other parts', () => {
+  // The sign-in part loads before the others on a signed-out start, and after them once a rider
+  // signs out: it keeps a copy of what it shares with them, and they keep theirs.
+  const WITH_SIGN_IN = {
+    'index.ts': ['src/app/loadOnUse.ts', 'src/widgets/AssetImage.web.tsx'],
+    'src/app/loadOnUse.ts': [
+      'async:src/app/loadedOnUse.ts',
+      'async:src/app/loadedHomeOverlays.ts',
+      'async:src/app/loadedRide.ts',
+      'async:src/app/loadedWallet.ts',
+      'async:src/app/loadedSignIn.ts',
+    ],
+    'src/widgets/AssetImage.web.tsx': ['async:src/config/assets.ts'],
+    'src/config/assets.ts': ['src/config/markerPictures.ts'],
+    'src/app/loadedOnUse.ts': ['src/i18n/englishOnUseTexts.ts', 'src/features/trips/tripActions.ts'],
+    'src/i18n/englishOnUseTexts.ts': ['src/i18n/enOnUse.ts'],
+    'src/app/loadedHomeOverlays.ts': ['src/features/ride/Panel.tsx'],
+    'src/features/ride/Panel.tsx': ['src/widgets/Sheet.tsx'],
+    'src/app/loadedRide.ts': ['src/features/ride/Unlock.tsx', 'src/widgets/Sheet.tsx'],
+    'src/features/ride/Unlock.tsx': ['src/widgets/TextBox.tsx'],
+    'src/app/loadedWallet.ts': ['src/widgets/TextBox.tsx'],
+    'src/app/loadedSignIn.ts': [
+      'src/i18n/englishOnUseTexts.ts',
+      'src/features/signin/PhoneNo.tsx',
+      'src/config/markerPictures.ts',
+    ],
+    'src/features/signin/PhoneNo.tsx': ['src/widgets/TextBox.tsx'],
+  };
+  const PARTS = [
+    'src/app/loadedOnUse.ts',
+    'src/app/loadedHomeOverlays.ts',
+    'src/app/loadedRide.ts',
+    'src/app/loadedWallet.ts',
+    'src/app/loadedSignIn.ts',
+    'src/config/assets.ts',
+  ];
+  const SHARED = [
+    'src/i18n/englishOnUseTexts.ts',
+    'src/i18n/enOnUse.ts',
+    'src/widgets/Sheet.tsx',
+    'src/widgets/TextBox.tsx',
+    'src/config/markerPictures.ts',
+  ];
+  const result = exportOf(WITH_SIGN_IN, PARTS, SHARED);
+
+  it.each([
+    [
+      'the first part, with what it imports',
+      ['src/i18n/englishOnUseTexts.ts', 'src/i18n/enOnUse.ts'],
+      'first',
+    ],
+    ["the ride's part and a later one", ['src/widgets/TextBox.tsx'], 'ride'],
+  ] as const)('shared with %s: there, and a copy in the sign-in part', (_name, modules, part) => {
+    for (const module of modules) {
+      expect(result.depsOf(result[part]!)).toContain(module);
+      expect(result.chunksByPath.get(`/app/${module}`)).toBe(result[part]);
+    }
+    expect(result.depsOf(result.signIn!)).toEqual(expect.arrayContaining([...modules]));
+  });
+
+  it('takes nothing it does not reach, and none of the ordered parts is taken for it', () => {
+    expect(result.depsOf(result.signIn!)).toEqual([
+      'src/app/loadedSignIn.ts',
+      'src/i18n/enOnUse.ts',
+      'src/i18n/englishOnUseTexts.ts',
+      'src/widgets/TextBox.tsx',
+    ]);
+    expect(result.depsOf(result.overlays!)).toContain('src/widgets/Sheet.tsx');
+  });
+
+  it('leaves shared what it shares with another file loaded on use, which comes with the first load', () => {
+    expect(result.depsOf(result.shared)).toEqual(['src/config/markerPictures.ts']);
+    expect(result.entry.requiredChunks.has(result.shared)).toBe(true);
   });
 });
 

@@ -28,3 +28,11 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
   '--no-first-run',
 ];
+
+/** Chromium's standard "Slow 3G" (its developer tools' figures), for Network.emulateNetworkConditions. */
+export const SLOW_3G = {
+  offline: false,
+  latency: 2000,
+  downloadThroughput: 50_000,
+  uploadThroughput: 50_000,
+};

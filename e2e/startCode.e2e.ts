@@ -1,31 +1,21 @@
 /**
  * The code a start fetches: a signed-in cold start draws the map's vehicle markers with the first
  * part loaded on use and the map view, asks for the home screen's overlays (its panels) only once
- * the map's first tiles have come, and fetches no code of the ride's screens, the wallet, the
- * records, the profile or the identity documents, nor another language's texts; each of those
- * arrives when it is needed.
+ * the map's first tiles have come, and fetches no code of the wallet, the records, the profile or
+ * the identity documents, nor another language's texts; each of those arrives when it is needed.
+ * The ride's screens come ahead, after the map's first vehicles and its overlays (codeAhead.e2e.ts).
  * A signed-out start draws the sign-in landing with the page shell's scripts alone (and the stored
- * language's texts); the picture table comes once the landing is up.
+ * language's texts); the picture table and the sign-in steps come once the landing is up.
  */
 import type { Page } from '@playwright/test';
+import { moments, noteMoments, resourceTimings, scriptsOf, scriptTimings } from './codeLoads';
 import { expect, test } from './fixtures';
 import { CITY_CENTRE, panel, signInDemoRider } from './homeHelpers';
 import { expectScreen } from './screens';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
-/** The names of the scripts the page has requested, without their content hashes. */
-function scriptsOf(page: Page): () => string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    names.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
-  });
-  return () => [...names];
-}
-
-const LATER_PARTS = ['loadedRide', 'loadedWallet', 'loadedRecords', 'loadedProfile', 'loadedIdentity'];
+const LATER_PARTS = ['loadedWallet', 'loadedRecords', 'loadedProfile', 'loadedIdentity'];
 /** A language's texts of the parts loaded on use: deOnUse, frOnUse, ... */
 const isLanguageTexts = (name: string) => /^[a-z]{2,3}OnUse$/.test(name);
 const markers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
@@ -36,10 +26,10 @@ async function signedInStart(page: Page, url: string): Promise<() => string[]> {
   await signInDemoRider(page.context());
   await page.goto(url + '/');
   await expect(markers(page).first()).toBeVisible();
-  return scripts;
+  return scripts.requested;
 }
 
-test("a signed-in cold start shows the markers without the ride's screens, wallet, records, profile or identity code", async ({
+test("a signed-in cold start shows the markers without the ride's code, which comes after the first vehicles and the overlays, nor the wallet, records, profile or identity code, each fetched when it opens", async ({
   page,
   backend,
 }) => {
@@ -48,14 +38,26 @@ test("a signed-in cold start shows the markers without the ride's screens, walle
   expect(scripts()).toEqual(expect.arrayContaining(['loadedOnUse', 'LeafletMapView', 'DrawerNavigator']));
   expect(scripts().filter((name) => LATER_PARTS.includes(name) || isLanguageTexts(name))).toEqual([]);
 
+  // The ride's code is fetched ahead, but only once the first vehicles' answer and the overlays'
+  // code have come (by the browser's own clock).
+  await expect
+    .poll(async () => (await scriptTimings(page)).map((script) => script.name))
+    .toEqual(expect.arrayContaining(['loadedRide', 'WebCodeReader']));
+  const timings = await resourceTimings(page);
+  const entry = (pattern: RegExp) => timings.find((timing) => pattern.test(timing.name));
+  const vehicles = entry(/\/trip\/nearby-bikes\//);
+  const overlays = entry(/\/loadedHomeOverlays-[0-9a-f]{32}\.js$/);
+  expect(vehicles && overlays).toBeTruthy();
+  for (const ahead of [/\/loadedRide-[0-9a-f]{32}\.js$/, /\/WebCodeReader-[0-9a-f]{32}\.js$/]) {
+    expect(entry(ahead)?.start).toBeGreaterThanOrEqual(Math.max(vehicles!.end, overlays!.end));
+  }
+
   // The wallet's code comes when the wallet opens.
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId('sidebar-row-MyCredit').click();
   await expectScreen(page, 'MyCredit');
-  expect(scripts()).toEqual(expect.arrayContaining(['loadedRide', 'loadedWallet']));
-  expect(
-    scripts().filter((name) => LATER_PARTS.includes(name) && !['loadedRide', 'loadedWallet'].includes(name)),
-  ).toEqual([]);
+  expect(scripts()).toContain('loadedWallet');
+  expect(scripts().filter((name) => LATER_PARTS.includes(name) && name !== 'loadedWallet')).toEqual([]);
 });
 
 test("a signed-in cold start asks for the home screen's overlays once the map's first tiles and vehicles have come", async ({
@@ -120,7 +122,7 @@ test("a rider whose stored language is German gets the German texts' file, and n
   page,
   backend,
 }) => {
-  const scripts = scriptsOf(page);
+  const scripts = scriptsOf(page).requested;
   await signInDemoRider(page.context());
   await page.context().addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
   await page.goto(backend.url + '/');
@@ -134,34 +136,16 @@ async function shellScripts(page: Page, url: string): Promise<string[]> {
   return [...html.matchAll(/<script\b[^>]*\ssrc="[^"]*\/([^"/]+?)-[0-9a-f]{32}\.js"/g)].map((m) => m[1]);
 }
 
-/** Notes, in the page, the moment the sign-in landing's button is first drawn. */
-async function noteLanding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const noted = window as unknown as { landingAt?: number };
-    new MutationObserver((_changes, observer) => {
-      if (!document.querySelector('[data-testid="login-continue-with-phone"]')) return;
-      noted.landingAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
+const LANDING = 'login-continue-with-phone';
 
 /** The scripts the page requested before the landing was drawn, and after, without their hashes. */
-function scriptsAroundLanding(page: Page): Promise<{ before: string[]; after: string[] }> {
-  return page.evaluate(() => {
-    const landingAt = (window as unknown as { landingAt?: number }).landingAt ?? Infinity;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({
-        name: (new URL(entry.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''),
-        at: entry.startTime,
-      }));
-    return {
-      before: scripts.filter((s) => s.at < landingAt).map((s) => s.name),
-      after: scripts.filter((s) => s.at >= landingAt).map((s) => s.name),
-    };
-  });
+async function scriptsAroundLanding(page: Page): Promise<{ before: string[]; after: string[] }> {
+  const landingAt = (await moments(page))[LANDING] ?? Infinity;
+  const scripts = await scriptTimings(page);
+  return {
+    before: scripts.filter((s) => s.start < landingAt).map((s) => s.name),
+    after: scripts.filter((s) => s.start >= landingAt).map((s) => s.name),
+  };
 }
 
 test.describe('a signed-out start', () => {
@@ -169,7 +153,7 @@ test.describe('a signed-out start', () => {
     page,
     backend,
   }) => {
-    await noteLanding(page);
+    await noteMoments(page, [LANDING]);
     await page.goto(backend.url + '/');
     await expect(page.getByTestId('login-continue-with-phone')).toBeVisible();
     const shell = await shellScripts(page, backend.url + '/');
@@ -182,7 +166,7 @@ test.describe('a signed-out start', () => {
     page,
     backend,
   }) => {
-    await noteLanding(page);
+    await noteMoments(page, [LANDING]);
     await page.addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
     await page.goto(backend.url + '/');
     await expect(page.getByTestId('login-continue-with-phone')).toContainText('Telefonnummer');

@@ -15,8 +15,12 @@
 //     each figure with its target;
 //  4. every script the export emits, raw and gzipped, and when each start requests it;
 //  5. the largest packages of the first-load script, from the export's source maps;
+//  6. on slow 3G (Chromium's standard figures), the tap on "Sign in with phone number" once the
+//     landing has been up 10 s, to the phone-number screen (median of BENCH_RUNS; target ≤ 1 s),
+//     beside the figure before the sign-in steps had a part of their own, and the scripts fetched
+//     after the tap;
 // then the map's figures (scripts/bench/map.ts; BENCH_MAP_MINUTES, 10) and a long ride's
-// (scripts/bench/ride.ts; BENCH_RIDE_MINUTES, 120 of page clock). BENCH_ONLY=pages,starts,map,ride
+// (scripts/bench/ride.ts; BENCH_RIDE_MINUTES, 120 of page clock). BENCH_ONLY=pages,starts,slow3g,map,ride
 // runs some parts only; BENCH_APP_EXPORT=<folder> measures an export made before (with the
 // EXPO_PUBLIC_APP_TOKEN and EXPO_PUBLIC_PHONE_CIPHER_KEY of the environment) instead of exporting.
 // The machine may be shared: figures are medians, and still vary.
@@ -45,24 +49,38 @@ import {
   fetchMoments,
   firstScreens,
   RUNS,
+  LANDING_UP_MS,
   signedInStarts,
+  slowSignIns,
   type FirstScreenRun,
   type ScriptFetch,
 } from './bench/starts';
 import { scriptMakeup } from './scriptMakeup';
+import { FIRST_LOAD_BUDGET_KIB } from './webParts';
 
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'pages,starts,map,ride').split(','));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'pages,starts,slow3g,map,ride').split(','));
 const TOP_PACKAGES = 10;
 /** The splash's wait before the start-up goes on (SPLASH_WAIT_MS of src/app/splash/Splash.tsx). */
 const SPLASH_WAIT_MS = 2000;
 
 /** The signed-out page's targets, printed beside the bare page's figures. */
-const FIRST_LOAD_TARGET_KIB = 240;
+const FIRST_LOAD_TARGET_KIB = FIRST_LOAD_BUDGET_KIB;
 const SIGNED_OUT_PERFORMANCE_TARGET = 95;
+/** On slow 3G with the landing up 10 s: the tap to the phone-number screen, its target and before. */
+const SLOW_3G_PHONE_SCREEN_TARGET_MS = 1000;
+/** Before the sign-in steps had a part of their own: they waited for the ride's code (8.3 s). */
+const SLOW_3G_PHONE_SCREEN_BEFORE_MS = 8300;
+/** The signed-in starts' targets: a stored sign-in, and the sign-in code entered, to the markers. */
+const SIGNED_IN_MARKERS_TARGET_MS = 2400;
+const SIGNED_IN_MARKERS_SLOW_CPU_TARGET_MS = 3000;
+const CODE_TO_MARKERS_TARGET_MS = 400;
+const CODE_TO_MARKERS_SLOW_CPU_TARGET_MS = 1200;
 /** The signed-in Lighthouse run's target (and the better figure aimed at). */
 const SIGNED_IN_PERFORMANCE_TARGET = 82;
 const SIGNED_IN_PERFORMANCE_AIM = 85;
+
+const met = (ok: boolean) => (ok ? 'met' : 'missed');
 
 const line = (figure: string, app: string, bare: string, r: string, what: string, target?: string) =>
   console.log(
@@ -113,7 +131,7 @@ async function pages(
     `${kib(bareGzip)} in ${bareScripts.length} file(s)`,
     ratio(appGzip, bareGzip),
     'every script fetched before the first screen a rider can use, gzip -9',
-    `≤ ${FIRST_LOAD_TARGET_KIB} KiB (${appGzip / 1024 <= FIRST_LOAD_TARGET_KIB ? 'met' : 'missed'})`,
+    `≤ ${FIRST_LOAD_TARGET_KIB} KiB (${met(appGzip / 1024 <= FIRST_LOAD_TARGET_KIB)})`,
   );
   const appMs = median(screens.app.map((r) => r.ms));
   const bareMs = median(screens.bare.map((r) => r.ms));
@@ -140,7 +158,7 @@ async function pages(
     `${b.performance} (${b.performanceRange})`,
     ratio(a.performance, b.performance),
     lh,
-    `≥ ${SIGNED_OUT_PERFORMANCE_TARGET} (${a.performance >= SIGNED_OUT_PERFORMANCE_TARGET ? 'met' : 'missed'})`,
+    `≥ ${SIGNED_OUT_PERFORMANCE_TARGET} (${met(a.performance >= SIGNED_OUT_PERFORMANCE_TARGET)})`,
   );
   line(
     'Lighthouse mobile accessibility',
@@ -193,16 +211,19 @@ async function starts(app: Sandbox): Promise<{ signedIn: ScriptFetch[][]; codeEn
   for (const rate of CPU_RATES) {
     const runs = figures.signedIn.get(rate) ?? [];
     const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate}x`;
-    const target = rate === 1 ? 2400 : 3000;
+    const target = rate === 1 ? SIGNED_IN_MARKERS_TARGET_MS : SIGNED_IN_MARKERS_SLOW_CPU_TARGET_MS;
+    const markers = median(runs.map((r) => r.markersMs));
     console.log(
-      `Signed-in cold start to vehicle markers, ${speed}: ${ms(median(runs.map((r) => r.markersMs)))} (target ${target} ms; the splash's wait ends at ${ms(median(runs.map((r) => r.waitEndMs)))}, markers ${ms(median(runs.map((r) => r.markersMs - r.waitEndMs)))} after it; runs ${runs.map((r) => r.markersMs.toFixed(0)).join(', ')})`,
+      `Signed-in cold start to vehicle markers, ${speed}: ${ms(markers)} (target ≤ ${target} ms, ${met(markers <= target)}; the splash's wait ends at ${ms(median(runs.map((r) => r.waitEndMs)))}, markers ${ms(median(runs.map((r) => r.markersMs - r.waitEndMs)))} after it; runs ${runs.map((r) => r.markersMs.toFixed(0)).join(', ')})`,
     );
     console.log(
       `  long tasks after the splash's wait, ${speed}: longest ${ms(median(runs.map((r) => r.longestAfterWaitMs)))} (median of the runs' longest; worst ${ms(Math.max(...runs.map((r) => r.longestAfterWaitMs)))}; ${median(runs.map((r) => r.longTasksAfterWait))} tasks over 50 ms${rate === 1 ? '; target none over 100 ms' : ''})`,
     );
     const codes = figures.codeEntered.get(rate) ?? [];
+    const entered = median(codes.map((r) => r.ms));
+    const codeTarget = rate === 1 ? CODE_TO_MARKERS_TARGET_MS : CODE_TO_MARKERS_SLOW_CPU_TARGET_MS;
     console.log(
-      `Sign-in code entered to vehicle markers, ${speed}: ${ms(median(codes.map((r) => r.ms)))} (target ${rate === 1 ? 400 : 1200} ms; runs ${codes.map((r) => r.ms.toFixed(0)).join(', ')})`,
+      `Sign-in code entered to vehicle markers, ${speed}: ${ms(entered)} (target ≤ ${codeTarget} ms, ${met(entered <= codeTarget)}; runs ${codes.map((r) => r.ms.toFixed(0)).join(', ')})`,
     );
   }
 
@@ -210,12 +231,27 @@ async function starts(app: Sandbox): Promise<{ signedIn: ScriptFetch[][]; codeEn
   for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouseRun(app.url + '/', true));
   const s = lighthouseMedians(runs);
   console.log(
-    `Lighthouse mobile, signed in (the sign-in in storage before the page's scripts run), median of ${LIGHTHOUSE_RUNS}: performance ${s.performance} (${s.performanceRange}; target ≥ ${SIGNED_IN_PERFORMANCE_TARGET}, ${s.performance >= SIGNED_IN_PERFORMANCE_TARGET ? 'met' : 'missed'}; aim ${SIGNED_IN_PERFORMANCE_AIM}), TBT ${ms(s.tbtMs)} (target 200 ms), FCP ${ms(s.fcpMs)}, LCP ${ms(s.lcpMs)} (${s.lcpElements}), accessibility ${s.accessibility}, page weight ${kib(s.pageWeight)}`,
+    `Lighthouse mobile, signed in (the sign-in in storage before the page's scripts run), median of ${LIGHTHOUSE_RUNS}: performance ${s.performance} (${s.performanceRange}; target ≥ ${SIGNED_IN_PERFORMANCE_TARGET}, ${met(s.performance >= SIGNED_IN_PERFORMANCE_TARGET)}; aim ${SIGNED_IN_PERFORMANCE_AIM}), TBT ${ms(s.tbtMs)} (target 200 ms), FCP ${ms(s.fcpMs)}, LCP ${ms(s.lcpMs)} (${s.lcpElements}), accessibility ${s.accessibility}, page weight ${kib(s.pageWeight)}`,
   );
   return {
     signedIn: (figures.signedIn.get(1) ?? []).map((r) => r.scripts),
     codeEntered: (figures.codeEntered.get(1) ?? []).map((r) => r.scripts),
   };
+}
+
+async function slow3g(app: Sandbox): Promise<void> {
+  const browser = await launchBrowser();
+  let runs;
+  try {
+    runs = await slowSignIns(browser, app.url + '/');
+  } finally {
+    await browser.close();
+  }
+  const figure = median(runs.map((r) => r.ms));
+  const fetched = [...new Set(runs.flatMap((r) => r.afterTap))];
+  console.log(
+    `Slow 3G, "Sign in with phone number" tapped with the landing up ${LANDING_UP_MS / 1000} s, to the phone-number screen: ${ms(figure)} (target ≤ ${SLOW_3G_PHONE_SCREEN_TARGET_MS} ms, ${met(figure <= SLOW_3G_PHONE_SCREEN_TARGET_MS)}; before ${ms(SLOW_3G_PHONE_SCREEN_BEFORE_MS)}, when the sign-in steps waited for the ride's code; runs ${runs.map((r) => r.ms.toFixed(0)).join(', ')}; scripts fetched after the tap: ${fetched.join(', ') || 'none'})`,
+  );
 }
 
 /** Every script of the export, raw and gzipped, and when each start requested it. */
@@ -272,6 +308,7 @@ async function main(): Promise<void> {
         columns.push(['code entered', runs.codeEntered]);
       }
       if (columns.length > 0) chunkTable(appRoot, columns);
+      if (ONLY.has('slow3g')) await slow3g(app);
     } finally {
       await app.close();
       await bare.close();

@@ -1,6 +1,6 @@
 // npm test: type check, lint, unit and component tests, the web export, then the browser tests
 // against fresh sandboxes. Ends with one line "N passed, N failed[, N skipped]" over everything run
-// (each of the type check, the lint, the export and its texts check counts as one test) and exits
+// (each of the type check, the lint, the export and its two checks counts as one test) and exits
 // non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -83,6 +83,8 @@ const exported = check('web export', 'npx', [
 ]);
 // The texts the first page load names must be in the table it carries, not in the on-use part.
 if (exported) check('first-load texts', 'npx', ['tsx', 'scripts/firstLoadTexts.ts', 'dist']);
+// The first load within its budget, and the parts loaded on use shared out as the bundling means.
+if (exported) check('web parts', 'npx', ['tsx', 'scripts/webParts.ts', 'dist']);
 
 if (exported) {
   const e2eJson = path.join(outDir, 'e2e-results.json');

@@ -4,12 +4,12 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { startSandbox, type Sandbox } from '../../sandbox/src/server';
 import { DEMO_CITY } from '../../sandbox/src/seed/demoCity';
 import { DEMO_RIDER_TOKEN } from '../../sandbox/src/seed/demoRider';
+import { gzipSize as gzipBytes } from '../webParts';
 
 export const root = path.resolve(__dirname, '../..');
 
@@ -80,7 +80,8 @@ export const ms = (value: number, digits = 0) =>
   Number.isFinite(value) ? `${value.toFixed(digits)} ms` : '-';
 export const ratio = (app: number, bare: number) => (bare > 0 ? (app / bare).toFixed(2) : '-');
 
-export const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+/** A file's gzip -9 size, as the export check counts it. */
+export const gzipSize = (file: string) => gzipBytes(readFileSync(file));
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

@@ -7,8 +7,10 @@
 //    and the long tasks after it;
 //  - the sign-in code entered (the landing, the phone number, the code) to the first marker;
 // the two signed-in figures at full speed and with the CPU slowed 4x. It also keeps, for the
-// chunk table, when each script was requested in each start.
+// chunk table, when each script was requested in each start. And on slow 3G: the tap on "Sign in
+// with phone number", once the landing has been up for 10 s, to the phone-number screen.
 import type { Browser } from '@playwright/test';
+import { SLOW_3G } from '../../e2e/chromium';
 import { DEMO_RIDER_PHONE } from '../../sandbox/src/seed/demoRider';
 import type { Sandbox } from '../../sandbox/src/server';
 import {
@@ -159,4 +161,78 @@ export function fetchMoments(
       starts.set(script.file, [...(starts.get(script.file) ?? []), script.start]);
   }
   return new Map([...starts].map(([file, list]) => [file, { at: median(list), runs: list.length }]));
+}
+
+/** How long the landing has been up when the rider taps "Sign in with phone number". */
+export const LANDING_UP_MS = 10_000;
+
+export interface SlowSignInRun {
+  /** From the tap to the first frame that shows the phone-number screen. */
+  ms: number;
+  /** The scripts requested between the tap and that frame. */
+  afterTap: string[];
+}
+
+/** Notes, by the page's clock, each tap and the first frame after it that shows `selector`. */
+export function tapProbe(selector: string): void {
+  const marks: { tap?: number; shown?: number } = {};
+  (window as unknown as { tapMarks: typeof marks }).tapMarks = marks;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      marks.tap = performance.now();
+      marks.shown = undefined;
+      const look = () => {
+        if (document.querySelector(selector)) marks.shown = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
+}
+
+/** A signed-out start on slow 3G; the landing stays up LANDING_UP_MS, then the rider taps on. */
+async function slowSignInRun(browser: Browser, url: string): Promise<SlowSignInRun> {
+  const context = await riderContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(startProbe, FIRST_SCREEN.app);
+    await page.addInitScript(tapProbe, '[data-testid="phone-screen"]');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const landing = (await startMarks(page, 'firstScreen')).firstScreen ?? NaN;
+    // The scenario itself: the rider reads the landing for a while before going on.
+    await page.waitForFunction((until) => performance.now() >= until, landing + LANDING_UP_MS, {
+      timeout: LANDING_UP_MS + 60_000,
+    });
+    const button = page.locator(FIRST_SCREEN.app);
+    const box = await button.boundingBox();
+    if (!box) throw new Error('Bench: the landing has no sign-in button');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const marks = await page
+      .waitForFunction(
+        () => {
+          const noted = (window as unknown as { tapMarks: { tap?: number; shown?: number } }).tapMarks;
+          return noted.shown === undefined ? false : noted;
+        },
+        undefined,
+        { timeout: 120_000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<{ tap: number; shown: number }>);
+    const afterTap = (await scriptTimings(page))
+      .filter((script) => script.start >= marks.tap && script.start <= marks.shown)
+      .map((script) => script.file.split('/').pop() ?? script.file);
+    return { ms: marks.shown - marks.tap, afterTap };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function slowSignIns(browser: Browser, url: string): Promise<SlowSignInRun[]> {
+  const runs: SlowSignInRun[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await slowSignInRun(browser, url));
+  return runs;
 }

@@ -14,6 +14,8 @@
  * - the later parts, each loaded when one of its screens first opens, always after the ride's part
  *   (whose texts and shared state they use): the wallet and the passes, the records, the profile,
  *   the identity documents.
+ * - `loadSignIn`: the sign-in steps after the landing, in no fixed order with the parts above (it
+ *   carries its own copy of what it shares with them), fetched while a rider reads the landing.
  *
  * A part's file is requested together with the files of the parts before it, so that they come
  * side by side; each is run only after those before it.
@@ -69,3 +71,14 @@ export const loadIdentity = later(
   () => __prefetchImport('./loadedIdentity'),
   () => import('./loadedIdentity'),
 );
+
+/** Downloads the sign-in part's file without running it. */
+export const prefetchSignIn = () => prefetchCode(() => __prefetchImport('./loadedSignIn'));
+
+/** The sign-in part: its file is requested beside the current language's table, run after it. */
+export const loadSignIn = () => {
+  prefetchSignIn();
+  return loadLanguageTexts(getCurrentLanguage())
+    .catch(() => undefined)
+    .then(() => import('./loadedSignIn'));
+};

@@ -1,13 +1,13 @@
 /**
  * The ride's part of the app loaded on use (through `loadRide`, always after the home screen's
- * overlays): the sign-in steps that lead to the map, the operator's pages, the vehicle list, the
- * reservation's and the ride's screens, the after-ride screens (review, summary, issue reports),
- * the popup host with its bodies and the recharge agents (a popup shows them too), the image
- * picker's crop host, the support chat, and the long rental's screens. What they share with the
- * home screen's panels comes with the overlays' part. The wallet, the records, the profile and
- * the identity documents are later parts of their own, loaded after this one.
+ * overlays): the operator's pages, the vehicle list, the reservation's and the ride's screens, the
+ * after-ride screens (review, summary, issue reports), the popup host with its bodies and the
+ * recharge agents (a popup shows them too), the image picker's crop host, the support chat, and
+ * the long rental's screens. What they share with the home screen's panels comes with the
+ * overlays' part. The wallet, the records, the profile and the identity documents are later parts
+ * of their own, loaded after this one; the sign-in steps are a part of their own
+ * (loadedSignIn.ts), which needs none of this.
  */
-export * from '../features/signin/steps';
 export * from './webPages/screens';
 export { VehicleList } from '../features/home/VehicleList';
 export { SupportChatScreen } from '../features/home/supportChat/SupportChatScreen';

@@ -1,7 +1,8 @@
 /**
  * The code of the screen a rider is about to see, fetched and evaluated ahead of it, while the
- * rider waits anyway: during the splash screen's wait of a signed-in start, and while a rider who
- * signs in types the number and the code. The files are all requested at once, so that they
+ * rider waits anyway: during the splash screen's wait of a signed-in start, while a rider who is
+ * not signed in reads the landing (the sign-in steps), and while a rider who signs in types the
+ * number and the code. The files are all requested at once, so that they
  * download side by side (on a slow network one after another could outlast the wait), and are run
  * one after another, each in a task of its own, so that no single task holds the page up for long.
  * A file that fails to load is left for its first use, which loads it again.
@@ -14,6 +15,13 @@ import { whenPageIdle } from '../widgets/utils/whenPageIdle';
 import { loadOnUse, prefetchOnUse } from './loadOnUse';
 import { LazyDrawerNavigator, prefetchDrawerNavigator } from './navigation/lazyDrawer';
 import { LazyHomeScreen } from './navigation/lazyHome';
+import {
+  LazyInvitationCodeScreen,
+  LazyOtpScreen,
+  LazyPhoneNoScreen,
+  LazyProvideInfoScreen,
+  LazyProvideProfilePhotoScreen,
+} from './navigation/lazyScreens';
 
 type Step = () => Promise<unknown>;
 
@@ -72,6 +80,26 @@ export function preloadAfterSplash(signedIn: boolean): Promise<void> {
   return signedIn ? preloadSignedInStart() : Promise.resolve();
 }
 
+/** The sign-in steps after the landing, all in the sign-in part. */
+const SIGN_IN_STEPS = [
+  LazyPhoneNoScreen,
+  LazyOtpScreen,
+  LazyProvideInfoScreen,
+  LazyInvitationCodeScreen,
+  LazyProvideProfilePhotoScreen,
+];
+
+let signInSteps: Promise<void> | null = null;
+
+/**
+ * Fetches and evaluates the sign-in steps (once), so that each is drawn at once when the rider
+ * goes on, even on a slow network.
+ */
+export function preloadSignIn(): Promise<void> {
+  signInSteps ??= runSteps([() => Promise.all(SIGN_IN_STEPS.map((screen) => screen.preload()))]);
+  return signInSteps;
+}
+
 /** The sign-in screens on which a rider types, long enough to fetch what the map needs. */
 const SIGN_IN_INPUT_ROUTES: readonly string[] = [PATHS.PHONE_NO, PATHS.OTP];
 
@@ -86,11 +114,14 @@ function focusedRoute(state: NavigationState | undefined): string | undefined {
 }
 
 /**
- * A change of the root navigation: once a rider signing in types the number or the code, what the
- * signed-in map needs is fetched when the page is idle.
+ * A change of the root navigation: once the landing is drawn, the sign-in steps are fetched when
+ * the page is idle; once a rider signing in types the number or the code, what the signed-in map
+ * needs.
  */
 export function preloadForNavigation(state: NavigationState | undefined): void {
-  if (signedInStart) return;
   const route = focusedRoute(state);
-  if (route && SIGN_IN_INPUT_ROUTES.includes(route)) whenPageIdle(() => void preloadSignedInStart());
+  if (route === PATHS.LOGIN) whenPageIdle(() => void preloadSignIn());
+  else if (!signedInStart && route && SIGN_IN_INPUT_ROUTES.includes(route)) {
+    whenPageIdle(() => void preloadSignedInStart());
+  }
 }

@@ -4,7 +4,7 @@
  * on phones a part is simply required.
  */
 import React, { lazy, Suspense, useState } from 'react';
-import { loadRide, loadProfile } from '../loadOnUse';
+import { loadProfile, loadRide, loadSignIn } from '../loadOnUse';
 
 /** A screen loaded on first use; `preload` fetches and evaluates its module ahead of time. */
 export type LazyScreen<P extends object> = React.ComponentType<P> & { preload(): Promise<void> };
@@ -40,14 +40,14 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   return LazyScreen;
 }
 
-// The sign-in steps after the landing screen and the settings: a rider who is signed in never
-// needs the first, and the second only on request.
-export const LazyPhoneNoScreen = lazyScreen(() => loadRide().then((m) => m.PhoneNoScreen));
-export const LazyOtpScreen = lazyScreen(() => loadRide().then((m) => m.OtpScreen));
-export const LazyProvideInfoScreen = lazyScreen(() => loadRide().then((m) => m.ProvideInfoScreen));
-export const LazyInvitationCodeScreen = lazyScreen(() => loadRide().then((m) => m.InvitationCodeScreen));
+// The sign-in steps after the landing screen, from a part of their own (a rider who is signed in
+// never needs them), and the settings, only on request.
+export const LazyPhoneNoScreen = lazyScreen(() => loadSignIn().then((m) => m.PhoneNoScreen));
+export const LazyOtpScreen = lazyScreen(() => loadSignIn().then((m) => m.OtpScreen));
+export const LazyProvideInfoScreen = lazyScreen(() => loadSignIn().then((m) => m.ProvideInfoScreen));
+export const LazyInvitationCodeScreen = lazyScreen(() => loadSignIn().then((m) => m.InvitationCodeScreen));
 export const LazyProvideProfilePhotoScreen = lazyScreen(() =>
-  loadRide().then((m) => m.ProvideProfilePhotoScreen),
+  loadSignIn().then((m) => m.ProvideProfilePhotoScreen),
 );
 export const LazySettingsScreen = lazyScreen(() => loadProfile().then((m) => m.SettingsScreen));
 

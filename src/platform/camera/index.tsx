@@ -13,6 +13,9 @@ import type { CodeReaderHandle, CodeReaderProps } from './types';
 
 export type * from './types';
 
+/** The reader is part of the app on phones: nothing to fetch ahead. */
+export const prefetchCodeReader = (): void => undefined;
+
 export const CodeReader = forwardRef<CodeReaderHandle, CodeReaderProps>(function CodeReader(
   { torch, onCodeRead, onTorchAvailable, onCameraState, scan = true, style, testID },
   ref,

@@ -358,12 +358,15 @@ document.querySelector('[data-testid="go"]').addEventListener('click', function 
   location.href = ${JSON.stringify(nowhere)};
   ${leave}
 });
+document.body.setAttribute('data-ready', 'yes');
 </script>`,
       }),
     );
     await openWallet(app, backend);
     await topUpSeven(app);
     const frame = app.frameLocator('iframe[title="payment-page-view"]');
+    // The page's script has run (its button listens), and its load has ended.
+    await expect(frame.locator('body[data-ready="yes"]')).toHaveCount(1);
     await expect(app.getByTestId('payment-page-progress')).toHaveCount(0);
     const moved = app.waitForRequest(nowhere);
     await tap(app, await frame.getByTestId('go').boundingBox());

@@ -16,11 +16,17 @@
  *   the identity documents.
  *
  * A part's file is requested together with the files of the parts before it, so that they come
- * side by side; each is run only after those before it.
+ * side by side; each is run only after those before it. Each call of a loader asks again for what
+ * is not there yet, so a call after a failed one requests the failed file afresh; what is drawn
+ * from a part goes through `lazyScreen`, which shows the app's loader while the part comes and a
+ * no-connection message with a Retry when it fails. Code that only needs a part to run something
+ * (a reaction, a notification's handling) goes through `withPart`, which does not lose the work
+ * when the part fails.
  */
 import { getCurrentLanguage } from '../i18n';
 import { loadLanguageTexts } from '../i18n/onUseTexts';
 import { prefetchCode } from '../platform/prefetch';
+import { codeOnUse, whenLoaded } from '../platform/prefetch/onUse';
 
 export const loadOnUse = () =>
   loadLanguageTexts(getCurrentLanguage())
@@ -69,3 +75,12 @@ export const loadIdentity = later(
   () => __prefetchImport('./loadedIdentity'),
   () => import('./loadedIdentity'),
 );
+
+/**
+ * Runs `use` with a part once it is there. A load that fails is owed (the app's notice offers a
+ * Retry) and tried again on Retry or when the connection comes back, until the part has come: the
+ * work waits for it rather than being lost.
+ */
+export function withPart<Part>(load: () => Promise<Part>, use: (part: Part) => void): void {
+  void whenLoaded(codeOnUse(load)).then(use);
+}

@@ -2,7 +2,10 @@
  * The home screen, loaded the first time it is shown: the ride map and everything around it stay
  * out of the first page load, which a rider who is not signed in never needs. The screen comes
  * with the first part; what it draws over the map (`HomeOverlays`, and the ring button of a chosen
- * vehicle) comes with the overlays' part, which the screen asks for once its map is drawn.
+ * vehicle) comes with the overlays' part, which the screen asks for once its map is drawn. The
+ * overlays lie over a map that is already of use: while their part comes nothing covers it, and
+ * should it fail a card over the map tells so and offers a Retry (the ring button says nothing of
+ * its own; the card stands for both).
  */
 import React from 'react';
 import type { HomeScreenProps } from '../../features/home/HomeScreen';
@@ -11,10 +14,14 @@ import type { RingVehicleProps } from '../../features/home/fab/RingVehicle';
 import { loadHomeOverlays, loadOnUse } from '../loadOnUse';
 import { lazyScreen } from './lazyScreens';
 
-const LazyRingVehicle = lazyScreen<RingVehicleProps>(() => loadHomeOverlays().then((m) => m.RingVehicle));
+const LazyRingVehicle = lazyScreen<RingVehicleProps>(
+  () => loadHomeOverlays().then((m) => m.RingVehicle),
+  'quiet',
+);
 
-export const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(() =>
-  loadHomeOverlays().then((m) => m.HomeOverlays),
+export const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(
+  () => loadHomeOverlays().then((m) => m.HomeOverlays),
+  'panel',
 );
 
 export const LazyHomeScreen = lazyScreen<HomeScreenProps>(() =>

@@ -24,12 +24,14 @@ import { getPassSubscription, getPromoSubscription } from '../../state/actions/s
 import { NetworkContext } from '../network/NetworkContext';
 import type { Profile } from '../../state/reducers/userProfile';
 import { renderWithStore } from '../../state/testing/renderWithStore';
+import { retryOwedCode } from '../../platform/prefetch/onUse';
 import { Splash, SPLASH_WAIT_MS } from './Splash';
 
 // The rider-notification router comes with what the app loads on first use; here it is there at once.
 jest.mock('../loadOnUse', () => ({
   loadOnUse: () => Promise.resolve(require('../../features/trips/notificationRouter')),
   prefetchOnUse: () => undefined,
+  withPart: jest.requireActual('../loadOnUse').withPart,
 }));
 // The overlays load lazily in the app; here they are there at once.
 jest.mock('../overlays/lazyOverlays', () => {
@@ -271,6 +273,22 @@ describe('start-up steps', () => {
     await act(async () => settle());
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
     expect(getCurrentLanguage()).toBe('de');
+  });
+
+  it('asks again for a stored language’s file that failed, when a Retry or the connection’s return says so', async () => {
+    jest
+      .mocked(loadLanguageTexts)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
+    renderSplash();
+    await runStartup(0);
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(1);
+    await act(async () => retryOwedCode());
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(2);
+    // Once it has come, nothing is owed any more.
+    await act(async () => retryOwedCode());
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -331,3 +331,26 @@ test.describe('code on its way', () => {
     });
   }
 });
+
+test('the no-connection notice shows its picture at the first drop of the connection', async ({
+  page,
+  backend,
+}) => {
+  await signedInStart(page, backend);
+  await expect(markers(page).first()).toBeVisible();
+  // What the notice draws comes while the page is idle, before the connection goes.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(documents|lottie_light)-[0-9a-f]{32}\.js$/.test(entry.name))
+          .map((entry) => entry.name.replace(/^.*\/([a-z_]+)-[0-9a-f]{32}\.js$/, '$1'))
+          .sort(),
+      ),
+    )
+    .toEqual(['documents', 'lottie_light']);
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('modalNotificationOffline')).toContainText(NO_CONNECTION);
+  await expect(page.getByTestId('modalNotificationOfflineAnimation').locator('svg')).toBeVisible();
+});

@@ -2,14 +2,16 @@
  * The animated overlays, loaded apart from the first page load. Nothing of them (nor of the
  * animation player) is fetched while the first screen is being drawn: an overlay draws nothing
  * until it is first shown or its file has arrived, and the file is fetched when the page has
- * loaded and the browser is idle, or at once when an overlay is shown before that. So the overlays
- * are at hand before they are needed, the no-internet notice above all, which must show when the
- * network has gone. On phones the import is a plain require and
+ * loaded and the browser is idle, or at once when an overlay is shown before that. Once it has
+ * come, the animations they play and their player are downloaded too, at the next idle moment. So
+ * the overlays are at hand before they are needed, the no-internet notice above all, which must
+ * show, with its picture, when the network has gone. On phones the import is a plain require and
  * happens at once. A file that fails to come is fetched again when an overlay is shown, on a
  * Retry or when the connection comes back (see platform/prefetch/onUse).
  */
 import React, { useEffect, type ComponentProps } from 'react';
 import { codeOnUse, useCodeOnUse } from '../../platform/prefetch/onUse';
+import { prefetchAnimations } from '../../widgets/animations';
 import { whenPageIdle } from '../../widgets/utils/whenPageIdle';
 
 type Overlays = typeof import('./index');
@@ -24,9 +26,12 @@ function prefetchWhenIdle(): void {
   if (prefetchStarted) return;
   prefetchStarted = true;
   whenPageIdle(() => {
-    overlaysCode().catch(() => {
-      // Fetched again when an overlay is shown.
-    });
+    overlaysCode().then(
+      () => whenPageIdle(prefetchAnimations),
+      () => {
+        // Fetched again when an overlay is shown.
+      },
+    );
   });
 }
 

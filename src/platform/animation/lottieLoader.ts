@@ -4,6 +4,7 @@
  * never part of the first page load, whichever lazily loaded screens use animations. A failed
  * fetch is made afresh at the next try (see platform/prefetch/onUse).
  */
+import { prefetchCode } from '../prefetch';
 import { codeOnUse } from '../prefetch/onUse';
 
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
@@ -18,3 +19,7 @@ export const loadedLottie = (): Lottie | null => lottieCode.current();
 
 /** Fetches lottie-web (once; a failed fetch is tried again at the next call). */
 export const loadLottie = (): Promise<Lottie> => lottieCode();
+
+/** Downloads lottie-web's file without running it (see platform/prefetch). */
+export const prefetchLottie = () =>
+  prefetchCode(() => __prefetchImport('lottie-web/build/player/lottie_light'));

@@ -8,6 +8,7 @@
  * reload and without a page error.
  */
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+import { createDemoSettings } from '../sandbox/src/seed/demoCity';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, nextFrames, panel, signInDemoRider } from './homeHelpers';
 
@@ -353,4 +354,46 @@ test('the no-connection notice shows its picture at the first drop of the connec
   await page.context().setOffline(true);
   await expect(page.getByTestId('modalNotificationOffline')).toContainText(NO_CONNECTION);
   await expect(page.getByTestId('modalNotificationOfflineAnimation').locator('svg')).toBeVisible();
+});
+
+/** German's id among the languages the back end offers. */
+const GERMAN_ID = (createDemoSettings().SUPPORTED_LANGUAGES as { id: number; code: string }[]).find(
+  (language) => language.code === 'de',
+)?.id;
+
+test.describe("a stored language whose texts' file stalls", () => {
+  const SCREENS: Array<[string, Start, (page: Page) => Locator, string, string]> = [
+    [
+      'the sign-in landing',
+      signedOutInGerman,
+      (page) => page.getByTestId('login-continue-with-phone'),
+      'phone number',
+      'Telefonnummer',
+    ],
+    [
+      'the map',
+      async (page, backend) => {
+        await backend.control('/__sandbox/profile', { language: { id: GERMAN_ID, code: 'de' } });
+        await page.addInitScript(() => window.localStorage.setItem('USER_SELECTED_LANGUAGE', 'de'));
+        await signedInStart(page, backend);
+      },
+      (page) => page.getByTestId('fab-startRide'),
+      'Start Ride',
+      'Fahrt starten',
+    ],
+  ];
+  for (const [what, start, text, english, german] of SCREENS) {
+    test(`does not hold the splash: ${what} comes in English, and takes the language once the file comes`, async ({
+      page,
+      backend,
+    }) => {
+      const texts = await holdFile(page, 'deOnUse');
+      await start(page, backend);
+      await texts.asked();
+      // The whole start, on a loaded machine, while the file stays held back.
+      await expect(text(page)).toContainText(english, { timeout: 20_000 });
+      await texts.release();
+      await expect(text(page)).toContainText(german);
+    });
+  }
 });

@@ -6,7 +6,9 @@
  *
  * - `loadOnUse`: the first part, what a signed-in start draws first (the home screen with its map
  *   and the ride steps' handlers, the reactions of the start). Before it is evaluated, the current
- *   language's table is registered (English's on-use texts come with it).
+ *   language's table is registered (English's on-use texts come with it), or `PART_TEXTS_WAIT_MS`
+ *   has passed: a stalled texts' file does not hold the part up, its screens draw again in the
+ *   language once it has come.
  * - `loadHomeOverlays`: what the home screen draws over its map (the bottom panels, the modal
  *   windows, the banners), asked for once the map is drawn, always after the first part.
  * - `loadRide`: the ride's part, always after the overlays (the sign-in steps, the ride's, the
@@ -24,15 +26,27 @@
  * when the part fails.
  */
 import { getCurrentLanguage } from '../i18n';
-import { loadLanguageTexts } from '../i18n/onUseTexts';
+import { languageTextsWithin } from '../i18n/onUseTexts';
 import { prefetchCode } from '../platform/prefetch';
 import { codeOnUse, whenLoaded } from '../platform/prefetch/onUse';
 
+/** How long the first part waits for the current language's texts before it runs without them. */
+export const PART_TEXTS_WAIT_MS = 1000;
+
+/** Whether the first part has run: from then on its loads wait for no texts. */
+let firstPartRun = false;
+
 export const loadOnUse = () =>
-  loadLanguageTexts(getCurrentLanguage())
-    // Without them the screens show their English texts, which come with the part itself.
-    .catch(() => undefined)
-    .then(() => import('./loadedOnUse'));
+  (firstPartRun
+    ? Promise.resolve()
+    : // Without them the screens show their English texts, which come with the part itself.
+      languageTextsWithin(getCurrentLanguage(), PART_TEXTS_WAIT_MS)
+  )
+    .then(() => import('./loadedOnUse'))
+    .then((part) => {
+      firstPartRun = true;
+      return part;
+    });
 
 /** Downloads the first part's file without running it (see platform/prefetch). */
 export const prefetchOnUse = () => prefetchCode(() => __prefetchImport('./loadedOnUse'));

@@ -26,10 +26,10 @@ export type LazyPlace = CodePlace | 'quiet';
  * does not suspend, so nothing waits for a suspended tree to be revealed. Each drawn instance keeps
  * the way it was first drawn, so that its tree is never replaced. A load that fails leaves what is
  * already drawn as it is: in its own place the screen shows the no-connection message with a Retry
- * (see `LazyPlace`), and a Retry, or the connection coming back, loads it afresh.
+ * (see `LazyPlace`), and a Retry, or the connection coming back, loads it afresh. A screen drawn
+ * from a part draws again when its texts change (a language's texts arriving after it was drawn,
+ * a switch of language: see `useCurrentTexts`).
  */
-// Each screen drawn from a part draws again when its texts change (a language's texts arriving
-// after it was drawn, a switch of language): see `useCurrentTexts`.
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   place: LazyPlace = 'screen',

@@ -25,7 +25,7 @@ import { NetworkContext } from '../network/NetworkContext';
 import type { Profile } from '../../state/reducers/userProfile';
 import { renderWithStore } from '../../state/testing/renderWithStore';
 import { retryOwedCode } from '../../platform/prefetch/onUse';
-import { Splash, SPLASH_WAIT_MS } from './Splash';
+import { Splash, SPLASH_LANGUAGE_BOUND_MS, SPLASH_WAIT_MS } from './Splash';
 
 // The rider-notification router comes with what the app loads on first use; here it is there at once.
 jest.mock('../loadOnUse', () => ({
@@ -256,24 +256,29 @@ describe('start-up steps', () => {
   });
 
   it.each([
-    ['arrives late', true],
-    ['cannot be fetched', false],
-  ])('opens the next screen after the wait once the stored language’s file %s', async (_case, arrives) => {
-    let settle: () => void = () => undefined;
-    jest.mocked(loadLanguageTexts).mockImplementationOnce(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          settle = () => (arrives ? resolve() : reject(new Error('offline')));
-        }),
-    );
-    seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
-    const { navigation } = renderSplash();
-    await runStartup(SPLASH_WAIT_MS + 1000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => settle());
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
-    expect(getCurrentLanguage()).toBe('de');
-  });
+    // The file comes a while after the wait: the next screen opens as it comes, in the language.
+    ['comes 400 ms after the wait', 400, SPLASH_WAIT_MS + 400],
+    // The file stalls: the splash leaves at the bound after its wait, the texts come when they do.
+    ['stalls', 12_000, SPLASH_WAIT_MS + SPLASH_LANGUAGE_BOUND_MS],
+  ])(
+    'when the stored language’s file %s, opens the next screen as it comes or at the bound after the wait',
+    async (_case, arrivesAfterWait, opensAt) => {
+      let arrive: () => void = () => undefined;
+      jest
+        .mocked(loadLanguageTexts)
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+      seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
+      const { navigation } = renderSplash();
+      await runStartup(0);
+      const arrival = setTimeout(() => arrive(), SPLASH_WAIT_MS + arrivesAfterWait);
+      await runStartup(opensAt - 1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await runStartup(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
+      expect(getCurrentLanguage()).toBe('de');
+      clearTimeout(arrival);
+    },
+  );
 
   it('asks again for a stored language’s file that failed, when a Retry or the connection’s return says so', async () => {
     jest

@@ -21,7 +21,7 @@ import { UNLOCK_MODES } from '../../state/unlock/unlockState';
 import { askStartFixEarly } from '../../features/home/startFix';
 import { getTokenAction } from '../../features/signin/actions';
 import { strings, switchLanguage, useCurrentTexts } from '../../i18n';
-import { loadLanguageTexts } from '../../i18n/onUseTexts';
+import { loadLanguageTexts, settledWithin } from '../../i18n/onUseTexts';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';
 import { codeOnUse, oweWhileFailed } from '../../platform/prefetch/onUse';
 import { storage } from '../../platform/storage';
@@ -49,6 +49,12 @@ import { fetchSettingsData } from './startupLoads';
 
 /** How long the splash picture shows before the start-up goes on. */
 export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * How long after its wait the splash waits at most for the stored language's texts. A file that
+ * comes later is taken as soon as it is there: the screens drawn meanwhile show English until then.
+ */
+export const SPLASH_LANGUAGE_BOUND_MS = 1000;
 
 export interface SplashProps {
   /** The root stack's handle. */
@@ -88,8 +94,9 @@ export function Splash({ navigation }: SplashProps) {
   /** The start-up found the location permission granted. */
   const locationAllowed = useRef(false);
   /**
-   * The stored language's table, fetched as the start-up begins: the wait's end waits for it.
-   * While it fails it is owed: a Retry or the connection's return fetches it again.
+   * The stored language's table, fetched as the start-up begins: the wait's end waits for it a
+   * short while (`SPLASH_LANGUAGE_BOUND_MS`). While it fails it is owed: a Retry or the
+   * connection's return fetches it again.
    */
   const languageTexts = useRef<(() => Promise<void>) | null>(null);
   const mounted = useRef(true);
@@ -123,9 +130,10 @@ export function Splash({ navigation }: SplashProps) {
     if (loggedIn === 'true' && locationAllowed.current) askStartFixEarly();
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
-      // The next screen is drawn in the stored language: its file has had the wait to arrive.
+      // The next screen is drawn in the stored language when its file has come by the wait's end,
+      // or soon after; else in English, until the file comes.
       const texts = languageTexts.current;
-      void (texts ? texts().catch(() => undefined) : Promise.resolve()).then(() => {
+      void settledWithin(texts ? texts() : Promise.resolve(), SPLASH_LANGUAGE_BOUND_MS).then(() => {
         if (!mounted.current) return;
         if (loggedIn === 'true') void loadAccessToken();
         else openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });

@@ -12,6 +12,7 @@ import type { HomeScreenProps } from '../../features/home/HomeScreen';
 import type { HomeOverlaysProps } from '../../features/home/HomeOverlays';
 import type { RingVehicleProps } from '../../features/home/fab/RingVehicle';
 import { loadHomeOverlays, loadOnUse } from '../loadOnUse';
+import { prefetchNoticeAnimations } from '../overlays/lazyOverlays';
 import { lazyScreen } from './lazyScreens';
 
 const LazyRingVehicle = lazyScreen<RingVehicleProps>(
@@ -20,7 +21,12 @@ const LazyRingVehicle = lazyScreen<RingVehicleProps>(
 );
 
 export const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(
-  () => loadHomeOverlays().then((m) => m.HomeOverlays),
+  () =>
+    loadHomeOverlays().then((m) => {
+      // The map and its vehicles are up: what the no-internet notice draws may come now.
+      prefetchNoticeAnimations();
+      return m.HomeOverlays;
+    }),
   'panel',
 );
 

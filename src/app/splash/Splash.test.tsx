@@ -39,6 +39,7 @@ jest.mock('../overlays/lazyOverlays', () => {
   return {
     AppLoaderOverlay: overlays.AppLoaderLottie,
     OfflineNoticeOverlay: overlays.ModalNotificationOffline,
+    prefetchNoticeAnimations: () => undefined,
     AccountNoticeOverlay: overlays.ModalNotificationAccount,
   };
 });

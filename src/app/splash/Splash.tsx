@@ -37,7 +37,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { NavigatorHandle } from '../../navigation/types';
 import { loadOnUse, withPart } from '../loadOnUse';
 import { NetworkContext } from '../network/NetworkContext';
-import { OfflineNoticeOverlay } from '../overlays/lazyOverlays';
+import { OfflineNoticeOverlay, prefetchNoticeAnimations } from '../overlays/lazyOverlays';
 import { preloadAfterSplash } from '../preload';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { RequestState } from '../../state/requestState';
@@ -136,7 +136,11 @@ export function Splash({ navigation }: SplashProps) {
       void settledWithin(texts ? texts() : Promise.resolve(), SPLASH_LANGUAGE_BOUND_MS).then(() => {
         if (!mounted.current) return;
         if (loggedIn === 'true') void loadAccessToken();
-        else openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+        else {
+          openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+          // The landing is up: what the no-internet notice draws may come when the page is idle.
+          prefetchNoticeAnimations();
+        }
       });
     }, SPLASH_WAIT_MS);
   }, [loadAccessToken]);

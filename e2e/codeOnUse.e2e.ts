@@ -9,10 +9,19 @@
  */
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { createDemoSettings } from '../sandbox/src/seed/demoCity';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE, nextFrames, panel, signInDemoRider } from './homeHelpers';
 
-test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
+// The unlock screen's reader needs the camera; Chromium's fake camera stands in for it.
+test.use({
+  permissions: ['geolocation', 'camera'],
+  geolocation: CITY_CENTRE,
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 const NO_CONNECTION = 'Please check internet connection';
 
@@ -217,6 +226,15 @@ const CASES: Case[] = [
     awaited: true,
     told: 'codeUnavailable',
     shown: (page) => page.getByTestId('profile-edit'),
+  },
+  {
+    what: "the unlock screen's QR reader",
+    file: 'WebCodeReader',
+    start: signedInStart,
+    open: startRide,
+    stays: (page) => page.getByTestId('unlock-screen'),
+    told: 'codeUnavailable',
+    shown: (page) => page.getByTestId('unlock-camera'),
   },
   {
     what: 'the identity documents',

@@ -7,10 +7,11 @@ import { TextComponent } from './TextComponent';
 
 export interface CodeUnavailableProps {
   /**
-   * `screen`: fills the place of the screen that could not come; `map`: the same over the map's
-   * ground; `panel`: a card along the bottom, over a screen that stays of use.
+   * `screen`: fills the place of the screen that could not come; `view`: a card in the middle of
+   * a view's ground (the map, the camera), readable over any colour; `panel`: a card along the
+   * bottom, over a screen that stays of use.
    */
-  place: 'screen' | 'map' | 'panel';
+  place: 'screen' | 'view' | 'panel';
   onRetry: () => void;
   testID?: string;
 }
@@ -36,18 +37,18 @@ export function CodeUnavailable({ place, onRetry, testID = 'codeUnavailable' }: 
       />
     </>
   );
-  if (place === 'panel') {
+  if (place === 'screen') {
     return (
-      <View style={styles.panelPlace} pointerEvents="box-none">
-        <View testID={testID} style={styles.card}>
-          {body}
-        </View>
+      <View testID={testID} style={[styles.fill, styles.screen]}>
+        {body}
       </View>
     );
   }
   return (
-    <View testID={testID} style={[styles.fill, place === 'screen' ? styles.screen : null]}>
-      {body}
+    <View style={place === 'panel' ? styles.panelPlace : styles.fill} pointerEvents="box-none">
+      <View testID={testID} style={styles.card}>
+        {body}
+      </View>
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function MapView(props: MapViewProps) {
   const Leaflet = Direct ?? Loaded;
   return (
     <View style={[{ overflow: 'hidden', backgroundColor: '#eef0f2' }, props.style]}>
-      {Leaflet ? <Leaflet {...props} /> : failed ? <Unavailable place="map" onRetry={retry} /> : null}
+      {Leaflet ? <Leaflet {...props} /> : failed ? <Unavailable place="view" onRetry={retry} /> : null}
     </View>
   );
 }

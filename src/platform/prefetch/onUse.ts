@@ -180,8 +180,12 @@ export function useCodeOnUse<T>(
   };
 }
 
-/** Where a piece of code loaded on use is drawn, for the views of its wait and its failure. */
-export type CodePlace = 'screen' | 'panel' | 'map';
+/**
+ * Where a piece of code loaded on use is drawn, for the views of its wait and its failure: a whole
+ * screen's place, a panel over a screen that stays of use, or a view's own ground (the map, the
+ * camera's reader) inside a screen drawn already.
+ */
+export type CodePlace = 'screen' | 'panel' | 'view';
 
 /**
  * The app's views for code on its way and code that failed, given once at the root of the tree, so

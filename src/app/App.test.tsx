@@ -16,6 +16,7 @@ jest.mock('./overlays/lazyOverlays', () => {
   return {
     AppLoaderOverlay: overlays.AppLoaderLottie,
     OfflineNoticeOverlay: overlays.ModalNotificationOffline,
+    prefetchNoticeAnimations: () => undefined,
     AccountNoticeOverlay: overlays.ModalNotificationAccount,
   };
 });

@@ -21,6 +21,7 @@ import { ModalPrimary } from '../widgets/modals/ModalPrimary';
 import { ShowOfflineNotification } from '../widgets/modals/ShowOfflineNotification';
 import { SystemDown } from '../widgets/modals/SystemDown';
 import { addInternetStatus } from '../state/actions/appCommon';
+import { AppCodeViews, OwedCodeNotice } from './codeViews';
 import { getAppStatus } from '../state/actions/appStatus';
 import { closeLoader, closeToast } from '../state/actions/core';
 import { GestureRoot } from './GestureRoot';
@@ -193,27 +194,30 @@ export function App() {
     <SafeAreaProvider>
       <GestureRoot>
         <NetworkProvider>
-          <ToastHost />
-          <LoaderHost />
-          <AccountNotice />
-          <LazyPopupHost />
-          <MaintenanceModal />
-          <SoftUpdateModal />
-          <NavigationContainer
-            ref={rootNavigationRef}
-            theme={DefaultTheme}
-            onReady={backHandler.navigationChanged}
-            onStateChange={(state) => {
-              backHandler.navigationChanged();
-              noteScreenMoves(state);
-              preloadForNavigation(state);
-            }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <OfflineBanner />
-          <LazyCropHost />
-          <AlertHost />
+          <AppCodeViews>
+            <ToastHost />
+            <LoaderHost />
+            <AccountNotice />
+            <LazyPopupHost />
+            <MaintenanceModal />
+            <SoftUpdateModal />
+            <NavigationContainer
+              ref={rootNavigationRef}
+              theme={DefaultTheme}
+              onReady={backHandler.navigationChanged}
+              onStateChange={(state) => {
+                backHandler.navigationChanged();
+                noteScreenMoves(state);
+                preloadForNavigation(state);
+              }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <OfflineBanner />
+            <LazyCropHost />
+            <OwedCodeNotice />
+            <AlertHost />
+          </AppCodeViews>
         </NetworkProvider>
       </GestureRoot>
     </SafeAreaProvider>

@@ -6,7 +6,9 @@
  *
  * - `loadOnUse`: the first part, what a signed-in start draws first (the home screen with its map
  *   and the ride steps' handlers, the reactions of the start). Before it is evaluated, the current
- *   language's table is registered (English's on-use texts come with it).
+ *   language's table is registered (English's on-use texts come with it), or `PART_TEXTS_WAIT_MS`
+ *   has passed: a stalled texts' file does not hold the part up, its screens draw again in the
+ *   language once it has come.
  * - `loadHomeOverlays`: what the home screen draws over its map (the bottom panels, the modal
  *   windows, the banners), asked for once the map is drawn, always after the first part.
  * - `loadRide`: the ride's part, always after the overlays (the sign-in steps, the ride's, the
@@ -18,17 +20,35 @@
  *   carries its own copy of what it shares with them), fetched while a rider reads the landing.
  *
  * A part's file is requested together with the files of the parts before it, so that they come
- * side by side; each is run only after those before it.
+ * side by side; each is run only after those before it. Each call of a loader asks again for what
+ * is not there yet, so a call after a failed one requests the failed file afresh; what is drawn
+ * from a part goes through `lazyScreen`, which shows the app's loader while the part comes and a
+ * no-connection message with a Retry when it fails. Code that only needs a part to run something
+ * (a reaction, a notification's handling) goes through `withPart`, which does not lose the work
+ * when the part fails.
  */
 import { getCurrentLanguage } from '../i18n';
-import { loadLanguageTexts } from '../i18n/onUseTexts';
+import { languageTextsWithin } from '../i18n/onUseTexts';
 import { prefetchCode } from '../platform/prefetch';
+import { codeOnUse, whenLoaded } from '../platform/prefetch/onUse';
+
+/** How long the first part waits for the current language's texts before it runs without them. */
+export const PART_TEXTS_WAIT_MS = 1000;
+
+/** Whether the first part has run: from then on its loads wait for no texts. */
+let firstPartRun = false;
 
 export const loadOnUse = () =>
-  loadLanguageTexts(getCurrentLanguage())
-    // Without them the screens show their English texts, which come with the part itself.
-    .catch(() => undefined)
-    .then(() => import('./loadedOnUse'));
+  (firstPartRun
+    ? Promise.resolve()
+    : // Without them the screens show their English texts, which come with the part itself.
+      languageTextsWithin(getCurrentLanguage(), PART_TEXTS_WAIT_MS)
+  )
+    .then(() => import('./loadedOnUse'))
+    .then((part) => {
+      firstPartRun = true;
+      return part;
+    });
 
 /** Downloads the first part's file without running it (see platform/prefetch). */
 export const prefetchOnUse = () => prefetchCode(() => __prefetchImport('./loadedOnUse'));
@@ -75,10 +95,20 @@ export const loadIdentity = later(
 /** Downloads the sign-in part's file without running it. */
 export const prefetchSignIn = () => prefetchCode(() => __prefetchImport('./loadedSignIn'));
 
-/** The sign-in part: its file is requested beside the current language's table, run after it. */
+/**
+ * The sign-in part: its file is requested beside the current language's table, and run once that
+ * has come or after the same short wait as the first part.
+ */
 export const loadSignIn = () => {
   prefetchSignIn();
-  return loadLanguageTexts(getCurrentLanguage())
-    .catch(() => undefined)
-    .then(() => import('./loadedSignIn'));
+  return languageTextsWithin(getCurrentLanguage(), PART_TEXTS_WAIT_MS).then(() => import('./loadedSignIn'));
 };
+
+/**
+ * Runs `use` with a part once it is there. A load that fails is owed (the app's notice offers a
+ * Retry) and tried again on Retry or when the connection comes back, until the part has come: the
+ * work waits for it rather than being lost.
+ */
+export function withPart<Part>(load: () => Promise<Part>, use: (part: Part) => void): void {
+  void whenLoaded(codeOnUse(load)).then(use);
+}

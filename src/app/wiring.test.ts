@@ -1,10 +1,13 @@
+import { retryOwedCode } from '../platform/prefetch/onUse';
 import { profileLoaded, type ProfileLoaded } from '../state/events';
 import { wireFeatures } from './wiring';
 
 // The ride map's reaction comes with the module of what is loaded on first use.
 const mockReact = jest.fn();
+const mockLoad = jest.fn(() => Promise.resolve({ reactToProfileLoaded: mockReact }));
 jest.mock('./loadOnUse', () => ({
-  loadOnUse: () => Promise.resolve({ reactToProfileLoaded: mockReact }),
+  loadOnUse: () => mockLoad(),
+  withPart: jest.requireActual('./loadOnUse').withPart,
 }));
 
 const event = {
@@ -28,5 +31,22 @@ describe('wireFeatures', () => {
     profileLoaded.emit(event);
     await settle();
     expect(mockReact).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a profile for the ride map while its module fails to come, and hands it over once it has', async () => {
+    mockReact.mockClear();
+    mockLoad.mockClear();
+    const unwire = wireFeatures();
+    mockLoad.mockRejectedValueOnce(new Error('Loading module loadedOnUse failed.'));
+    profileLoaded.emit(event);
+    await settle();
+    expect(mockReact).not.toHaveBeenCalled();
+
+    // A Retry (or the connection coming back) loads the module again.
+    retryOwedCode();
+    await settle();
+    expect(mockReact).toHaveBeenCalledWith(event);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    unwire();
   });
 });

@@ -4,14 +4,15 @@
  * changes nothing.
  */
 import { onProfileLoaded, type ProfileLoaded } from '../state/events';
-import { loadOnUse } from './loadOnUse';
+import { loadOnUse, withPart } from './loadOnUse';
 
 /**
  * The ride map's reaction to a stored profile. It comes with the module of what is loaded on first
  * use (as the home screen does), so that the ride map's calls stay out of the first page load.
+ * Should that module fail to come, the reaction waits for it (a Retry, the connection's return).
  */
 function reactToProfileLoaded(event: ProfileLoaded): void {
-  void loadOnUse().then((m) => m.reactToProfileLoaded(event));
+  withPart(loadOnUse, (m) => m.reactToProfileLoaded(event));
 }
 
 /** Registers every reaction; returns the function that removes them all again. */

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { I18nManager } from 'react-native';
 import { en } from './en';
 import { LANGUAGE_CODES } from './languages';
@@ -15,6 +16,35 @@ let currentLanguage = FALLBACK;
  * and each other language's whole table once its file has arrived (onUseTexts.ts).
  */
 const added = new Map<string, StringTable[]>();
+
+/** Counts every change of what lookups give (texts added, the language switched). */
+let textsVersion = 0;
+const textsListeners = new Set<() => void>();
+
+function textsChanged(): void {
+  textsVersion += 1;
+  for (const listener of [...textsListeners]) listener();
+}
+
+/**
+ * Hears every change of what lookups give: a language's texts arriving, the language switched. A
+ * screen drawn before its language's texts came draws again with them.
+ */
+export function subscribeTexts(listener: () => void): () => void {
+  textsListeners.add(listener);
+  return () => textsListeners.delete(listener);
+}
+
+/** A number that changes with every change `subscribeTexts` tells of. */
+export const currentTextsVersion = (): number => textsVersion;
+
+/**
+ * Draws the calling component again at every change `subscribeTexts` tells of, so that a screen
+ * drawn before its language's texts came shows them once they are there.
+ */
+export function useCurrentTexts(): void {
+  useSyncExternalStore(subscribeTexts, currentTextsVersion, currentTextsVersion);
+}
 
 /** Merges the tables of `code` (of every language when none is given) into the lookup registry. */
 function register(code?: string): void {
@@ -62,6 +92,7 @@ export type Redrawable = { forceUpdate: () => void } | (() => void);
  */
 export function switchLanguage(code: string, component?: Redrawable): void {
   currentLanguage = code;
+  textsChanged();
   if (typeof component === 'function') component();
   else component?.forceUpdate();
 }
@@ -75,6 +106,7 @@ export function addTexts(code: string, table: StringTable): void {
   if (!LANGUAGE_CODES.includes(code)) return;
   added.set(code, [...(added.get(code) ?? []), table]);
   register(code);
+  textsChanged();
 }
 
 export function getCurrentLanguage(): string {

@@ -5,8 +5,10 @@
 // its on-use texts come with the first part loaded on use (englishOnUseTexts.ts, its first import).
 // The stored language's table is fetched as the splash's wait starts and registered before the
 // wait ends and before the first part loaded on use is evaluated (`loadLanguageTexts`), and a
-// language the rider switches to later before the switch (`switchToLanguage`). So every text a
-// screen names is in place before it is drawn; should the file not come, the texts show in English.
+// language the rider switches to later before the switch (`switchToLanguage`). A start waits for
+// the file only a short while (`languageTextsWithin`): a screen drawn before it has come shows
+// English, and draws again in the language once it arrives (`subscribeTexts`); should the file
+// not come, the texts show in English.
 import { addTexts, switchLanguage, type Redrawable } from './index';
 import type { StringTable } from './types';
 
@@ -29,6 +31,18 @@ export const LANGUAGE_FILES: ReadonlyMap<string, LanguageFile> = new Map<string,
   ['es', () => import('./esOnUse').then((m) => [m.es, m.esOnUse])],
   ['de', () => import('./deOnUse').then((m) => [m.de, m.deOnUse])],
 ]);
+
+/** Settles once `work` has settled, or after `ms` at the latest; never fails. */
+export function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const bound = setTimeout(resolve, ms);
+    const settled = () => {
+      clearTimeout(bound);
+      resolve();
+    };
+    work.then(settled, settled);
+  });
+}
 
 /** The loaders of a table of languages' files (the module's own one below). */
 export function createOnUseTexts(tables: ReadonlyMap<string, LanguageFile>) {
@@ -61,6 +75,14 @@ export function createOnUseTexts(tables: ReadonlyMap<string, LanguageFile>) {
      */
     loadLanguageTexts: registerLanguage,
     /**
+     * Settles once the table of `code` is registered or cannot be fetched, or after `ms` at the
+     * latest, whichever comes first; never fails. The load goes on after that: its texts are
+     * registered whenever they come.
+     */
+    languageTextsWithin(code: string, ms: number): Promise<void> {
+      return settledWithin(registerLanguage(code), ms);
+    },
+    /**
      * Makes `code` the current language once its table is registered. Should they not
      * load (no network), the language is switched all the same: a text it lacks shows in English.
      */
@@ -71,4 +93,4 @@ export function createOnUseTexts(tables: ReadonlyMap<string, LanguageFile>) {
   };
 }
 
-export const { loadLanguageTexts, switchToLanguage } = createOnUseTexts(LANGUAGE_FILES);
+export const { loadLanguageTexts, languageTextsWithin, switchToLanguage } = createOnUseTexts(LANGUAGE_FILES);

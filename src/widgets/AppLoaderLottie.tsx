@@ -1,9 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { colors } from '../config/theme';
-import { AnimationPlayer } from '../platform/animation';
+import { Modal } from 'react-native';
 import { useModalBackPress } from '../platform/backHandler';
-import { lottie } from './animations';
+import { LoaderLayer } from './LoaderLayer';
 
 export interface AppLoaderLottieProps {
   visible: boolean;
@@ -27,38 +25,9 @@ export function AppLoaderLottie({ visible, onDismiss, testID = 'appLoader' }: Ap
       onRequestClose={() => onDismiss()}
       aria-label="Loading"
     >
-      <View
-        testID={`${testID}Backdrop`}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
-        style={styles.backdrop}
-        // Claim every touch, so that nothing beneath can be pressed; nothing is done with it.
-        onStartShouldSetResponder={() => true}
-      >
-        <View style={styles.box}>
-          <AnimationPlayer testID={`${testID}Animation`} source={lottie.Loader} width={55} height={55} />
-        </View>
-      </View>
+      <LoaderLayer testID={testID} />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.bgColor3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 100,
-    height: 100,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default AppLoaderLottie;

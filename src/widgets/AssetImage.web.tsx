@@ -8,15 +8,17 @@
  * but not for the splash's own picture (`SPLASH_PICTURE`): the splash's wait fetches only what the
  * next screen needs, which for a signed-in start includes the table (`prefetchPictureTable`,
  * `preloadPictureTable`, app/preload.ts). Any other picture keeps its place, empty, until the
- * table has arrived.
+ * table has arrived; should it fail to come, the app's notice offers a Retry, and the connection's
+ * return fetches it again too.
  */
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { useEffect } from 'react';
 import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetImageProps } from './AssetImage';
 import { pictureA11y, pictureSize, RasterPicture } from './RasterPicture';
 import { FIRST_PICTURES, SPLASH_PICTURE } from './firstPictures';
 import { prefetchCode } from '../platform/prefetch';
+import { codeOnUse, useCodeOnUse } from '../platform/prefetch/onUse';
 import { whenPageIdle } from './utils/whenPageIdle';
 import { densityUri, intrinsicSize, vectorDataUri } from './webPicture';
 
@@ -31,57 +33,29 @@ interface WebRasterSource {
 
 type PictureTable = typeof import('../config/assets');
 
-let table: PictureTable | null = null;
-let loading: Promise<PictureTable> | null = null;
-const tableListeners = new Set<() => void>();
-
-/** Loads the picture table (once; a failed load is tried again by the next picture drawn). */
-function loadPictureTable(): Promise<PictureTable> {
-  loading ??= import('../config/assets').then(
-    (loaded) => {
-      table = loaded;
-      for (const listener of tableListeners) listener();
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function subscribeTable(listener: () => void): () => void {
-  tableListeners.add(listener);
-  return () => {
-    tableListeners.delete(listener);
-  };
-}
-
-const currentTable = () => table;
+/** The picture table's file (loaded once; a failed load is tried again at the next call). */
+const tableCode = codeOnUse<PictureTable>(() => import('../config/assets'));
 
 /** Downloads the picture table's file without running it (see platform/prefetch). */
 export const prefetchPictureTable = () => prefetchCode(() => __prefetchImport('../config/assets'));
 
 /** Fetches and evaluates the picture table ahead of the pictures that need it. */
-export const preloadPictureTable = (): Promise<unknown> => loadPictureTable();
+export const preloadPictureTable = (): Promise<unknown> => tableCode();
 
 let prefetchStarted = false;
 
 /**
- * The picture table once it has arrived. A picture that needs it asks for it `now`; a picture of
- * the first screens at `idle`, so that later screens find their pictures at hand; the splash's
- * `never`.
+ * The picture table once it has arrived. A picture that needs it asks for it `now` (and, should it
+ * fail, it is owed: a Retry or the connection's return fetches it again, and every picture waiting
+ * for it is then drawn); a picture of the first screens at `idle`, so that later screens find
+ * their pictures at hand; the splash's `never`.
  */
 function usePictureTable(needed: 'now' | 'idle' | 'never'): PictureTable | null {
-  const loaded = useSyncExternalStore(subscribeTable, currentTable, currentTable);
+  const { value: loaded } = useCodeOnUse(tableCode, { wanted: needed === 'now', quiet: true });
   useEffect(() => {
-    if (loaded || needed === 'never') return;
-    if (needed === 'now') loadPictureTable().catch(() => undefined);
-    else if (!prefetchStarted) {
-      prefetchStarted = true;
-      whenPageIdle(() => void loadPictureTable().catch(() => undefined));
-    }
+    if (loaded || needed !== 'idle' || prefetchStarted) return;
+    prefetchStarted = true;
+    whenPageIdle(() => void tableCode().catch(() => undefined));
   }, [loaded, needed]);
   return loaded;
 }

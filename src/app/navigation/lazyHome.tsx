@@ -2,9 +2,11 @@
  * The home screen, loaded the first time it is shown: the ride map and everything around it stay
  * out of the first page load, which a rider who is not signed in never needs. The screen comes
  * with the first part; what it draws over the map (`HomeOverlays`, and the ring button of a chosen
- * vehicle) comes with the overlays' part, which the screen asks for once its map is drawn. Once
- * the overlays are drawn and the map's first vehicles read, the ride's code comes when the page
- * is idle (`useRideAhead`).
+ * vehicle) comes with the overlays' part, which the screen asks for once its map is drawn. The
+ * overlays lie over a map that is already of use: while their part comes nothing covers it, and
+ * should it fail a card over the map tells so and offers a Retry (the ring button says nothing of
+ * its own; the card stands for both). Once the overlays are drawn and the map's first vehicles
+ * read, the ride's code comes when the page is idle (`useRideAhead`).
  */
 import React, { useEffect } from 'react';
 import type { HomeScreenProps } from '../../features/home/HomeScreen';
@@ -14,6 +16,7 @@ import { prefetchCodeReader } from '../../platform/camera';
 import { useAppSelector } from '../../state/store/hooks';
 import { whenPageIdle } from '../../widgets/utils/whenPageIdle';
 import { loadHomeOverlays, loadOnUse } from '../loadOnUse';
+import { prefetchNoticeAnimations } from '../overlays/lazyOverlays';
 import { LazyCancellationReason, LazyHowToRide } from './lazyReserveScreens';
 import { LazyUnLockBike } from './lazyRideScreens';
 import { lazyScreen } from './lazyScreens';
@@ -43,16 +46,23 @@ export function useRideAhead(vehiclesRead: boolean): void {
   }, [vehiclesRead]);
 }
 
-const LazyRingVehicle = lazyScreen<RingVehicleProps>(() => loadHomeOverlays().then((m) => m.RingVehicle));
+const LazyRingVehicle = lazyScreen<RingVehicleProps>(
+  () => loadHomeOverlays().then((m) => m.RingVehicle),
+  'quiet',
+);
 
-const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(() =>
-  loadHomeOverlays().then(({ HomeOverlays }) => {
-    function HomeOverlaysThenRide(props: HomeOverlaysProps) {
-      useRideAhead(useAppSelector((state) => state.nearByVehicle.isLoaded || state.nearByVehicle.isError));
-      return <HomeOverlays {...props} />;
-    }
-    return HomeOverlaysThenRide;
-  }),
+const LazyHomeOverlays = lazyScreen<HomeOverlaysProps>(
+  () =>
+    loadHomeOverlays().then(({ HomeOverlays }) => {
+      // The map and its vehicles are up: what the no-internet notice draws may come now.
+      prefetchNoticeAnimations();
+      function HomeOverlaysThenRide(props: HomeOverlaysProps) {
+        useRideAhead(useAppSelector((state) => state.nearByVehicle.isLoaded || state.nearByVehicle.isError));
+        return <HomeOverlays {...props} />;
+      }
+      return HomeOverlaysThenRide;
+    }),
+  'panel',
 );
 
 export const LazyHomeScreen = lazyScreen<HomeScreenProps>(() =>

@@ -3,18 +3,15 @@
  * its view come from the part loaded on use, so the first page load carries only this and the
  * picker's small request line.
  */
-import React, { lazy, Suspense, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { currentCrop, subscribeCrop } from '../../platform/imagePicker/cropRequests';
 import { loadRide } from '../loadOnUse';
+import { lazyScreen } from '../navigation/lazyScreens';
 
-const Host = lazy(async () => ({ default: (await loadRide()).CropHost }));
+const Host = lazyScreen(() => loadRide().then((m) => m.CropHost), 'panel');
 
 export function LazyCropHost() {
   const request = useSyncExternalStore(subscribeCrop, currentCrop, currentCrop);
   if (!request) return null;
-  return (
-    <Suspense fallback={null}>
-      <Host />
-    </Suspense>
-  );
+  return <Host />;
 }

@@ -19,6 +19,7 @@ jest.mock('../../state/actions/analytics', () => ({ LogAnalyticsEvent: jest.fn()
 const mockGetRentalDetails = jest.fn((..._args: unknown[]) => ({ type: 'test/getRentalDetails' }));
 jest.mock('../loadOnUse', () => ({
   loadOnUse: () => Promise.resolve({ getRentalDetails: mockGetRentalDetails }),
+  withPart: jest.requireActual('../loadOnUse').withPart,
 }));
 jest.mock('../../platform/device', () => ({ device: { getDeviceInfo: () => ({ appVersion: '10.0.0' }) } }));
 

@@ -17,7 +17,7 @@ import { TextComponent } from '../../widgets/TextComponent';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigationHandle, NavigatorHandle } from '../../navigation/types';
-import { loadOnUse } from '../loadOnUse';
+import { loadOnUse, withPart } from '../loadOnUse';
 import { useAppDispatch, useAppSelector } from '../../state/store/hooks';
 import {
   co2Label,
@@ -70,7 +70,7 @@ export function Sidebar({ navigation, rootNavigation }: SidebarProps) {
       const rental = profile.vehicle_rental;
       if (rental) {
         // The rental calls come with what is loaded on first use (the home screen has brought it).
-        void loadOnUse().then((m) => dispatch(m.getRentalDetails(rental.id, rootNavigation)));
+        withPart(loadOnUse, (m) => void dispatch(m.getRentalDetails(rental.id, rootNavigation)));
         goTo('RentalDetails');
       } else {
         goTo(RENTAL_ROUTE);

@@ -24,12 +24,14 @@ import { getPassSubscription, getPromoSubscription } from '../../state/actions/s
 import { NetworkContext } from '../network/NetworkContext';
 import type { Profile } from '../../state/reducers/userProfile';
 import { renderWithStore } from '../../state/testing/renderWithStore';
-import { Splash, SPLASH_WAIT_MS } from './Splash';
+import { retryOwedCode } from '../../platform/prefetch/onUse';
+import { Splash, SPLASH_LANGUAGE_BOUND_MS, SPLASH_WAIT_MS } from './Splash';
 
 // The rider-notification router comes with what the app loads on first use; here it is there at once.
 jest.mock('../loadOnUse', () => ({
   loadOnUse: () => Promise.resolve(require('../../features/trips/notificationRouter')),
   prefetchOnUse: () => undefined,
+  withPart: jest.requireActual('../loadOnUse').withPart,
 }));
 // The overlays load lazily in the app; here they are there at once.
 jest.mock('../overlays/lazyOverlays', () => {
@@ -37,6 +39,7 @@ jest.mock('../overlays/lazyOverlays', () => {
   return {
     AppLoaderOverlay: overlays.AppLoaderLottie,
     OfflineNoticeOverlay: overlays.ModalNotificationOffline,
+    prefetchNoticeAnimations: () => undefined,
     AccountNoticeOverlay: overlays.ModalNotificationAccount,
   };
 });
@@ -254,23 +257,44 @@ describe('start-up steps', () => {
   });
 
   it.each([
-    ['arrives late', true],
-    ['cannot be fetched', false],
-  ])('opens the next screen after the wait once the stored language’s file %s', async (_case, arrives) => {
-    let settle: () => void = () => undefined;
-    jest.mocked(loadLanguageTexts).mockImplementationOnce(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          settle = () => (arrives ? resolve() : reject(new Error('offline')));
-        }),
-    );
+    // The file comes a while after the wait: the next screen opens as it comes, in the language.
+    ['comes 400 ms after the wait', 400, SPLASH_WAIT_MS + 400],
+    // The file stalls: the splash leaves at the bound after its wait, the texts come when they do.
+    ['stalls', 12_000, SPLASH_WAIT_MS + SPLASH_LANGUAGE_BOUND_MS],
+  ])(
+    'when the stored language’s file %s, opens the next screen as it comes or at the bound after the wait',
+    async (_case, arrivesAfterWait, opensAt) => {
+      let arrive: () => void = () => undefined;
+      jest
+        .mocked(loadLanguageTexts)
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+      seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
+      const { navigation } = renderSplash();
+      await runStartup(0);
+      const arrival = setTimeout(() => arrive(), SPLASH_WAIT_MS + arrivesAfterWait);
+      await runStartup(opensAt - 1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await runStartup(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
+      expect(getCurrentLanguage()).toBe('de');
+      clearTimeout(arrival);
+    },
+  );
+
+  it('asks again for a stored language’s file that failed, when a Retry or the connection’s return says so', async () => {
+    jest
+      .mocked(loadLanguageTexts)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
     seedStorage({ USER_SELECTED_LANGUAGE: 'de' });
-    const { navigation } = renderSplash();
-    await runStartup(SPLASH_WAIT_MS + 1000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => settle());
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', { parentPage: 'splash' });
-    expect(getCurrentLanguage()).toBe('de');
+    renderSplash();
+    await runStartup(0);
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(1);
+    await act(async () => retryOwedCode());
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(2);
+    // Once it has come, nothing is owed any more.
+    await act(async () => retryOwedCode());
+    expect(loadLanguageTexts).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -20,9 +20,10 @@ import { unlockBikeRequestDataUpdate } from '../../state/unlock/unlockActions';
 import { UNLOCK_MODES } from '../../state/unlock/unlockState';
 import { askStartFixEarly } from '../../features/home/startFix';
 import { getTokenAction } from '../../features/signin/actions';
-import { strings, switchLanguage } from '../../i18n';
-import { loadLanguageTexts } from '../../i18n/onUseTexts';
+import { strings, switchLanguage, useCurrentTexts } from '../../i18n';
+import { loadLanguageTexts, settledWithin } from '../../i18n/onUseTexts';
 import { notifications, type PushNotificationPayload } from '../../platform/notifications';
+import { codeOnUse, oweWhileFailed } from '../../platform/prefetch/onUse';
 import { storage } from '../../platform/storage';
 import { telemetry } from '../../platform/telemetry';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -34,9 +35,9 @@ import { hasLocationPermissionActive } from '../../state/actions/permissions';
 import { HOME_STATE } from '../../state/home/constants';
 import { openRoute } from '../../navigation/openRoute';
 import type { NavigatorHandle } from '../../navigation/types';
-import { loadOnUse } from '../loadOnUse';
+import { loadOnUse, withPart } from '../loadOnUse';
 import { NetworkContext } from '../network/NetworkContext';
-import { OfflineNoticeOverlay } from '../overlays/lazyOverlays';
+import { OfflineNoticeOverlay, prefetchNoticeAnimations } from '../overlays/lazyOverlays';
 import { preloadAfterSplash } from '../preload';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { RequestState } from '../../state/requestState';
@@ -48,6 +49,12 @@ import { fetchSettingsData } from './startupLoads';
 
 /** How long the splash picture shows before the start-up goes on. */
 export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * How long after its wait the splash waits at most for the stored language's texts. A file that
+ * comes later is taken as soon as it is there: the screens drawn meanwhile show English until then.
+ */
+export const SPLASH_LANGUAGE_BOUND_MS = 1000;
 
 export interface SplashProps {
   /** The root stack's handle. */
@@ -70,6 +77,7 @@ export function Splash({ navigation }: SplashProps) {
   const store = useStore<RootState>();
   const { isConnected } = useContext(NetworkContext);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useCurrentTexts();
   /** The start-up reached the point where it needs a connection, and has none yet. */
   const [waitingForConnection, setWaitingForConnection] = useState(false);
   /** The loads of the restored sign-in ended without a profile. */
@@ -85,8 +93,12 @@ export function Splash({ navigation }: SplashProps) {
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** The start-up found the location permission granted. */
   const locationAllowed = useRef(false);
-  /** The stored language's table, fetched as the start-up begins: the wait's end waits for it. */
-  const languageTexts = useRef<Promise<void>>(Promise.resolve());
+  /**
+   * The stored language's table, fetched as the start-up begins: the wait's end waits for it a
+   * short while (`SPLASH_LANGUAGE_BOUND_MS`). While it fails it is owed: a Retry or the
+   * connection's return fetches it again.
+   */
+  const languageTexts = useRef<(() => Promise<void>) | null>(null);
   const mounted = useRef(true);
 
   const loadAccessToken = useCallback(async () => {
@@ -118,11 +130,17 @@ export function Splash({ navigation }: SplashProps) {
     if (loggedIn === 'true' && locationAllowed.current) askStartFixEarly();
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
-      // The next screen is drawn in the stored language: its file has had the wait to arrive.
-      void languageTexts.current.then(() => {
+      // The next screen is drawn in the stored language when its file has come by the wait's end,
+      // or soon after; else in English, until the file comes.
+      const texts = languageTexts.current;
+      void settledWithin(texts ? texts() : Promise.resolve(), SPLASH_LANGUAGE_BOUND_MS).then(() => {
         if (!mounted.current) return;
         if (loggedIn === 'true') void loadAccessToken();
-        else openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+        else {
+          openRoute(navigationRef.current, PATHS.LOGIN, { parentPage: 'splash' });
+          // The landing is up: what the no-internet notice draws may come when the page is idle.
+          prefetchNoticeAnimations();
+        }
       });
     }, SPLASH_WAIT_MS);
   }, [loadAccessToken]);
@@ -131,12 +149,14 @@ export function Splash({ navigation }: SplashProps) {
   useEffect(() => {
     mounted.current = true;
     let removeOpenedHandler: (() => void) | null = null;
+    let stopOwingTexts: (() => void) | null = null;
     const notificationFound = (message: PushNotificationPayload) => {
       const notification = riderNotificationOf(message);
       // The router comes with what is loaded on first use: a push message is rare at start-up.
       if (notification) {
-        void loadOnUse().then((m) =>
-          dispatch(m.handleRiderNotification(navigationRef.current, notification)),
+        withPart(
+          loadOnUse,
+          (m) => void dispatch(m.handleRiderNotification(navigationRef.current, notification)),
         );
       }
     };
@@ -152,12 +172,12 @@ export function Splash({ navigation }: SplashProps) {
       const language = await storage.getItem(USER_SELECTED_LANGUAGE).catch(() => null);
       if (language) {
         // The language is current at once; its texts show once its file has come (English until
-        // then, and for good should it not come).
+        // then; a file that fails is fetched again on a Retry or when the connection is back).
         switchLanguage(language, redraw);
-        languageTexts.current = loadLanguageTexts(language).then(
-          () => redraw(),
-          () => undefined,
-        );
+        const texts = codeOnUse(() => loadLanguageTexts(language));
+        languageTexts.current = texts;
+        texts().catch(() => undefined);
+        if (mounted.current) stopOwingTexts = oweWhileFailed(texts, true);
       }
       if (!mounted.current) return;
       if (connected.current) void redirectNextPage();
@@ -167,6 +187,7 @@ export function Splash({ navigation }: SplashProps) {
     return () => {
       mounted.current = false;
       removeOpenedHandler?.();
+      stopOwingTexts?.();
       if (waitTimer.current) clearTimeout(waitTimer.current);
     };
   }, [dispatch, redirectNextPage]);

@@ -13,7 +13,7 @@ import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { orgConfig } from '../../config/orgConfig';
 import { PATHS } from '../../config/paths';
 import { colors, families, fontSizes } from '../../config/theme';
-import { strings } from '../../i18n';
+import { strings, useCurrentTexts } from '../../i18n';
 import { links } from '../../platform/links';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { AssetImage } from '../../widgets/AssetImage';
@@ -25,6 +25,8 @@ import { useCompleteSignIn } from './useCompleteSignIn';
 export function LoginScreen({ navigation }: SignInScreenProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  // Drawn again when the stored language's texts arrive after the landing has come.
+  useCurrentTexts();
   // The landing is where signing in starts: the back button does not leave it (nor the app).
   useBackButton(() => undefined);
   useCompleteSignIn(navigation, () => dispatch(closeLoader()));

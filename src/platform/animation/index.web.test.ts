@@ -2,19 +2,27 @@ import { act, render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import lottieWeb from 'lottie-web/build/player/lottie_light';
 
+import { codeOnUse, retryOwedCode, type CodeOnUse } from '../prefetch/onUse';
 import { AnimationPlayer } from './index.web';
-import { loadedLottie, loadLottie } from './lottieLoader';
 import type { LottieDocument } from './types';
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn() },
 }));
-// The library is fetched in a file of its own in the browser; here it is at hand from the start.
-jest.mock('./lottieLoader', () => {
-  const lottie = jest.requireMock('lottie-web/build/player/lottie_light').default;
-  return { loadedLottie: jest.fn(() => lottie), loadLottie: jest.fn(async () => lottie) };
-});
+// The library is fetched in a file of its own in the browser; here it is at hand from the start,
+// unless a test gives the player a library of its own to wait for.
+type Lottie = typeof lottieWeb;
+let mockLottieCode: CodeOnUse<Lottie>;
+jest.mock('./lottieLoader', () => ({
+  get lottieCode() {
+    return mockLottieCode;
+  },
+}));
+async function libraryAtHand(): Promise<void> {
+  mockLottieCode = codeOnUse(async () => lottieWeb);
+  await mockLottieCode();
+}
 
 const loadAnimation = lottieWeb.loadAnimation as jest.Mock;
 const doc: LottieDocument = {
@@ -52,15 +60,16 @@ function fakeAnimation() {
 const container = { nodeName: 'DIV' };
 const draw = (element: React.ReactElement) => render(element, { createNodeMock: () => container });
 
-beforeEach(() => loadAnimation.mockReset());
+beforeEach(async () => {
+  loadAnimation.mockReset();
+  await libraryAtHand();
+});
 
 describe('browser animation player', () => {
   it('starts once the library has arrived, and not at all when it is gone by then', async () => {
     const animation = fakeAnimation();
-    let arrive: (lottie: typeof lottieWeb) => void = () => undefined;
-    const arriving = () => new Promise<typeof lottieWeb>((resolve) => (arrive = resolve));
-    jest.mocked(loadedLottie).mockReturnValueOnce(null).mockReturnValueOnce(null);
-    jest.mocked(loadLottie).mockImplementationOnce(arriving).mockImplementationOnce(arriving);
+    let arrive: (lottie: Lottie) => void = () => undefined;
+    mockLottieCode = codeOnUse(() => new Promise<Lottie>((resolve) => (arrive = resolve)));
 
     draw(createElement(AnimationPlayer, { source: doc }));
     expect(loadAnimation).not.toHaveBeenCalled();
@@ -68,9 +77,26 @@ describe('browser animation player', () => {
     expect(loadAnimation).toHaveBeenCalledTimes(1);
     expect(animation.setSpeed).toHaveBeenCalledWith(1);
 
+    mockLottieCode = codeOnUse(() => new Promise<Lottie>((resolve) => (arrive = resolve)));
     const gone = draw(createElement(AnimationPlayer, { source: doc }));
     gone.unmount();
     await act(async () => arrive(lottieWeb));
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts once a Retry has brought a library that failed to come', async () => {
+    fakeAnimation();
+    const fetches = jest
+      .fn<Promise<Lottie>, []>()
+      .mockRejectedValueOnce(new Error('Loading module lottie_light failed.'))
+      .mockResolvedValueOnce(lottieWeb);
+    mockLottieCode = codeOnUse(fetches);
+    draw(createElement(AnimationPlayer, { source: doc }));
+    await act(async () => undefined);
+    expect(loadAnimation).not.toHaveBeenCalled();
+
+    await act(async () => retryOwedCode());
+    expect(fetches).toHaveBeenCalledTimes(2);
     expect(loadAnimation).toHaveBeenCalledTimes(1);
   });
 

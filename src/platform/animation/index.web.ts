@@ -5,7 +5,8 @@
  */
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { loadedLottie, loadLottie } from './lottieLoader';
+import { useCodeOnUse } from '../prefetch/onUse';
+import { lottieCode } from './lottieLoader';
 import { useAnimationDocument } from './useAnimationDocument';
 
 import { PLAYER_DEFAULT_LOOP, type AnimationPlayerProps } from './types';
@@ -32,6 +33,9 @@ export function AnimationPlayer({
   testID,
 }: AnimationPlayerProps) {
   const animationDocument = useAnimationDocument(source);
+  // The library is asked for with the first animation drawn; a failed fetch is owed like the
+  // document's (a Retry or the connection's return brings it, and the animation then starts).
+  const { value: lottieWeb } = useCodeOnUse(lottieCode, { quiet: true });
   const container = useRef<HTMLDivElement | null>(null);
   // The latest callback, so a new function from the parent does not restart the animation.
   const onFinish = useRef(onAnimationFinish);
@@ -41,37 +45,23 @@ export function AnimationPlayer({
 
   useEffect(() => {
     const element = container.current;
-    if (!element || !animationDocument) return undefined;
-    let stopped = false;
-    let stop: (() => void) | undefined;
-    const start = (lottieWeb: NonNullable<ReturnType<typeof loadedLottie>>) => {
-      if (stopped) return;
-      const animation = lottieWeb.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
-        animationData: JSON.parse(JSON.stringify(animationDocument)),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
-      });
-      animation.setSpeed(speed);
-      const removeComplete = animation.addEventListener('complete', () => onFinish.current?.(false));
-      stop = () => {
-        removeComplete();
-        animation.destroy();
-      };
-    };
-    // The animation starts at once when the library is there, else as soon as it has arrived; an
-    // animation whose library cannot be fetched stays an empty box.
-    const ready = loadedLottie();
-    if (ready) start(ready);
-    else loadLottie().then(start, () => undefined);
+    if (!element || !animationDocument || !lottieWeb) return undefined;
+    const animation = lottieWeb.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // lottie-web completes and marks the document it is given; the registry's copy stays as shipped.
+      animationData: JSON.parse(JSON.stringify(animationDocument)),
+      rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
+    });
+    animation.setSpeed(speed);
+    const removeComplete = animation.addEventListener('complete', () => onFinish.current?.(false));
     return () => {
-      stopped = true;
-      stop?.();
+      removeComplete();
+      animation.destroy();
     };
-  }, [animationDocument, loop, autoPlay, speed, resizeMode]);
+  }, [animationDocument, lottieWeb, loop, autoPlay, speed, resizeMode]);
 
   return createElement(
     View,

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AnimationSource, LottieDocument } from './types';
+import { retryOwedCode } from '../prefetch/onUse';
 import { useAnimationDocument } from './useAnimationDocument';
 
 const doc = (nm: string): LottieDocument => ({
@@ -46,10 +47,17 @@ describe('useAnimationDocument', () => {
     expect(view.result.current?.nm).toBe('second');
   });
 
-  it('stays empty when the document cannot be loaded', async () => {
+  it('stays empty while the document cannot be loaded, and gives it once a retry has brought it', async () => {
     const failing = deferred();
-    const view = renderHook(() => useAnimationDocument(failing.load));
+    const load = jest
+      .fn<Promise<LottieDocument>, []>()
+      .mockImplementationOnce(failing.load)
+      .mockResolvedValueOnce(doc('again'));
+    const view = renderHook(() => useAnimationDocument(load));
     await act(async () => failing.reject(new Error('offline')));
     expect(view.result.current).toBeNull();
+    await act(async () => retryOwedCode());
+    expect(view.result.current?.nm).toBe('again');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,32 +1,30 @@
 /**
  * The map in the browser. The map view itself (Leaflet, its styles and the cluster layer) loads in
  * a chunk of its own the first time a map is drawn (or earlier, through `preloadMapView`), so the
- * first page load carries none of it; until then the view shows its plain ground.
+ * first page load carries none of it; until then the view shows its plain ground. Should the chunk
+ * fail to come, the ground shows the app's no-connection message with a Retry (`CodeViews`), and
+ * the map is drawn once a Retry or the connection's return has brought it.
  */
-import { lazy, Suspense, useState } from 'react';
+import { useContext, useState } from 'react';
 import { View } from 'react-native';
+import { CodeViews, useCodeOnUse } from '../prefetch/onUse';
 import type { MapPictureProps, MapViewProps } from './types';
-import { loadedMapView, loadMapView } from './web/viewLoader';
+import { mapViewCode } from './web/viewLoader';
 
 export type * from './types';
 export { DEFAULT_ZOOM_LIMITS } from './types';
 export { MapMarker, MapPolygon, MapClusterLayer } from './web/children';
 
-const LazyLeafletMapView = lazy(async () => ({ default: await loadMapView() }));
-
 export function MapView(props: MapViewProps) {
   // A view whose chunk is there when the map is first drawn is drawn at once, without suspending;
   // each map keeps the way it was first drawn.
-  const [Loaded] = useState(loadedMapView);
+  const [Direct] = useState(mapViewCode.current);
+  const { value: Loaded, failed, retry } = useCodeOnUse(mapViewCode, { wanted: !Direct });
+  const { Unavailable } = useContext(CodeViews);
+  const Leaflet = Direct ?? Loaded;
   return (
     <View style={[{ overflow: 'hidden', backgroundColor: '#eef0f2' }, props.style]}>
-      {Loaded ? (
-        <Loaded {...props} />
-      ) : (
-        <Suspense fallback={null}>
-          <LazyLeafletMapView {...props} />
-        </Suspense>
-      )}
+      {Leaflet ? <Leaflet {...props} /> : failed ? <Unavailable place="view" onRetry={retry} /> : null}
     </View>
   );
 }

@@ -5,3 +5,6 @@
  * the documents themselves; the browser's (index.web.ts) fetches them on first use.
  */
 export { documents as lottie, type LottieName } from './documents';
+
+/** The documents are part of the bundle on phones: nothing to fetch ahead (see index.web.ts). */
+export const prefetchAnimations = (): void => undefined;

@@ -4,7 +4,7 @@
  * and asks the rider to close the lock (with the charger animation when the cable is open).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import { colors, dimensions, fontSizes } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import { AnimationPlayer } from '../../../platform/animation';
@@ -12,6 +12,7 @@ import { homeModalAction } from '../../../state/home/actions';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { lottie } from '../../../widgets/animations';
 import { AssetImage } from '../../../widgets/AssetImage';
+import { LoaderLayer } from '../../../widgets/LoaderLayer';
 import { USE_NATIVE_DRIVER } from '../../../widgets/nativeDriver';
 import { TextComponent } from '../../../widgets/TextComponent';
 import { CABLE_NOT_LOCKED_TYPE } from './lockRequests';
@@ -26,19 +27,11 @@ export function ScooterLockLoaderLottie({ visible }: { visible: boolean }) {
       animationType="fade"
       onRequestClose={() => undefined}
     >
-      <View
-        testID="scooterLockLoaderBackdrop"
-        accessibilityRole="progressbar"
-        accessibilityLabel={strings('rideEnd.locking')}
-        accessibilityState={{ busy: true }}
-        style={styles.backdrop}
-        // Claim every touch, so that nothing beneath can be pressed; nothing is done with it.
-        onStartShouldSetResponder={() => true}
-      >
-        <View style={styles.box}>
-          <AnimationPlayer testID="scooterLockAnimation" source={lottie.ScooterLock} width={55} height={55} />
-        </View>
-      </View>
+      <LoaderLayer
+        testID="scooterLockLoader"
+        animation={lottie.ScooterLock}
+        label={strings('rideEnd.locking')}
+      />
     </Modal>
   );
 }
@@ -105,15 +98,6 @@ export function PanelNotifyToCloseLock({ expandModal, cableNotLocked }: PanelNot
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.bgColor3, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 100,
-    height: 100,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dropDown: {
     position: 'absolute',
     top: 0,

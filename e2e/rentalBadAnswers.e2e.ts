@@ -184,6 +184,9 @@ test.describe('bad booking answers', () => {
     await expect(stores.nth(1)).toContainText('Pier Store');
     await expect(page.getByTestId('popup-storeList')).not.toContainText(/NaN|\[object/);
     await page.getByTestId('store-list-ok').click();
+    // The popup's window has faded out: until then it holds the focus, which the search field
+    // opened under it would lose.
+    await expect(page.getByTestId('popup-backdrop')).toHaveCount(0);
 
     await openSearch(page);
     await searchInput(page).fill('');

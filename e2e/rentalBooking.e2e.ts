@@ -298,9 +298,9 @@ test.describe('the map picker', () => {
         (await placesRequests(backend)).some((request) => request.path.endsWith('details/json')),
       )
       .toBe(true);
-    await page.getByTestId('address-set-on-map').click();
     const address = page.getByTestId('detail-address');
-    // The park's lookup names one part only: the address chosen in the search stays.
+    // The park's lookup names one part only: the address chosen in the search stays. (Listened for
+    // before the picker opens: its map may come to rest, and the answer come, at once.)
     const parkLookup = page.waitForResponse((response) =>
       response
         .url()
@@ -308,6 +308,7 @@ test.describe('the map picker', () => {
           `latlng=${encodeURIComponent(`${LINDEN_PARK.latitude - 0.0002},${LINDEN_PARK.longitude}`)}`,
         ),
     );
+    await page.getByTestId('address-set-on-map').click();
     await parkLookup;
     await nextFrames(page);
     await expect(address).toHaveText('Linden Park, Park Row, Lindenport');

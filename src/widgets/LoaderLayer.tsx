@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../config/theme';
 import { AnimationPlayer, type AnimationSource } from '../platform/animation';
@@ -35,12 +35,24 @@ export function LoaderLayer({ testID, animation = lottie.Loader, label = 'Loadin
   );
 }
 
+/**
+ * How long a screen's place stays plain before its loader shows: a screen whose part is already at
+ * hand comes within a frame or two, and a loader flashed for that time would only flicker.
+ */
+export const SCREEN_LOADER_DELAY_MS = 150;
+
 /** The app's loader in the place of a screen whose code is on its way. */
 export function ScreenLoader({ testID = 'screenLoader' }: { testID?: string }) {
-  return <LoaderLayer testID={testID} />;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SCREEN_LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <LoaderLayer testID={testID} /> : <View style={styles.plain} />;
 }
 
 const styles = StyleSheet.create({
+  plain: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.bgColor3,

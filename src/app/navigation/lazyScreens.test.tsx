@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { addTexts, strings, switchLanguage } from '../../i18n';
+import { SCREEN_LOADER_DELAY_MS } from '../../widgets/LoaderLayer';
 import { AppCodeViews } from '../codeViews';
 import { lazyScreen, type LazyPlace } from './lazyScreens';
 
@@ -35,16 +36,31 @@ function drawBeside(Lazy: React.ComponentType) {
   );
 }
 
+/** Whether the app's loader stands in the piece's place once its delay has passed. */
+async function loaderShown(): Promise<boolean> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, SCREEN_LOADER_DELAY_MS + 20)));
+  return screen.queryByTestId('screenLoaderBackdrop') !== null;
+}
+
 afterEach(() => switchLanguage('en'));
 
 describe('a screen loaded on use', () => {
   it('shows the app’s loader while its part comes, then the screen', async () => {
     const wallet = part();
     drawBeside(lazyScreen(wallet.load));
-    expect(screen.getByTestId('screenLoaderBackdrop')).toBeTruthy();
+    expect(await loaderShown()).toBe(true);
     await wallet.arrive(WalletScreen);
     expect(screen.getByTestId('wallet')).toBeTruthy();
     expect(screen.queryByTestId('screenLoaderBackdrop')).toBeNull();
+  });
+
+  it('whose part comes within a moment shows no loader at all (no flicker)', async () => {
+    const wallet = part();
+    drawBeside(lazyScreen(wallet.load));
+    expect(screen.queryByTestId('screenLoaderBackdrop')).toBeNull();
+    await wallet.arrive(WalletScreen);
+    expect(await loaderShown()).toBe(false);
+    expect(screen.getByTestId('wallet')).toBeTruthy();
   });
 
   it('whose part fails keeps what is drawn, says so with a Retry, and draws the screen once a Retry brings it', async () => {
@@ -57,7 +73,7 @@ describe('a screen loaded on use', () => {
     await userEvent.press(screen.getByTestId('codeUnavailableRetry'));
     // A fresh request of the part, with the app's loader while it comes.
     expect(wallet.load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('screenLoaderBackdrop')).toBeTruthy();
+    expect(await loaderShown()).toBe(true);
     await wallet.arrive(WalletScreen);
     expect(screen.getByTestId('wallet')).toBeTruthy();
     expect(screen.getByTestId('drawn')).toBeTruthy();
@@ -72,7 +88,7 @@ describe('a screen loaded on use', () => {
   ])('drawn as a %s shows a loader: %s, a message on failure: %s', async (place, loader, message) => {
     const overlays = part();
     drawBeside(lazyScreen(overlays.load, place));
-    expect(screen.queryByTestId('screenLoaderBackdrop') !== null).toBe(loader);
+    expect(await loaderShown()).toBe(loader);
     await overlays.fail();
     expect(screen.queryByTestId('codeUnavailable') !== null).toBe(message);
     expect(screen.getByTestId('drawn')).toBeTruthy();

@@ -169,7 +169,8 @@ export function rideBook(world: World): RideBook {
   if (!book) {
     book = {
       trips: new Map(),
-      nextTripId: 7001,
+      // The back end's trip ids are long texts (ten digits here); a trip card shows their last five.
+      nextTripId: 1_000_007_001,
       clock: () => Date.now(),
       behaviours: new Map(),
       rings: [],

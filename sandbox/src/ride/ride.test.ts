@@ -630,6 +630,7 @@ describe('guests', () => {
     );
     // Ids are the back end's long texts; rated, the ride reads GOOD.
     expect(String((detail.invoice as { id: string }).id)).toMatch(/^\w{10,}$/);
+    expect(tripId).toMatch(/^\d{10,}$/);
     await post(`/trip/${tripId}/feedback/`, { rating: '5' });
     expect(body(await get(`/trip/${tripId}/`))).toMatchObject({ rating: 5, rating_type: 'GOOD' });
   });

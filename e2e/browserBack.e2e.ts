@@ -3,6 +3,7 @@ import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
 import { CITY_CENTRE } from './homeHelpers';
 import { expectScreen, screenOf } from './screens';
+import { tapOnPage } from './walletHelpers';
 
 // The rider has allowed the position, so no permission prompt stands in front of the screens.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.52, longitude: 13.405 } });
@@ -175,7 +176,7 @@ test.describe('in the demo city', () => {
       await page.getByTestId('add-money-amount').fill('7');
       await page.getByTestId('add-money-confirm').click();
       // The pay button leads the frame on to the bank's check: a page of the frame's own.
-      await frame.getByTestId('gw-pay').click();
+      await tapOnPage(page, 'payment-page-view', 'gw-pay');
       await expect(frame.getByTestId('gw-approve')).toBeVisible();
     };
 
@@ -189,7 +190,7 @@ test.describe('in the demo city', () => {
 
     // Paid: the app returns to the wallet, from which one press goes home.
     await payThroughPage();
-    await frame.getByTestId('gw-approve').click();
+    await tapOnPage(page, 'payment-page-view', 'gw-approve');
     await expectScreen(page, 'MyCredit');
     await expect(screenOf(page, 'WebViewPayment')).toHaveCount(0);
     await expect.poll(() => entryDepth(page)).toBe(1);

@@ -11,6 +11,7 @@ import { expect, test, type SandboxClient } from './fixtures';
 import { durationText } from '../src/features/records/recordFormat';
 import { getMinuteSecondTimeWithoutHour } from '../src/widgets/format/durations';
 import { asRider, CITY_CENTRE, finishRide, startRide, toast } from './homeHelpers';
+import { tapOnPage } from './walletHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE, timezoneId: 'Asia/Kolkata' });
 
@@ -132,8 +133,8 @@ test.describe('passes', () => {
 
     const frame = app.frameLocator('iframe[title="pass-page-view"]');
     await expect(frame.getByTestId('gw-amount')).toHaveText('Amount: 5.00');
-    await frame.getByTestId('gw-pay').click();
-    await frame.getByTestId('gw-approve').click();
+    await tapOnPage(app, 'pass-page-view', 'gw-pay');
+    await tapOnPage(app, 'pass-page-view', 'gw-approve');
 
     await expect(app.getByTestId('upgrade-pass-screen')).toBeVisible();
     await expect(app.getByTestId('upgrade-pass-badge')).toContainText('30 minutes pass');

@@ -13,7 +13,14 @@ import type { Frame, Page, Route } from '@playwright/test';
 import { DONE_CHECK_WINDOW_MS } from '../src/features/wallet/doneCheck';
 import { UNCOMMITTED_NAVIGATION_MS } from '../src/platform/webview/origins';
 import { expect, test, type SandboxClient } from './fixtures';
-import { gatewayCharges, openWallet, sandboxBalance } from './walletHelpers';
+import {
+  gatewayCharges,
+  openWallet,
+  pageShown,
+  sandboxBalance,
+  tapOnPage,
+  type PaymentView,
+} from './walletHelpers';
 import { asRider, CITY_CENTRE, recordToasts, toast } from './homeHelpers';
 
 /** How long a checked "DONE" may take to be answered: the check's time and room for a loaded machine. */
@@ -89,10 +96,9 @@ async function topUp(app: Page, amount = '7'): Promise<void> {
 const topUpSeven = (app: Page) => topUp(app);
 
 /** Pays the page shown (card 1002: the bank's check too). */
-async function payOnPage(app: Page, title = 'payment-page-view'): Promise<void> {
-  const frame = app.frameLocator(`iframe[title="${title}"]`);
-  await frame.getByTestId('gw-pay').click();
-  await frame.getByTestId('gw-approve').click();
+async function payOnPage(app: Page, view: PaymentView = 'payment-page-view'): Promise<void> {
+  await tapOnPage(app, view, 'gw-pay');
+  await tapOnPage(app, view, 'gw-approve');
 }
 
 /** A tap where a finger lands: the middle of the element's box. */
@@ -365,9 +371,9 @@ document.body.setAttribute('data-ready', 'yes');
     await openWallet(app, backend);
     await topUpSeven(app);
     const frame = app.frameLocator('iframe[title="payment-page-view"]');
-    // The page's script has run (its button listens), and its load has ended.
+    // The page's script has run (its button listens), and the page is shown, its load ended.
     await expect(frame.locator('body[data-ready="yes"]')).toHaveCount(1);
-    await expect(app.getByTestId('payment-page-progress')).toHaveCount(0);
+    await pageShown(app, 'payment-page-view', frame.getByTestId('go'));
     const moved = app.waitForRequest(nowhere);
     await tap(app, await frame.getByTestId('go').boundingBox());
     await moved;

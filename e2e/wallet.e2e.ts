@@ -6,7 +6,7 @@
  */
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
-import { gatewayCharges, openWallet, sandboxBalance } from './walletHelpers';
+import { gatewayCharges, openWallet, sandboxBalance, tapOnPage } from './walletHelpers';
 import { asRider, CITY_CENTRE, toast } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
@@ -70,7 +70,7 @@ test.describe('cards', () => {
     await app.getByTestId('wallet-add-card').click();
     const frame = paymentFrame(app);
     await fillCard(frame, '3782 822463 10005');
-    await frame.getByTestId('gw-save').click();
+    await tapOnPage(app, 'payment-page-view', 'gw-save');
 
     await expect(toast(app)).toHaveText('success');
     const added = (await savedCards(backend)).find((card) => card.detail === '0005');
@@ -137,8 +137,8 @@ test.describe('top-up', () => {
     await app.getByTestId('add-money-confirm').click();
     const frame = paymentFrame(app);
     await expect(frame.getByTestId('gw-amount')).toHaveText('Amount: 7.00');
-    await frame.getByTestId('gw-pay').click();
-    await frame.getByTestId('gw-approve').click();
+    await tapOnPage(app, 'payment-page-view', 'gw-pay');
+    await tapOnPage(app, 'payment-page-view', 'gw-approve');
     await expect(toast(app)).toHaveText('success');
     await expectBalance(app, backend, '41.50');
     expect(await gatewayCharges(backend)).toEqual([
@@ -264,7 +264,7 @@ test.describe('top-up', () => {
         await route.continue();
       },
     );
-    await frame.getByTestId('gw-pay').click();
+    await tapOnPage(app, 'payment-page-view', 'gw-pay');
     await expect(progress).toBeVisible();
     await expect(back).toHaveCount(0);
     await expect.poll(() => asked).toBe(true);
@@ -273,7 +273,7 @@ test.describe('top-up', () => {
     await expect(frame.getByTestId('gw-approve')).toBeVisible();
     await expect(progress).toHaveCount(0);
     await expect(back).toBeVisible();
-    await frame.getByTestId('gw-approve').click();
+    await tapOnPage(app, 'payment-page-view', 'gw-approve');
     await expect(toast(app)).toHaveText('success');
     expect(await gatewayCharges(backend)).toEqual([expect.objectContaining({ amount: 7, channel: 'page' })]);
   });
@@ -290,7 +290,7 @@ test.describe('the page’s message', () => {
       const listReads = (await backend.requests('/rider-payment/payment-method/')).filter(
         (r) => r.method === 'GET',
       ).length;
-      await frame.getByTestId('gw-save').click();
+      await tapOnPage(app, 'payment-page-view', 'gw-save');
       await expect(frame.getByTestId('gw-finished')).toBeVisible();
       await messagesDelivered(app);
       await expect(app.getByTestId('payment-page')).toBeVisible();

@@ -148,6 +148,12 @@ test('the demo rider’s past rides are listed in My Trips and add up to the sid
   for (const { id } of listed) await expect(app.getByTestId(`trip-row-${id}`)).toBeVisible();
   await app.getByTestId(`trip-row-${listed[0].id}`).click();
   await expect(app.getByTestId('trip-card-0-distance')).toHaveText(`${String(trips[0].total_distance)} m`);
+  // Where the ride began and ended, by name, and what it burnt.
+  expect(trips[0].source_name).toMatch(/\w/);
+  await expect(app.getByTestId('trip-card-0-from')).toHaveText(String(trips[0].source_name));
+  await expect(app.getByTestId('trip-card-0-to')).toHaveText(String(trips[0].destination_name));
+  await expect(app.getByTestId('trip-card-0-calories')).toHaveText(`${String(trips[0].calories)} cal`);
+  expect(Number(trips[0].calories)).toBeGreaterThan(0);
 });
 
 test('25 trips page as offsets 0, 10 and 20; a page answered 500 is asked again at the next end', async ({

@@ -49,6 +49,20 @@ export function streetAddress(point: LatLng): { number: string; street: string }
   return { number: String(number), street };
 }
 
+const LINDEN_PARK_NAME = 'Linden Park';
+
+/**
+ * The name of the place at a position, as the lookup's `formatted_address` gives it; empty outside
+ * every service area (where the lookup finds nothing).
+ */
+export function placeName(world: World, point: LatLng): string {
+  const area = world.cityMap.vehicles.areaAt(point);
+  if (!area) return '';
+  if (insideLindenPark(point)) return LINDEN_PARK_NAME;
+  const { number, street } = streetAddress(point);
+  return `${number} ${street}, ${area.name}`;
+}
+
 export function reverseGeocode(ctx: SandboxContext, query: URLSearchParams): SandboxResponse {
   const latlng = query.get('latlng') ?? '';
   const list = lookups.get(ctx.world) ?? [];
@@ -63,13 +77,16 @@ export function reverseGeocode(ctx: SandboxContext, query: URLSearchParams): San
     });
   const area = ctx.world.cityMap.vehicles.areaAt(point);
   if (!area) return ok({ status: 'ZERO_RESULTS', results: [] });
+  const formatted = placeName(ctx.world, point);
   if (insideLindenPark(point))
     return ok({
       status: 'OK',
       results: [
         {
-          formatted_address: 'Linden Park',
-          address_components: [{ long_name: 'Linden Park', short_name: 'Linden Park', types: ['park'] }],
+          formatted_address: formatted,
+          address_components: [
+            { long_name: LINDEN_PARK_NAME, short_name: LINDEN_PARK_NAME, types: ['park'] },
+          ],
           geometry: { location: { lat: point.latitude, lng: point.longitude }, location_type: 'APPROXIMATE' },
           types: ['park'],
         },
@@ -80,7 +97,7 @@ export function reverseGeocode(ctx: SandboxContext, query: URLSearchParams): San
     status: 'OK',
     results: [
       {
-        formatted_address: `${number} ${street}, ${area.name}`,
+        formatted_address: formatted,
         address_components: [
           { long_name: number, short_name: number, types: ['street_number'] },
           { long_name: street, short_name: street, types: ['route'] },

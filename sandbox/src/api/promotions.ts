@@ -5,7 +5,9 @@
  *        expired_promotions}}: what the rider may apply, has applied, and what has run out
  *   POST trip/coupon-entry/ {code}            applies a code: it becomes the rider's current
  *        promotion (trip/user-promotion/) and discount on every category; 400 for an unknown,
- *        run-out or already applied code. A promotion may carry a sandbox-only `answer_status`
+ *        run-out or already applied code. Each finished ride on it uses one of its trips
+ *        (`num_of_trips_left`); once none is left it is no longer the rider's discount, and it is
+ *        listed among the expired ones. A promotion of no trips (`num_of_trips` 0) is not counted. A promotion may carry a sandbox-only `answer_status`
  *        (e.g. 201) that the apply answers with.
  *   POST vouchers/rider-vouchers/redeem/<code>/   redeems a voucher (the code is one path segment,
  *        so a "/" in it comes percent-encoded); it becomes the profile's `voucher`, whose balance
@@ -44,6 +46,8 @@ interface VoucherRecord {
 interface OfferState {
   promotions: Promotion[];
   applied: WeakMap<Rider, Promotion[]>;
+  /** Applied promotions whose trips the rider has used up. */
+  usedUp: WeakMap<Rider, Promotion[]>;
   vouchers: VoucherRecord[];
   redeemed: WeakMap<Rider, Set<string>>;
 }
@@ -89,6 +93,7 @@ function demoOffers(): OfferState {
       }),
     ],
     applied: new WeakMap(),
+    usedUp: new WeakMap(),
     vouchers: [
       {
         code: 'GIFT/10',
@@ -132,14 +137,16 @@ function offers(ctx: SandboxContext): OfferState {
   return state;
 }
 
-function appliedOf(state: OfferState, rider: Rider): Promotion[] {
-  let list = state.applied.get(rider);
+function listOf(lists: WeakMap<Rider, Promotion[]>, rider: Rider): Promotion[] {
+  let list = lists.get(rider);
   if (!list) {
     list = [];
-    state.applied.set(rider, list);
+    lists.set(rider, list);
   }
   return list;
 }
+const appliedOf = (state: OfferState, rider: Rider) => listOf(state.applied, rider);
+const usedUpOf = (state: OfferState, rider: Rider) => listOf(state.usedUp, rider);
 
 const expired = (promo: Promotion, now: number) => Date.parse(promo.end_date) < now;
 const publicFields = ({ answer_status: _status, ...fields }: Promotion) => ({ ...fields });
@@ -157,16 +164,18 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
     const state = offers(ctx);
     const now = Date.now();
     const applied = appliedOf(state, rider);
-    const appliedCodes = new Set(applied.map((promo) => promo.code));
+    const usedUp = usedUpOf(state, rider);
+    const appliedCodes = new Set([...applied, ...usedUp].map((promo) => promo.code));
     return ok({
       data: {
         current_promotions: state.promotions
           .filter((promo) => !expired(promo, now) && !appliedCodes.has(promo.code))
           .map(publicFields),
         active_promotions: applied.map(publicFields),
-        expired_promotions: state.promotions
-          .filter((promo) => expired(promo, now) && !appliedCodes.has(promo.code))
-          .map(publicFields),
+        expired_promotions: [
+          ...usedUp,
+          ...state.promotions.filter((promo) => expired(promo, now) && !appliedCodes.has(promo.code)),
+        ].map(publicFields),
       },
     });
   });
@@ -180,7 +189,7 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
     if (!promo) return apiError(400, 'Invalid promo code', 'invalid_code');
     if (expired(promo, Date.now())) return apiError(400, 'This promo code has expired', 'expired_code');
     const applied = appliedOf(state, rider);
-    if (applied.some((entry) => entry.code === code))
+    if ([...applied, ...usedUpOf(state, rider)].some((entry) => entry.code === code))
       return apiError(400, 'You have already applied this code', 'already_applied');
     const record = { ...promo };
     applied.push(record);
@@ -191,8 +200,8 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
       ctx,
       rider,
       percentage
-        ? { type: 'Promo', category: 'Rate Discount', percentage }
-        : { type: 'Promo', category: 'Flat Discount', amount: Number(promo.flat_discount_amount ?? 0) },
+        ? { type: 'Promo', category: 'Rate Discount', percentage, code }
+        : { type: 'Promo', category: 'Flat Discount', amount: Number(promo.flat_discount_amount ?? 0), code },
     );
     const status = typeof promo.answer_status === 'number' ? promo.answer_status : 200;
     return { status, body: { message: `Promo code ${code} applied` } };
@@ -245,6 +254,34 @@ export function registerPromotions(router: Router, ctx: SandboxContext): void {
     patchProfile(rider, { notifications_unread_count: unread + 1 });
     return ok({ message: `Voucher ${voucher.code} redeemed` });
   });
+}
+
+/**
+ * A finished ride of the rider took the discount of the promotion `code`: one of its trips is used.
+ * Answers whether none is left; the promotion is then the rider's current one no longer, and is
+ * listed among the expired ones.
+ */
+export function recordPromotionRide(ctx: SandboxContext, rider: Rider, code: string): boolean {
+  const state = offers(ctx);
+  const applied = appliedOf(state, rider);
+  const record = applied.find((entry) => entry.code === code);
+  if (!record || !(Number(record.num_of_trips) > 0)) return false;
+  const before = Number(record.num_of_trips_left);
+  const left = Number.isFinite(before) ? Math.max(0, before - 1) : 0;
+  record.num_of_trips_left = left;
+  const holdings = holdingsOf(ctx, rider);
+  const current = holdings.promotion?.code === code;
+  if (left > 0) {
+    if (current) holdings.promotion = publicFields(record);
+    return false;
+  }
+  applied.splice(applied.indexOf(record), 1);
+  usedUpOf(state, rider).push(record);
+  if (current) {
+    holdings.promotion = null;
+    patchProfile(rider, { promotion: null });
+  }
+  return true;
 }
 
 export function registerPromotionControl(router: Router, ctx: SandboxContext): void {

@@ -89,7 +89,8 @@ function tripPayments(ctx: SandboxContext, rider: Rider): PaymentRecord[] {
     if (trip.phase !== 'feedback' && trip.phase !== 'closed') continue;
     const bill = currentBill(book, trip);
     if (!bill) continue;
-    const card = trip.paymentMethod !== null && trip.paymentMethod !== 'eWallet';
+    // "eWallet" or "Card", after "Pass + " for a ride on a pass.
+    const card = trip.paymentMethod?.endsWith('Card') === true;
     records.push({
       id: longId('TRP', trip.id),
       type: card ? 'trip_payment_from_card' : 'trip_payment_from_wallet',

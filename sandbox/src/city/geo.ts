@@ -39,6 +39,9 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 /** Kilograms of CO2 a ride of that many metres saved. */
 export const co2SavedKg = (metres: number): number => (metres / 1000) * 0.1;
 
+/** The calories a ride of that many metres burnt, in whole numbers: 25 a kilometre. */
+export const caloriesBurnt = (metres: number): number => Math.round((metres / 1000) * 25);
+
 /** Great-circle distance in kilometres. */
 export function distanceKm(a: LatLng, b: LatLng): number {
   const dLat = radians(b.latitude - a.latitude);

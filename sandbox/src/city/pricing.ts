@@ -34,14 +34,15 @@ export interface CategoryPrice {
 /**
  * A discount a rider holds on one category, in the sandbox's own terms. A pass either takes a
  * percentage off the fees and the ride (`percentage`), or is a minutes pass whose first `freeSecs`
- * seconds of riding cost nothing (`freeSecs`: what is left of its minutes).
+ * seconds of riding cost nothing (`freeSecs`: what is left of its minutes). A promotion applied by
+ * its code names the code (`code`), whose trips each ride on it uses up.
  */
 export type DiscountOffer =
   | { type: 'Pass'; percentage: number; freeUnlock?: boolean }
   | { type: 'Pass'; freeSecs: number; freeUnlock?: boolean }
-  | { type: 'Promo'; category: 'Rate Discount'; percentage: number }
-  | { type: 'Promo'; category: 'Free Ride' }
-  | { type: 'Promo'; category: 'Flat Discount'; amount: number }
+  | { type: 'Promo'; category: 'Rate Discount'; percentage: number; code?: string }
+  | { type: 'Promo'; category: 'Free Ride'; code?: string }
+  | { type: 'Promo'; category: 'Flat Discount'; amount: number; code?: string }
   | { type: 'Voucher'; credit: number }
   | { type: 'Voucher'; minutes: number };
 

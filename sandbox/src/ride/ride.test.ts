@@ -52,6 +52,20 @@ const profile = async (token = DEMO_RIDER_TOKEN) =>
   (await get('/core/profile/', token)).body as Record<string, unknown>;
 const body = (answer: Answer) => answer.body as Record<string, unknown>;
 
+/** The name the map's reverse lookup gives a position. */
+const placeNamed = async (latlng: string) =>
+  (
+    (await call(sandbox, 'GET', `/maps/api/geocode/json?latlng=${latlng}`)).body as {
+      results: { formatted_address: string }[];
+    }
+  ).results[0]?.formatted_address;
+/** The payment history's row of a trip's charge. */
+async function paymentRow(tripId: string, token = DEMO_RIDER_TOKEN) {
+  const rows = (await get('/trip/payment/', token)).body as { title: string; type: string; amount: string }[];
+  const row = rows.find((entry) => entry.title === `Trip ${tripId}`);
+  return row && { type: row.type, amount: row.amount };
+}
+
 const reserve = (vehicle: Vehicle, token = DEMO_RIDER_TOKEN) =>
   post(
     '/trip/reserve_bike/',
@@ -303,6 +317,15 @@ describe('a whole ride', () => {
     );
     expect(lines - Math.round(Number(trip.discount) * 100)).toBe(480);
     expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '19.70' });
+    // The rider card names the ride's two ends as the map's lookup names those places.
+    const record = body(await get(`/trip/${tripId}/`));
+    expect(record.source_name).toMatch(/^\d+ .+, Lindenport$/);
+    expect([record.source_name, record.destination_name]).toEqual([
+      await placeNamed(start),
+      await placeNamed('51.526,31.35'),
+    ]);
+    // Paid from the wallet, on the pass: a wallet row of the payment history.
+    expect(await paymentRow(tripId)).toEqual({ type: 'trip_payment_from_wallet', amount: '4.80' });
     expect(sandbox.context.world.cityMap.vehicles.byId(vehicle.id)).toMatchObject({
       status: 'available',
       locked: true,
@@ -343,6 +366,7 @@ describe('a whole ride', () => {
     // Bike: 0.50 unlock + the 1.00 minimum ride fee + one paused minute at 0.04.
     expect(trip).toMatchObject({ net_cost: '1.54', invoice: { payment_method: 'Card' } });
     expect(await profile()).toMatchObject({ balance: '24.50' });
+    expect(await paymentRow(tripId as string)).toEqual({ type: 'trip_payment_from_card', amount: '1.54' });
   });
 });
 
@@ -515,7 +539,7 @@ describe('tracking frames', () => {
     tracking.send(`{"location": "10,10", "bike_id" :"${vehicle.id}", "trip_id" :"${tripId}"}`);
     await frames;
     expect(vehicle.latitude).toBe(Number(north));
-    expect(body(await get(`/trip/${tripId}/`)).distance).toBe(1001);
+    expect(body(await get(`/trip/${tripId}/`))).toMatchObject({ distance: 1001, calories: 25 });
   });
 
   it("a finished ride's distance adds to the profile's totals, a ride that never moved adds nothing", async () => {
@@ -550,6 +574,43 @@ describe('tracking frames', () => {
     expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
     await ride(second, []);
     expect(await profile(token)).toMatchObject({ total_distance: 1001, co2_saved: '0.10' });
+  });
+});
+
+describe('a promotion of a code', () => {
+  it('counts down its trips, one a finished ride, and once they are used up no longer discounts', async () => {
+    const token = await signIn('+15555550931');
+    const lists = async () => {
+      const { data } = (await get('/trip/user-promotion-v2/', token)).body as {
+        data: Record<string, { code: string; num_of_trips_left: number }[]>;
+      };
+      const flat = (list: string) =>
+        data[list].filter((promo) => promo.code === 'FLAT2').map((promo) => promo.num_of_trips_left);
+      return { active: flat('active_promotions'), expired: flat('expired_promotions') };
+    };
+    expect((await post('/trip/coupon-entry/', { code: 'FLAT2' }, token)).status).toBe(200);
+    expect(await lists()).toEqual({ active: [3], expired: [] });
+    const discounts: string[] = [];
+    for (const vehicle of vehicles('P').slice(0, 4)) {
+      await behaviour(vehicle, {});
+      const socket = await riderSocket(token);
+      const tripId = body(await unlock(vehicle, token)).trip_id as string;
+      await socket.next('bike.unlocked');
+      tick(600);
+      await control('/__sandbox/vehicle-lock', { token });
+      await multipart(`/trip/${tripId}/upload-parking-pic/`, {}, 'jpeg', token);
+      const done = body(await multipart(`/trip/${tripId}/complete/`, {}, undefined, token));
+      discounts.push((done.trip_detail as { discount: string }).discount);
+      expect((await post(`/trip/${tripId}/feedback/`, { rating: '5' }, token)).status).toBe(200);
+      if (discounts.length === 1) expect(await lists()).toEqual({ active: [2], expired: [] });
+    }
+    // FLAT2 is "2 € off three rides".
+    expect(discounts).toEqual(['2.00', '2.00', '2.00', '0.00']);
+    expect(await lists()).toEqual({ active: [], expired: [0] });
+    expect((await get('/trip/user-promotion/', token)).status).toBe(404);
+    expect(body(await post('/trip/coupon-entry/', { code: 'FLAT2' }, token))).toMatchObject({
+      code: 'already_applied',
+    });
   });
 });
 

@@ -21,6 +21,7 @@ import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 import { demoRides } from '../seed/demoRides';
 import type { World } from '../world';
 import { recordPassRide } from '../api/passes';
+import { recordPromotionRide } from '../api/promotions';
 import { billRide, centsText, offerAfterUse, parseCents, type Bill } from './billing';
 import {
   behaviourOf,
@@ -686,8 +687,8 @@ export function finishTrip(ctx: SandboxContext, trip: Trip, by: 'rider' | 'back 
 
 /**
  * Prices the ended ride and takes the money: the wallet, or the default card for card payers. What
- * the ride used of the rider's offer (a voucher's credit or minutes, a minutes pass's time) and of
- * the voucher credit is taken off what the rider holds.
+ * the ride used of the rider's offer (a voucher's credit or minutes, a minutes pass's time, one of
+ * a promotion's trips) and of the voucher credit is taken off what the rider holds.
  */
 function settle(ctx: SandboxContext, trip: Trip): void {
   const bill = currentBill(bookOf(ctx), trip);
@@ -710,7 +711,12 @@ function settle(ctx: SandboxContext, trip: Trip): void {
   const held = trip.heldOffer;
   const table = ctx.world.cityMap.discounts.get(rider);
   if (held && trip.offer && table) {
-    const left = offerAfterUse(trip.offer, bill);
+    // A promotion of a code is used up by its trips; other offers by what the ride spent of them.
+    const usedUp =
+      trip.offer.type === 'Promo' &&
+      trip.offer.code !== undefined &&
+      recordPromotionRide(ctx, rider, trip.offer.code);
+    const left = usedUp ? null : offerAfterUse(trip.offer, bill);
     if (left !== trip.offer)
       for (const category of VEHICLE_CATEGORIES) {
         if (table[category] !== held) continue;

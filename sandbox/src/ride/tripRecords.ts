@@ -4,7 +4,8 @@
  * carry it, and an entry of the trip history. Amounts go out as texts with two decimals made from
  * the bill's cents, the invoice's `amount` as a number.
  */
-import { co2SavedKg, positionText } from '../city/geo';
+import { caloriesBurnt, co2SavedKg, positionText, type LatLng } from '../city/geo';
+import { placeName } from '../api/geocode';
 import { pricingEntry } from '../city/pricing';
 import { voucherCreditCents } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
@@ -12,6 +13,7 @@ import { profileAnswer } from '../riders';
 import { billRide, centsText, type Bill } from './billing';
 import type { Vehicle } from '../city/types';
 import { isPaused, pausedSecs, rideBook, type RideBook, type Trip } from './book';
+import type { World } from '../world';
 
 /** Trip status codes of the record: "C" is a completed trip. */
 const STATUS_CODES: Record<Trip['phase'], string> = {
@@ -114,6 +116,15 @@ export function guestTripRecord(trip: Trip): Record<string, unknown> {
   };
 }
 
+/** Where a ride began and ended, by name, and what it burnt, as a trip's rider card shows them. */
+function placesAndCalories(world: World, trip: Trip, source: LatLng | null): Record<string, unknown> {
+  return {
+    source_name: source ? placeName(world, source) : '',
+    destination_name: trip.destination ? placeName(world, trip.destination) : '',
+    calories: caloriesBurnt(trip.distanceM),
+  };
+}
+
 /**
  * A guest's ride as the host's invoice lists it: the guest, the time ridden and the ride line at
  * the plain rate, as the host's own line is written.
@@ -199,6 +210,7 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
     battery_charge: vehicle?.batteryCharge ?? null,
     vehicle_max_unlock_time: vehicle?.maxUnlockTimeSecs ?? null,
     current_loc_name: area?.name ?? '',
+    ...placesAndCalories(ctx.world, trip, source),
     start_time: iso(trip.startedAt ?? trip.reservedAt ?? trip.createdAt),
     end_time: iso(trip.endedAt),
     source: source ? positionText(source) : '',
@@ -258,7 +270,11 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
           : null,
     packages: [],
     notes: tripNotes(trip, bill),
-    child_trips: trip.guests.map((guest) => ({ ...guestTripRecord(guest), ...guestRideLine(book, guest) })),
+    child_trips: trip.guests.map((guest) => ({
+      ...guestTripRecord(guest),
+      ...guestRideLine(book, guest),
+      ...placesAndCalories(ctx.world, guest, guest.source),
+    })),
     // What the ride took, then what each guest's ride took from the same rider.
     payment_records: [trip, ...trip.guests].flatMap((paid) => paymentRecordOf(book, paid)),
     invoice: trip.invoice ? structuredClone(trip.invoice) : null,

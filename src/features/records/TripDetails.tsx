@@ -154,6 +154,7 @@ export function TripRiderCard({ index, record, phone, picture, expanded, onToggl
                 content={figureText(record.source_name) ?? ''}
                 size={12}
                 color={colors.textColor3}
+                testID={`${testID}-from`}
               />
               <View style={styles.row}>
                 <AssetImage name="IcTripEnd" width={12} height={12} />
@@ -167,6 +168,7 @@ export function TripRiderCard({ index, record, phone, picture, expanded, onToggl
                 content={figureText(record.destination_name) ?? ''}
                 size={12}
                 color={colors.textColor3}
+                testID={`${testID}-to`}
               />
             </View>
             <View style={styles.figures}>
@@ -177,6 +179,7 @@ export function TripRiderCard({ index, record, phone, picture, expanded, onToggl
                   content={`${figureText(record.calories) ?? '0'} cal`}
                   size={12}
                   styles={styles.gap}
+                  testID={`${testID}-calories`}
                 />
               </View>
             </View>

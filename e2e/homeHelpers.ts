@@ -31,6 +31,21 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 
 export const panel = (app: Page, key: string) => app.getByTestId(`home-panel-${key}`);
 
+/**
+ * The next request to a path that matches `pattern` reaches the back end, which carries it out;
+ * its answer is lost on the way back, as on a connection that drops.
+ */
+export async function loseNextAnswer(page: Page, pattern: string): Promise<void> {
+  await page.route(
+    pattern,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
 /** Calls the back end's REST API as the demo rider (form body), as another device of the rider would. */
 export async function asRider(
   backend: SandboxClient,

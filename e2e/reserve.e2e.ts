@@ -4,6 +4,7 @@ import { english as en } from '../src/i18n/testing/english';
 import { expect, test, type SandboxClient } from './fixtures';
 import {
   CITY_CENTRE,
+  loseNextAnswer,
   nearbyVehicle,
   openHome,
   panel,
@@ -208,6 +209,26 @@ test.describe('a reservation that gets no answer', () => {
     await page.getByTestId('reserveConfirmYes').click();
     await expect(page.getByTestId('reservedBody')).toBeVisible();
     expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['reserved']);
+    expect(await toasts()).toEqual([]);
+  });
+});
+
+test.describe('a reservation whose answer is lost after the back end reserved', () => {
+  test('the reserved view shows the back end’s reservation and its countdown; nothing is reserved twice', async ({
+    page,
+    backend,
+  }) => {
+    const toasts = await recordToasts(page);
+    await loseNextAnswer(page, '**/trip/reserve_bike/');
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await page.getByTestId('reserveButton').click();
+    await page.getByTestId('reserveConfirmYes').click();
+    await expect(page.getByTestId('reservedBody')).toBeVisible();
+    // The fleet's 10 minutes, as the back end's trip record has them left.
+    await expect(page.getByTestId('reservationCountDown')).toHaveText(/^09:[0-5]\d$/);
+    expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['reserved']);
+    expect(await backend.requests('trip/reserve_bike/')).toHaveLength(1);
     expect(await toasts()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_RIDER_TOKEN } from '../sandbox/src/seed/demoRider';
 import { expect, test, type SandboxClient } from './fixtures';
-import { socketCounts, trackingFrames } from './homeHelpers';
+import { asRider, loseNextAnswer, panel, recordToasts, socketCounts, trackingFrames } from './homeHelpers';
+import { slide } from './rideHelpers';
 import { fakeCameraFile, fakeCameraLaunch, seededVehicles, withCameraShowing } from './unlockCamera';
 
 const [first] = seededVehicles();
@@ -138,6 +139,32 @@ test.describe('scanning from the ride map', () => {
     await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
     await expect.poll(async () => (await trackingFrames(backend)).length).toBeGreaterThan(0);
     expect(await backend.requests('/lock-status/')).toHaveLength(0);
+  });
+
+  test('an unlock whose answer is lost after the back end started the trip: the confirmation opens the ride, which pauses on its own trip', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('/__sandbox/vehicle-behaviour', {
+      vehicle: first.qrCode,
+      unlock: 'confirm',
+      unlockDelayMs: 300,
+    });
+    await loseNextAnswer(page, '**/trip/bike/unlock/');
+    const toasts = await recordToasts(page);
+    await openHome(page, backend);
+    await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+    await page.getByTestId('fab-startRide').click();
+    await expect(panel(page, 'onTrip')).toBeVisible();
+    const tripId = String((await asRider(backend, 'GET', 'core/profile/')).body.trip_id);
+    await slide(page, 'slideToCompletePause');
+    await expect
+      .poll(async () => (await asRider(backend, 'GET', `trip/${tripId}/`)).body.is_paused)
+      .toBe(true);
+    const paths = (await backend.requests('/trip/')).map((request) => request.path);
+    expect(paths.filter((path) => path.includes('/trip//'))).toEqual([]);
+    expect(paths).toContain(`/api/v1/trip/${tripId}/`);
+    expect(await toasts()).toEqual([]);
   });
 
   test('a vehicle that never confirms: the progress runs out, the lock check says locked, and SCAN AGAIN succeeds', async ({

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { apiClient } from '../../api/clients';
-import { addInternetStatus } from '../../state/actions/appCommon';
+import { addInternetStatus, storeAccessToken } from '../../state/actions/appCommon';
 import { homeModalAction, homeRegionAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { DEMO_RIDER_TOKEN, eventually, settle, signedInSandbox } from '../../state/testing/sandboxHarness';
 import {
@@ -21,6 +21,17 @@ const state = () => sandbox.store.getState();
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => navigation.navigate.mockClear());
+
+/** Reserves with the client's own time-out shortened, so a test need not wait 20 s for it. */
+async function reserveWithShortTimeout() {
+  const timeout = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = 300;
+  try {
+    await sandbox.store.dispatch(bikeReserveAction(navigation));
+  } finally {
+    apiClient.defaults.timeout = timeout;
+  }
+}
 
 describe('reserveDurationOf', () => {
   it.each([
@@ -83,14 +94,7 @@ describe('bikeReserveAction', () => {
 
   it('closes the loader and shows nothing when no answer comes in time', async () => {
     control().addFault({ path: 'trip/reserve_bike', hang: true });
-    const timeout = apiClient.defaults.timeout;
-    // The client's own time-out, shortened so the test need not wait 20 s for it.
-    apiClient.defaults.timeout = 300;
-    try {
-      await sandbox.store.dispatch(bikeReserveAction(navigation));
-    } finally {
-      apiClient.defaults.timeout = timeout;
-    }
+    await reserveWithShortTimeout();
     expect(sandbox.harness.requests('reserve_bike')).toHaveLength(1);
     expect(state().reserveBike.bikeReserve).toMatchObject({ isLoading: false, isError: true });
     expect(state().home.modals.homePageCurrentState).toBe('Vehicle Sent For Confirmation');
@@ -200,6 +204,29 @@ describe('against the sandbox’s vehicles', () => {
     expect(state().reserveBike.bikeReserve).toMatchObject({ isError: true, data: {} });
     expect(state().home.tripDetails.trip_id).toBe(before);
     expect([state().core.message, state().core.loader]).toEqual([message, false]);
+  });
+
+  it('shows the reservation the back end made though its answer never came, with the time it has left', async () => {
+    // The trip record is read with the stored token, as at start-up.
+    sandbox.store.dispatch(storeAccessToken(DEMO_RIDER_TOKEN));
+    const vehicle = availableScooter(sandbox.harness);
+    await selectVehicle(sandbox.store, vehicle);
+    control().addFault({ path: 'trip/reserve_bike', afterActing: 'hang' });
+    await reserveWithShortTimeout();
+    await settle();
+    const held = state().userProfile.profile.data;
+    expect(held).toMatchObject({ trip_status: 'On Reserved' });
+    expect(state().home.tripDetails).toMatchObject({
+      trip_id: held.trip_id,
+      reserveDuration: { minutes: expect.any(Number), seconds: expect.any(Number) },
+    });
+    expect(state().home.modals).toMatchObject({
+      homePageCurrentState: 'On Reserved',
+      modalReserveConfirmationVisible: true,
+      bikeReservationStatus: true,
+    });
+    expect(sandbox.harness.requests('reserve_bike')).toHaveLength(1);
+    expect([state().core.message, state().core.loader]).toEqual(['', false]);
   });
 
   it('cancels the reservation with the reason, shows the server’s message and reloads the profile', async () => {

@@ -6,7 +6,7 @@ import { apiClient } from '../../api/clients';
 import { directRequest } from '../../api/directRequest';
 import { formBody } from '../../api/formBody';
 import type { FetchResult } from '../../api/processResponse';
-import { errorText, responseOf } from '../../api/requestError';
+import { errorText, responseOf, statusOf } from '../../api/requestError';
 import { BIKE_RESERVE, RESERVE_CANCEL } from '../../config/actionTypes';
 import { URLS, type PathValue } from '../../config/urls';
 import { strings } from '../../i18n';
@@ -14,12 +14,15 @@ import type { NavigationHandle } from '../../navigation/types';
 import { LogAnalyticsEvent } from '../../state/actions/analytics';
 import { closeLoader, openLoader, openToast } from '../../state/actions/core';
 import { getProfile } from '../../state/actions/profile';
+import { getProfile as fetchProfile } from '../../state/actions/profileRead';
 import { handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { HOME_STATE } from '../../state/home/constants';
 import type { TripDetails } from '../../state/home/homeState';
 import type { AppThunk } from '../../state/store/store';
 import type { MapHandle } from '../../widgets/utils/mapRegion';
+import { getTripByTripID } from '../trips/tripActions';
+import { processOnReserveData } from '../trips/tripState';
 import { funStartOnReservedMode } from '../trips/tripViews';
 
 /** The reserved countdown when neither the fleet nor the answer says how long a reservation lasts. */
@@ -63,10 +66,42 @@ export function reserveDurationOf(
   return { ...DEFAULT_RESERVE_DURATION };
 }
 
+/** Whether a home state already shows a reservation or a ride. */
+const reservedOrRiding = (state: string) =>
+  state === HOME_STATE.STATE_ON_RESERVED || state === HOME_STATE.STATE_ON_TRIP;
+
+/**
+ * After a reservation request that failed: a back end that did reserve (its answer lost on the way,
+ * or a refusal of the same request sent again by the browser) holds the reservation all the same,
+ * and runs its clock. When the profile says so, the reserved view shows it with the time the trip
+ * record has left, as a restore at start-up does; otherwise nothing changes.
+ */
+const showReservationHeld =
+  (mapRef?: MapHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let tripId: PathValue | undefined;
+    try {
+      const profile = (await fetchProfile())._bodyInit ?? {};
+      if (profile.trip_status === HOME_STATE.STATE_ON_RESERVED) tripId = profile.trip_id ?? undefined;
+    } catch {
+      return;
+    }
+    if (tripId === undefined || tripId === '') return;
+    if (reservedOrRiding(getState().home.modals.homePageCurrentState)) return;
+    const answer = await getTripByTripID(getState().appsCommonProps.access_token, tripId);
+    const record = answer?.status === 200 ? answer._bodyInit : undefined;
+    if (!record?.remaining_reservation_time) return;
+    if (reservedOrRiding(getState().home.modals.homePageCurrentState)) return;
+    dispatch(homeTripDetailsUpdate({ ...processOnReserveData(record), trip_id: tripId }));
+    dispatch(homeModalAction({ homePageCurrentState: HOME_STATE.STATE_ON_RESERVED }));
+    dispatch(funStartOnReservedMode(mapRef));
+  };
+
 /**
  * Reserves the selected vehicle: its id and its own map position are sent (not the rider's).
- * On success the home screen turns to the reserved view with the countdown. Offline it only
- * says so.
+ * On success the home screen turns to the reserved view with the countdown. A failure is told as
+ * the shared error handler tells it; then, unless the session was refused, the profile is read for
+ * a reservation the back end made all the same (`showReservationHeld`). Offline it only says so.
  */
 export const bikeReserveAction =
   (navigation?: NavigationHandle | null, mapRef?: MapHandle | null): AppThunk<Promise<void>> =>
@@ -87,6 +122,8 @@ export const bikeReserveAction =
     } catch (error) {
       handleRequestError(error, dispatch, navigation);
       dispatch({ type: BIKE_RESERVE.BIKE_RESERVE_FAILED });
+      const status = statusOf(error);
+      if (status !== 401 && status !== 403) await dispatch(showReservationHeld(mapRef));
       return;
     }
     dispatch(closeLoader());

@@ -5,6 +5,7 @@ import { GET_NEAR_BY_VEHICLE_LIST } from '../../../config/actionTypes';
 import { homeRegionAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { settle, signedInSandbox } from '../../../state/testing/sandboxHarness';
 import { unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
+import { getProfileSuccess } from '../../../state/actions/profileRecord';
 import { buildUnlockRequestForm } from '../rideUnlock';
 import { recordSentBodies } from '../../trips/testing/sentBodies';
 import { sendUnlock, unlockSuccessExit } from './unlockFlowActions';
@@ -38,8 +39,11 @@ beforeEach(() => {
   sandbox.store.dispatch(homeTripDetailsUpdate(RIDING));
 });
 
-/** Unlocks NEXT01 (the back end's answer naming `answeredTrip`) and runs the success exit. */
-async function unlockNext(answeredTrip: string) {
+/**
+ * Unlocks NEXT01 (the back end's answer naming `answeredTrip`, '' for an answer lost) and runs the
+ * success exit, which opens `openedTrip`.
+ */
+async function unlockNext(answeredTrip: string, openedTrip = answeredTrip) {
   sandbox.store.dispatch(sendUnlock('NEXT01'));
   await settle();
   sandbox.store.dispatch(unlockBikeRequestDataUpdate({ bike_id: 'NEXT01', trip_id: answeredTrip }));
@@ -48,7 +52,7 @@ async function unlockNext(answeredTrip: string) {
   sandbox.store.dispatch(unlockSuccessExit(navigation, onBikeUnlock));
   expect(onBikeUnlock).toHaveBeenCalledWith({
     modalCountDownBikeRidingStartVisible: true,
-    trip_id: answeredTrip,
+    trip_id: openedTrip,
     bike_id: 'NEXT01',
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -70,6 +74,14 @@ describe('an unlock and its success exit', () => {
       trip_id: 'T-NEW',
       tripDuration: { seconds: 0, minutes: 0, hours: 0, days: 0 },
     });
+  });
+
+  it('take the profile’s trip when the unlock’s answer never came but the vehicle opened', async () => {
+    sandbox.store.dispatch(homeTripDetailsUpdate({ selectedMarker: undefined, qr_code: '', trip_id: '' }));
+    // The exits store the profile they reload before they run.
+    sandbox.store.dispatch(getProfileSuccess({ trip_status: 'On Trip', trip_id: 'T-LOST' }));
+    await unlockNext('', 'T-LOST');
+    expect(tripDetails()).toMatchObject({ qr_code: 'NEXT01', trip_id: 'T-LOST' });
   });
 
   it('leave the rider’s ride as it was for a guest’s vehicle, though the map lists it', async () => {

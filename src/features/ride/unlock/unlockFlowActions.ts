@@ -203,6 +203,19 @@ export const reloadProfileThenExit =
   };
 
 /**
+ * The trip the success exit opens: the unlock answer's, else, for the rider's own ride whose answer
+ * never came (the back end started the trip all the same), the trip of the profile that every exit
+ * reloads first.
+ */
+function unlockedTripId(state: RootState): string | number {
+  const answered = unlockTripId(state);
+  if (answered !== undefined || guestTripOf(state)) return answered ?? '';
+  const profile = state.userProfile.profile.data;
+  const tripId = profile.trip_status === HOME_STATE.STATE_ON_TRIP ? profile.trip_id : undefined;
+  return tripId === undefined || tripId === null ? '' : tripId;
+}
+
+/**
  * The success exit: the new ride's trip and vehicle into the trip details, the opener called back
  * and the screen closed, and the unlock input back to the scanner. A guest's vehicle and trip
  * live only in the guest trips (reloaded before the exit): the trip details stay the host's ride,
@@ -214,17 +227,18 @@ export const unlockSuccessExit =
   (dispatch, getState) => {
     const state = getState();
     const request = state.unlockBike.unlockRequestData;
+    const tripId = unlockedTripId(state);
     if (!guestTripOf(state))
       dispatch(
         homeTripDetailsUpdate({
           tripDuration: { seconds: 0, minutes: 0, hours: 0, days: 0 },
           qr_code: request.bike_id,
-          trip_id: request.trip_id,
+          trip_id: tripId,
         }),
       );
     const record: UnlockSuccessRecord = {
       modalCountDownBikeRidingStartVisible: true,
-      trip_id: request.trip_id,
+      trip_id: tripId,
       bike_id: request.bike_id,
     };
     const done = () => dispatch(unlockBikeRequestDataUpdate({ bike_id: '', mode: UNLOCK_MODES.QR_SCAN }));

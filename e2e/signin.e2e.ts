@@ -61,6 +61,45 @@ async function confirmSetting(app: Page, row: 'settings-logout' | 'settings-dele
   await app.getByTestId('alert-button-1').click();
 }
 
+/** A finger's tap where the field lies, then the keyboard's keys: the field must keep the focus. */
+async function tapAndType(app: Page, testID: string, text: string) {
+  const field = app.getByTestId(testID);
+  const box = await field.boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(field).toBeFocused();
+  await app.keyboard.type(text);
+}
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('each field of the sign-up steps keeps the focus it is tapped into, and takes what is typed', async ({
+    app,
+    backend,
+  }) => {
+    await app.getByTestId('login-continue-with-phone').click();
+    await tapAndType(app, 'phone-number', NEW_LOCAL_NUMBER);
+    await app.getByTestId('phone-next').click();
+    await expect(app.getByTestId('otp-screen')).toBeVisible();
+    await tapAndType(app, 'otp-code', CODE);
+    await expect(app.getByTestId('provide-info-screen')).toBeVisible();
+    await tapAndType(app, 'provide-info-name', 'Ada Lovelace');
+    await tapAndType(app, 'provide-info-email', 'ada@example.com');
+    await app.getByTestId('provide-info-next').click();
+    await expect(app.getByTestId('invitation-screen')).toBeVisible();
+    await tapAndType(app, 'invitation-code', 'demo42');
+    await app.getByTestId('invitation-next').click();
+    await expect(home(app)).toBeVisible();
+    const [signUp] = await backend.requests('/core/signup/');
+    expect(signUp.body).toMatchObject({
+      full_name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      invitation_code: 'DEMO42',
+    });
+  });
+});
+
 test.describe('signing in', () => {
   test('a new number signs up and lands on the home route, signed in across a reload', async ({
     app,

@@ -19,7 +19,11 @@ export function SignInLayout({ children, testID }: SignInLayoutProps) {
       style={styles.frame}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Pressable accessible={false} style={styles.frame} onPress={() => keyboard.dismiss()}>
+      <Pressable
+        accessible={false}
+        style={styles.frame}
+        onPress={(event) => keyboard.dismissForTap((event as unknown as { target?: unknown }).target)}
+      >
         {children}
       </Pressable>
     </KeyboardAvoidingView>

@@ -26,4 +26,9 @@ export function dismiss(): void {
   Keyboard.dismiss();
 }
 
-export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss };
+/** A tap in a text field never reaches the form around it on phones: the field takes the tap. */
+export function dismissForTap(_target: unknown): void {
+  Keyboard.dismiss();
+}
+
+export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss, dismissForTap };

@@ -84,4 +84,21 @@ describe('keyboard in the browser', () => {
       g2.document = before;
     }
   });
+
+  it.each([
+    ['in the focused text field leaves it the keyboard', 'INPUT', 0],
+    ['on the form around the field puts the keyboard away', null, 1],
+  ])('a tap %s', (_what, fieldAround, blurs) => {
+    const g2 = globalThis as unknown as { document?: unknown };
+    const before = g2.document;
+    const focused = { tagName: 'INPUT', blur: jest.fn() };
+    const target = { closest: (selector: string) => (fieldAround && selector.includes('input') ? {} : null) };
+    try {
+      g2.document = { activeElement: focused };
+      keyboard.dismissForTap(target);
+      expect(focused.blur).toHaveBeenCalledTimes(blurs);
+    } finally {
+      g2.document = before;
+    }
+  });
 });

@@ -85,4 +85,16 @@ export function dismiss(): void {
   if (tag === 'INPUT' || tag === 'TEXTAREA' || focused.isContentEditable) focused.blur();
 }
 
-export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss };
+const TEXT_FIELDS = 'input, textarea, [contenteditable=""], [contenteditable="true"]';
+
+/**
+ * A browser's click goes on to the form around the field it landed in, which a phone's text field
+ * keeps to itself: a tap in a text field (the one it has just focused) leaves the keyboard up.
+ */
+export function dismissForTap(target: unknown): void {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  if (element && typeof element.closest === 'function' && element.closest(TEXT_FIELDS)) return;
+  dismiss();
+}
+
+export const keyboard: KeyboardService = { onWillShow, onWillHide, dismiss, dismissForTap };

@@ -15,4 +15,10 @@ export interface KeyboardService {
   onWillHide(listener: KeyboardListener): () => void;
   /** Puts the keyboard away: the text field that holds it gives up the focus. */
   dismiss(): void;
+  /**
+   * Puts the keyboard away for a tap around the fields of a form, given what the tap landed on
+   * (the press event's `target`); a tap in a text field leaves it, since the field takes the
+   * keyboard itself.
+   */
+  dismissForTap(target: unknown): void;
 }

@@ -7,8 +7,9 @@
  *        promotion (trip/user-promotion/) and discount on every category; 400 for an unknown,
  *        run-out or already applied code. Each finished ride on it uses one of its trips
  *        (`num_of_trips_left`); once none is left it is no longer the rider's discount, and it is
- *        listed among the expired ones. A promotion of no trips (`num_of_trips` 0) is not counted. A promotion may carry a sandbox-only `answer_status`
- *        (e.g. 201) that the apply answers with.
+ *        listed among the expired ones. A promotion of no trips (`num_of_trips` 0) is not
+ *        counted. A promotion may carry a sandbox-only `answer_status` (e.g. 201) that the apply
+ *        answers with.
  *   POST vouchers/rider-vouchers/redeem/<code>/   redeems a voucher (the code is one path segment,
  *        so a "/" in it comes percent-encoded); it becomes the profile's `voucher`, whose balance
  *        (with what is left of an earlier one) every ride spends from after the category's own

@@ -107,6 +107,11 @@ test('the frame dragged to the left edge: Done uploads that part, 150 × 150, as
     height: 150,
     colours: ['red', 'green', 'green'],
   });
+  // The profile screen shows the photo at the address the back end gives for it.
+  const avatar = page.getByTestId('profileImagePicture').filter({ visible: true }).locator('img').first();
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBe(150);
 });
 
 test('Cancel in the crop view leaves the photo as it was and uploads nothing', async ({ page, backend }) => {

@@ -5,7 +5,7 @@
  *   expiration_date and issue_date as day/month/year, optional card_pic_back) adds a document
  *   awaiting verification ("PENDING"); a document of a kind the rider already holds is replaced in
  *   its place. Every field and both pictures are kept; the pictures are served under
- *   "media/cards/<name>.jpg" (no token, as a media host would).
+ *   "media/cards/<name>.jpg" (media.ts).
  *
  * Control routes (rider named as in namedRider.ts; the demo rider by default):
  *
@@ -16,14 +16,14 @@
  *   GET  /__sandbox/identity-cards  {cards (the profile's), uploads (what each upload carried:
  *        fields and pictures' file names, types and sizes)}
  */
-import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context';
-import { apiError, fileContent, ok, type SandboxRequest, type UploadedFile } from '../http';
+import { apiError, ok, type SandboxRequest } from '../http';
 import { riderNamed } from '../namedRider';
 import type { Rider } from '../records';
 import { isRefusal, riderOf } from '../riders';
 import type { Router } from '../router';
 import type { World } from '../world';
+import { keepPicture, type StoredPicture } from './media';
 import { invalid, isImage, parseDayMonthYear } from './signin';
 
 export const CARD_TYPES = ['D', 'N', 'P', 'O', 'S'] as const;
@@ -32,15 +32,6 @@ export type CardStatus = (typeof CARD_STATUSES)[number];
 
 const PICTURE_FIELDS = ['card_pic', 'card_pic_back'] as const;
 const DATE_FIELDS = ['expiration_date', 'issue_date'] as const;
-
-export const MEDIA_PREFIX = '/media/cards/';
-
-interface StoredPicture {
-  filename: string;
-  contentType: string;
-  size: number;
-  bytes: Buffer;
-}
 
 /** One upload as it came in. */
 interface CardUpload {
@@ -52,8 +43,6 @@ interface CardUpload {
 
 interface IdentityBook {
   uploads: CardUpload[];
-  /** Picture bytes by their media name. */
-  media: Map<string, StoredPicture>;
 }
 
 /** Per world, so that a reset forgets every upload. */
@@ -62,7 +51,7 @@ const books = new WeakMap<World, IdentityBook>();
 function bookOf(ctx: SandboxContext): IdentityBook {
   let book = books.get(ctx.world);
   if (!book) {
-    book = { uploads: [], media: new Map() };
+    book = { uploads: [] };
     books.set(ctx.world, book);
   }
   return book;
@@ -82,18 +71,6 @@ function cardsOf(rider: Rider): Card[] {
 /** Stores the cards; the rider counts as verified while one of them is. */
 function setCards(rider: Rider, cards: Card[]): void {
   rider.profile = { ...rider.profile, cards, is_verified: cards.some((card) => card.is_verified === true) };
-}
-
-function keepPicture(book: IdentityBook, file: UploadedFile): { address: string; stored: StoredPicture } {
-  const name = `${randomBytes(8).toString('hex')}.jpg`;
-  const stored = {
-    filename: file.filename,
-    contentType: file.contentType,
-    size: file.size,
-    bytes: fileContent(file) ?? Buffer.alloc(0),
-  };
-  book.media.set(name, stored);
-  return { address: `/api/v1${MEDIA_PREFIX}${name}`, stored };
 }
 
 const NOTIFICATION_OF: Partial<Record<CardStatus, string>> = {
@@ -126,7 +103,7 @@ export function registerIdentity(router: Router, ctx: SandboxContext): void {
     for (const field of PICTURE_FIELDS) {
       const file = req.files[field];
       if (!file) continue;
-      const { address, stored } = keepPicture(book, file);
+      const { address, stored } = keepPicture(ctx, 'cards', file);
       addresses[field] = address;
       upload.pictures[field] = stored;
     }
@@ -146,12 +123,6 @@ export function registerIdentity(router: Router, ctx: SandboxContext): void {
     const index = cards.findIndex((entry) => entry.type === cardType);
     setCards(rider, index < 0 ? [...cards, card] : cards.map((entry, at) => (at === index ? card : entry)));
     return { status: 201, body: card };
-  });
-
-  router.get(`${MEDIA_PREFIX}:name`, (req) => {
-    const picture = bookOf(ctx).media.get(req.params.name);
-    if (!picture) return apiError(404, 'Not found');
-    return { status: 200, body: picture.bytes, headers: { 'content-type': picture.contentType } };
   });
 }
 

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import type { Router } from '../router';
 import { registerCore } from './core';
 import { registerIdentity } from './identity';
+import { registerMedia } from './media';
 import { registerNearby } from './nearby';
 import { registerNotifications } from './notifications';
 import { registerPasses } from './passes';
@@ -19,6 +20,7 @@ import { registerRide } from '../ride/api';
 export function registerApi(router: Router, ctx: SandboxContext): void {
   registerSignin(router, ctx);
   registerIdentity(router, ctx);
+  registerMedia(router, ctx);
   registerCore(router, ctx);
   registerProfile(router, ctx);
   // Before the payment methods: its top-up and card pages answer first.

@@ -324,6 +324,21 @@ describe('profile updates', () => {
     expect(answer.status).toBe(status);
   });
 
+  it('serves the profile picture it took at the address the profile gives, without a token', async () => {
+    const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
+    const answer = await call(
+      'PATCH',
+      'core/profile/',
+      multipart({}, { profile_pic: ['image.jpg', 'image/png'] }),
+      token,
+    );
+    const address = String(answer.body.profile_pic);
+    expect(address).toMatch(/^\/api\/v1\/media\/profile\/\w+\.jpg$/);
+    const picture = await fetch(sandbox.url + address);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await picture.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
   it('adds an identity document awaiting verification', async () => {
     const { token } = await signUp(NEW_NUMBER, 'ada@example.com');
     const upload = (fields: Record<string, string>, files: Record<string, [string, string]>) =>

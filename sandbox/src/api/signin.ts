@@ -19,6 +19,7 @@ import { ok, type SandboxRequest, type SandboxResponse, type UploadedFile } from
 import type { Router } from '../router';
 import { bearerToken, hasAppToken, isRefusal, riderOf, unauthorised, INVALID_TOKEN } from '../riders';
 import { signinAccounts, type SigninAccount, type SigninAccounts, type SigninState } from './signinAccounts';
+import { keepPicture } from './media';
 
 /** The SMS answer that lets a number in without a code. */
 export const NO_CODE_NEEDED = 'phone_number_verification_not_required';
@@ -267,7 +268,8 @@ export function registerSignin(router: Router, ctx: SandboxContext): void {
     if (Object.keys(req.files).length > 0 || has(req, 'profile_pic')) {
       const picture = req.files.profile_pic;
       if (!isImage(picture)) return invalid('Upload a valid image');
-      return ok(directory.updateProfile(account, { profile_pic: directory.mediaUrl('profile', account) }));
+      const { address } = keepPicture(ctx, 'profile', picture);
+      return ok(directory.updateProfile(account, { profile_pic: address }));
     }
     const fields = PROFILE_FIELDS.filter((field) => has(req, field));
     if (fields.length === 0) return invalid('Nothing to update');

@@ -33,7 +33,6 @@ export interface SigninAccounts {
   updateProfile(account: SigninAccount, changes: Record<string, unknown>): Record<string, unknown>;
   addCard(account: SigninAccount, card: Record<string, unknown>): Record<string, unknown>;
   language(id: string): Record<string, unknown> | undefined;
-  mediaUrl(kind: string, account: SigninAccount): string;
 }
 
 const sameEmail = (a: string, b: unknown) =>
@@ -110,7 +109,5 @@ export function signinAccounts(ctx: SandboxContext): SigninAccounts {
         : undefined;
       return found ? { id: found.id, code: found.code } : undefined;
     },
-    mediaUrl: (kind, rider) =>
-      `/media/${kind}/${String(rider.profile.id ?? 'rider')}-${randomBytes(4).toString('hex')}.jpg`,
   };
 }

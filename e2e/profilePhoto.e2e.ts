@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import { fileContent } from '../sandbox/src/http';
 import { expect, test, type SandboxClient } from './fixtures';
-import { CITY_CENTRE, openHome } from './homeHelpers';
+import { CITY_CENTRE, openHome, recordToasts } from './homeHelpers';
 
 test.use({ permissions: ['geolocation'], geolocation: CITY_CENTRE });
 
@@ -129,4 +129,30 @@ test('Cancel in the crop view leaves the photo as it was and uploads nothing', a
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
   expect(await photo.innerHTML()).toBe(before);
   expect(await profilePatches(backend)).toEqual([]);
+});
+
+test('a photo the back end does not take: Edit Profile says so and shows the stored photo again', async ({
+  page,
+  backend,
+}) => {
+  const toasts = await recordToasts(page);
+  await openHome(page, backend);
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('sidebar-row-ProfileDetails').click();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  const photo = page.getByTestId('edit-photo');
+  const before = await photo.innerHTML();
+
+  await backend.control('/__sandbox/fault', {
+    path: 'core/profile/',
+    method: 'PATCH',
+    status: 500,
+    times: 1,
+  });
+  const crop = await takePicture(page, 'edit-photo', await bandedPhoto(page));
+  await crop.getByTestId('cropDone').click();
+  await expect.poll(async () => (await profilePatches(backend)).length).toBe(1);
+  await expect.poll(toasts).toContain('Something went wrong');
+  await expect.poll(() => photo.innerHTML()).toBe(before);
 });

@@ -8,6 +8,7 @@ import { ANALYTICS_EVENTS } from '../../config/analyticsEvents';
 import { faceCropView } from '../../config/imageCaptionData';
 import { colors, families, fontSizes } from '../../config/theme';
 import { strings } from '../../i18n';
+import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { openRoute } from '../../navigation/openRoute';
 import { useBackPress } from '../../platform/backHandler';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -146,7 +147,13 @@ function EditBody({ navigation }: { navigation: ScreenNavigation }) {
     if (answer?.status === 200) {
       dispatch(openToast(strings('noti.photo')));
       await reloadProfile(dispatch, navigation);
+      return;
     }
+    // Not taken, or no answer: the avatar goes back to the photo the back end holds (read again,
+    // since an answer lost on its way may hide a photo it did take), and the rider is told.
+    setPhoto((shown) => (shown === taken ? null : shown));
+    dispatch(openToast(API_RESPONSE_FAIL));
+    await reloadProfile(dispatch, navigation);
   };
 
   const confirmBirthday = async (date: Date) => {

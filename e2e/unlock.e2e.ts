@@ -60,6 +60,22 @@ test.describe('resumed at start-up', () => {
     expect(scanned.body).toMatchObject({ bike_id: first.qrCode, bluetooth_enabled: 'false' });
   });
 
+  test('a vehicle that opens after the check said locked: its confirmation turns the failure into the ride', async ({
+    page,
+    backend,
+  }) => {
+    await pendingUnlock(backend);
+    await storeSignIn(page);
+    await page.goto(backend.url + '/');
+    await expect(page.getByTestId('unlock-view-failed')).toBeVisible();
+    // The screen listens for the vehicle's answer before any home screen does.
+    await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
+    await backend.control('/__sandbox/vehicle-unlock', { result: 'confirm' });
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(panel(page, 'onTrip')).toBeVisible();
+    expect(await backend.requests('/trip/bike/unlock/')).toHaveLength(1);
+  });
+
   test('a vehicle that opened meanwhile: the check says unlocked, and the ride map takes the ride on', async ({
     page,
     backend,

@@ -18,3 +18,23 @@ export {
 
 export const riderNotificationSocket = createSocketManager({ address: URL_SOCKET_RIDER_NOTIS });
 export const trackingSocket = createSocketManager({ address: URL_SOCKET_TRACKING });
+
+/** How many screens hold the rider socket; it closes when the last one lets go. */
+let riderSocketHolders = 0;
+
+/**
+ * Holds the rider's notification socket open (started, or its token renewed, with `token`) for
+ * a screen that listens to it. The returned release lets go of it once; the socket closes for good
+ * when no screen holds it any more, so one screen leaving while another is shown keeps it open.
+ */
+export function holdRiderSocket(token: string): () => void {
+  riderSocketHolders += 1;
+  riderNotificationSocket.start(token);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    riderSocketHolders = Math.max(0, riderSocketHolders - 1);
+    if (riderSocketHolders === 0) riderNotificationSocket.stop();
+  };
+}

@@ -8,7 +8,7 @@
  * of a ride what belongs to the ride, at `unmount` everything, except the rider socket while
  * another mounted home screen still holds it.
  */
-import { riderNotificationSocket, trackingSocket } from '../../api/sockets';
+import { holdRiderSocket, riderNotificationSocket, trackingSocket } from '../../api/sockets';
 import { API_RESPONSE_FAIL } from '../../i18n/messages';
 import { strings } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/types';
@@ -89,13 +89,6 @@ const RIDE_WATCH = { distanceFilterM: 10, intervalMs: 2000 } as const;
 export const RESERVATION_TIMEOUT_TEXT = 'Reservation timeout';
 export const INVALID_RESERVATION_REASON = 'Invalid reservation';
 
-/**
- * How many mounted home screens hold the rider socket. There is one rider socket for the app; a
- * home screen that goes while another is still shown lets go of it without closing it, so the
- * rider keeps receiving notifications; the last one to go closes it.
- */
-let riderSocketHolders = 0;
-
 /** The profile's trip id, when it names one. */
 function tripIdOf(state: RootState): string | number | undefined {
   const id = state.userProfile.profile.data.trip_id;
@@ -110,7 +103,8 @@ export class HomeSession {
   private rideWatcher: TimerHandle | null = null;
   private stops: (() => void)[] = [];
   private mounted = false;
-  private holdsRiderSocket = false;
+  /** Lets go of the rider socket this screen holds (`holdRiderSocket`); null while it holds none. */
+  private riderSocketRelease: (() => void) | null = null;
 
   /** What the ride watcher sends its frames on: the tracking socket, whatever its connection. */
   readonly trackingHolder: SocketHolder = {
@@ -201,19 +195,15 @@ export class HomeSession {
       // What was pushed while the socket was down is caught up by the profile.
       riderNotificationSocket.onReconnect(() => void this.dispatch(getProfile(this.navigation))),
     );
-    if (!this.holdsRiderSocket) {
-      this.holdsRiderSocket = true;
-      riderSocketHolders += 1;
-    }
-    riderNotificationSocket.start(this.state.appsCommonProps.access_token);
+    const token = this.state.appsCommonProps.access_token;
+    if (this.riderSocketRelease) riderNotificationSocket.start(token);
+    else this.riderSocketRelease = holdRiderSocket(token);
   }
 
-  /** Lets go of the rider socket; it closes for good when no other home screen holds it. */
+  /** Lets go of the rider socket; it closes for good when no other screen holds it. */
   private releaseRiderSocket(): void {
-    if (!this.holdsRiderSocket) return;
-    this.holdsRiderSocket = false;
-    riderSocketHolders = Math.max(0, riderSocketHolders - 1);
-    if (riderSocketHolders === 0) riderNotificationSocket.stop();
+    this.riderSocketRelease?.();
+    this.riderSocketRelease = null;
   }
 
   /** Asks for the location permission, then takes a fix; refused, the location prompt shows. */

@@ -19,8 +19,11 @@ import { buildUnlockRequestForm } from '../rideUnlock';
 import { scanGuestVehicle } from './guestActions';
 import { UnLockBike } from './UnLockBike';
 import { UNLOCK_FAILED_MESSAGE } from './unlockFlowActions';
+import { openedSockets } from '../../../platform/websocket/memory';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/memory'));
+jest.mock('../../../platform/websocket', () => require('../../../platform/websocket/memory'));
+jest.mock('../../../platform/connectivity', () => require('../../../platform/connectivity/memory'));
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/memory'));
 jest.mock('../../../platform/location', () => ({
   getCurrentPosition: () => Promise.reject(new Error('no fix in tests')),
@@ -270,6 +273,9 @@ describe('the unlock screen', () => {
     sandbox.store.dispatch(getProfileSuccess({ trip_status: 'Unlocking', trip_id: answer.data.trip_id }));
     sandbox.store.dispatch(unlockBikeRequestDataUpdate({ mode: 'unlock', trip_id: answer.data.trip_id }));
     const { navigation } = open({ fromSplash: true, onBikeUnlock: undefined });
+    // Before any home screen, the screen itself listens on the rider socket for the vehicle.
+    const riderSockets = () => openedSockets().filter((socket) => socket.address.includes('rider-notis'));
+    expect(riderSockets()).toHaveLength(1);
     await eventually(() => expect(navigation.navigate).toHaveBeenCalledWith('Drawer', undefined));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await eventually(() => expect(sandbox.store.getState().home.modals.homePageCurrentState).toBe('On Trip'));

@@ -14,6 +14,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { holdRiderSocket, riderNotificationSocket } from '../../../api/sockets';
 import { orgConfig } from '../../../config/orgConfig';
 import type { CodeReaderHandle } from '../../../platform/camera';
 import { LogAnalyticsEvent } from '../../../state/actions/analytics';
@@ -24,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import type { AppStore, RootState } from '../../../state/store/store';
 import { unlockBikeFailed, unlockBikeRequestDataUpdate } from '../../../state/unlock/unlockActions';
 import { UNLOCK_MODES, type UnlockMode } from '../../../state/unlock/unlockState';
+import { riderNotificationOfFrame } from '../../trips/socketMessages';
 import { notificationTripId } from '../../trips/vehicleWait';
 import { codeFromScan } from './qrRule';
 import {
@@ -116,6 +118,24 @@ export function useUnlockFlow(navigation: UnlockNavigation, params: UnlockRouteP
   const resumePending = useRef(true);
   const latest = useRef({ navigation, params });
   latest.current = { navigation, params };
+
+  // Opened at start-up, the screen comes before any home screen, which holds the rider socket
+  // otherwise: the screen holds it itself, so that the vehicle's answer reaches it.
+  const fromSplash = params.fromSplash === true;
+  useEffect(() => {
+    if (!fromSplash) return undefined;
+    const stopListening = riderNotificationSocket.onMessage((text) => {
+      const notification = riderNotificationOfFrame(text);
+      const type = notification?.n_type ?? '';
+      if (notification && (UNLOCKED_TYPES.includes(type) || type === UNLOCK_FAILURE_TYPE))
+        dispatch(notificationReceived(notification));
+    });
+    const release = holdRiderSocket(store.getState().appsCommonProps.access_token);
+    return () => {
+      stopListening();
+      release();
+    };
+  }, [fromSplash, dispatch, store]);
 
   const stopProgress = useCallback(() => {
     const running = attempt.current;

@@ -112,6 +112,44 @@ test.describe('a whole ride', () => {
   });
 });
 
+test.describe('the app gone while the ride is being ended', () => {
+  for (const [moment, behaviour, leave] of [
+    [
+      'while its lock is awaited, the vehicle locking meanwhile',
+      { lock: 'silent' },
+      async (page: Page, backend: SandboxClient) => {
+        await expect.poll(async () => (await backend.requests('/scooter-lock/')).length).toBe(1);
+        await page.goto('about:blank');
+        await backend.control('/__sandbox/vehicle-lock');
+        await page.goto(backend.url + '/');
+      },
+    ],
+    [
+      'on the parking photo',
+      {},
+      async (page: Page) => {
+        await expect(page.getByTestId('captureImage')).toBeVisible();
+        await page.reload();
+      },
+    ],
+  ] as const) {
+    test(`back ${moment}: the ride's end goes on at the photo, with no second lock`, async ({
+      page,
+      backend,
+    }) => {
+      const tripId = await ridingInApp(page, backend, behaviour);
+      await slide(page, 'slideToCompleteEnd');
+      await leave(page, backend);
+      await expect(page.getByTestId('captureImage')).toBeVisible();
+      await page.getByTestId('captureTake').click();
+      await page.getByTestId('captureConfirm').click();
+      await expect(panel(page, 'invoice')).toBeVisible();
+      await expect.poll(() => phaseOf(backend, tripId)).toBe('feedback');
+      expect(await backend.requests('/scooter-lock/')).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('faults at the end of a ride', () => {
   test('the lock request fails (500): the rider is back on the ride, the sandbox trip still runs', async ({
     page,
@@ -139,11 +177,13 @@ test.describe('faults at the end of a ride', () => {
   }) => {
     await backend.control('/__sandbox/vehicle', { id: VEHICLE.id, vehicle_max_unlock_time: 2 });
     const tripId = await ridingInApp(page, backend, { lock: 'silent' });
+    // The ride's restore at the start asks once whether its vehicle is locked already.
+    await expect.poll(async () => (await backend.requests(`/trip/${tripId}/lock-status/`)).length).toBe(1);
     await slide(page, 'slideToCompleteEnd');
     await expect(page.getByTestId('scooterLockLoaderBackdrop')).toBeVisible();
     await backend.control('/__sandbox/vehicle', { id: VEHICLE.id, locked: true });
     await expect(page.getByTestId('captureImage')).toBeVisible();
-    expect(await backend.requests(`/trip/${tripId}/lock-status/`)).toHaveLength(1);
+    expect(await backend.requests(`/trip/${tripId}/lock-status/`)).toHaveLength(2);
   });
 
   test('"cable_not_locked" opens the close-the-lock panel with the charger', async ({ page, backend }) => {

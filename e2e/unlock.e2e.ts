@@ -95,7 +95,11 @@ test.describe('resumed at start-up', () => {
     await page.goto(backend.url + '/');
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
-    expect(await backend.requests('/lock-status/')).toHaveLength(1);
+    // The unlock's one check; the ride map's restore asks about the lock on its own.
+    const unlockChecks = (await backend.requests('/lock-status/')).filter(
+      (request) => request.query.action === 'unlock',
+    );
+    expect(unlockChecks).toHaveLength(1);
     expect(await backend.requests('/trip/bike/unlock/')).toHaveLength(1);
   });
 });

@@ -36,6 +36,7 @@ import { SELECTION_RESET, type PositionRecord, type RentalRequestData } from '..
 import type { NearbyVehicleResult, PricingEntry } from '../../state/reducers/nearByVehicle';
 import type { AppDispatch, RootState } from '../../state/store/store';
 import { funAnimateToRegion, type MapHandle } from '../../widgets/utils/mapRegion';
+import { resumeEndIfLocked } from '../ride/endTrip/endTripActions';
 import { cancelReserveAction } from '../ride/reserveActions';
 import {
   getCoreHelp,
@@ -307,7 +308,12 @@ export class HomeSession {
     const record = answer._bodyInit;
     if (mode === HOME_STATE.STATE_ON_TRIP) {
       this.dispatch(homeTripDetailsUpdate(processOnTripData(record)));
-      if (!skipStart) this.startOnTripMode(Boolean(record.is_paused));
+      if (!skipStart) {
+        const paused = Boolean(record.is_paused);
+        this.startOnTripMode(paused);
+        // A paused ride's vehicle is locked for the pause; otherwise a locked one was being ended.
+        if (!paused) void this.dispatch(resumeEndIfLocked(this.navigation));
+      }
     } else if (mode === HOME_STATE.STATE_ON_RESERVED) {
       if (record.remaining_reservation_time) {
         this.dispatch(homeTripDetailsUpdate(processOnReserveData(record)));

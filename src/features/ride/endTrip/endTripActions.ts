@@ -91,6 +91,8 @@ interface Attempt {
 type AppDispatch = Parameters<AppThunk>[0];
 
 let attempt: Attempt = { id: 0, phase: 'done' };
+/** The trip whose lock a restore has asked about already: once per trip is enough. */
+let lockCheckedTrip: string | null = null;
 let lockWait: VehicleWait | undefined;
 let completionTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -298,6 +300,34 @@ export const getLockStatus =
       void dispatch(getProfile(navigation));
       return undefined;
     }
+  };
+
+/**
+ * A running ride restored (at start-up, after a reload) whose vehicle is locked already: the rider
+ * had slid to end it and the lock was awaited, or the parking photo was asked for, when the app
+ * went. Its end goes on where it stood (the photo, or the completion), so the ride is not shown as
+ * running, and billed, while the vehicle stands locked. Asked once per trip (the first restore of
+ * the app's run that shows it), and only while no end of the ride is under way.
+ */
+export const resumeEndIfLocked =
+  (navigation?: NavigationHandle | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (attempt.phase !== 'done' || getState().home.tripDetails.tripEnding === true) return;
+    const tripId = tripIdOf(getState());
+    if (tripId === '' || String(tripId) === lockCheckedTrip) return;
+    lockCheckedTrip = String(tripId);
+    let locked: boolean;
+    try {
+      locked = (await getLockState(tripId)).data?.is_locked === true;
+    } catch {
+      return;
+    }
+    const state = getState();
+    if (!locked || attempt.phase !== 'done' || tripIdOf(state) !== tripId) return;
+    if (state.home.modals.homePageCurrentState !== HOME_STATE.STATE_ON_TRIP) return;
+    attempt = { id: attempt.id + 1, phase: 'locking' };
+    dispatch(homeTripDetailsUpdate({ tripEnding: true }));
+    dispatch(handleParkingPic(navigation));
   };
 
 /** The vehicle is locked: the photo where the fleet asks for one and none is held, else completion. */

@@ -164,3 +164,75 @@ it('a varied past: 25 rides, some on a pass, a promotion or a voucher, some paus
   // After the demo rider's own past rides.
   expect((page as { total_trips: number }).total_trips).toBe(25 + demoRides().length);
 });
+
+type TripRecord = Record<string, unknown> & {
+  id: string;
+  start_time: string;
+  end_time: string;
+  invoice: { is_refunded: boolean; refund_amount: string | null };
+};
+
+const tripOf = async (id: string) =>
+  (await api(sandbox, 'GET', `/trip/${id}/`, { token: DEMO_RIDER_TOKEN })).body as TripRecord;
+
+/** Every finished trip of the demo rider, as its record reads. */
+async function demoTrips(): Promise<TripRecord[]> {
+  const ids: string[] = [];
+  for (let offset = 0; ; offset += 100) {
+    const { body } = await api(sandbox, 'GET', `/trip/?offset=${offset}&limit=100`, {
+      token: DEMO_RIDER_TOKEN,
+    });
+    const page = body as { total_trips: number; trips: { id: string }[] };
+    ids.push(...page.trips.map((trip) => trip.id));
+    if (ids.length >= page.total_trips) break;
+  }
+  return Promise.all(ids.map(tripOf));
+}
+
+describe('past rides add up', () => {
+  it('each ride of a varied past holds its pauses inside it; riding and paused time make up its span', async () => {
+    const { body } = await call(sandbox, 'POST', '/__sandbox/records-past', { json: {} });
+    const trips = await Promise.all((body as { trip_ids: string[] }).trip_ids.map(tripOf));
+    for (const trip of trips) {
+      const [start, end] = [Date.parse(trip.start_time), Date.parse(trip.end_time)];
+      for (const pause of trip.pause_entries as { start_time: string; end_time: string }[]) {
+        expect(Date.parse(pause.start_time)).toBeGreaterThanOrEqual(start);
+        expect(Date.parse(pause.end_time)).toBeLessThanOrEqual(end);
+      }
+      const [riding, paused] = [Number(trip.riding_time), Number(trip.pause_duration)];
+      const span = (trip.trip_detail as { duration: number }).duration;
+      expect([trip.id, riding >= 0, riding + paused]).toEqual([trip.id, true, span]);
+    }
+  });
+
+  it.each([
+    ['the demo seed', false, 1],
+    ['a varied past after the seed', true, 2],
+  ])(
+    '%s: each refund on an invoice is a refund movement naming its trip, of its amount, dated after the ride',
+    async (_name, past, refunds) => {
+      if (past) await call(sandbox, 'POST', '/__sandbox/records-past', { json: {} });
+      const trips = await demoTrips();
+      const { body } = await api(sandbox, 'GET', '/trip/payment/', { token: DEMO_RIDER_TOKEN });
+      // A refund movement that names no trip (a card refund, a rental's) has no invoice to agree with.
+      const movements = (body as { type: string; title: string; amount: string; date: string }[])
+        .filter((record) => record.type.startsWith('refund_to_'))
+        .flatMap((record) => {
+          const named = /\btrip (\d+)/.exec(record.title);
+          return named ? [{ trip: named[1], amount: record.amount, date: record.date }] : [];
+        });
+      const onInvoices = trips
+        .filter((trip) => trip.invoice.is_refunded)
+        .map((trip) => ({ trip: trip.id, amount: trip.invoice.refund_amount }));
+      const byTrip = (a: { trip: string }, b: { trip: string }) => a.trip.localeCompare(b.trip);
+      expect(movements.map(({ trip, amount }) => ({ trip, amount })).sort(byTrip)).toEqual(
+        onInvoices.sort(byTrip),
+      );
+      expect(movements).toHaveLength(refunds);
+      for (const movement of movements) {
+        const ride = trips.find((trip) => trip.id === movement.trip)!;
+        expect(Date.parse(movement.date)).toBeGreaterThan(Date.parse(ride.end_time));
+      }
+    },
+  );
+});

@@ -18,8 +18,8 @@ import type { Router } from '../router';
 import type { DiscountOffer } from '../city/pricing';
 import { billRide, centsText } from '../ride/billing';
 import type { Trip } from '../ride/book';
-import { recordPastTrips } from '../ride/rides';
-import { rideBook } from '../ride/book';
+import { markRefunded, recordPastTrips } from '../ride/rides';
+import { pausedSecs, rideBook } from '../ride/book';
 import { currentBill, longId } from '../ride/tripRecords';
 import type { PaymentRecord } from '../seed/demoRecords';
 import { addedPaymentsOf, recordPayment } from './paymentRecords';
@@ -154,37 +154,62 @@ const PAST_OFFERS: (DiscountOffer | undefined)[] = [
   undefined,
 ];
 
-/** Rides of the rider's past made varied: offers, two pauses (120 s and 180 s) on some, one refund. */
+/** The pauses of a paused past ride: [seconds after its start, seconds paused]. */
+const PAST_PAUSES: [from: number, secs: number][] = [
+  [60, 120],
+  [240, 180],
+];
+
+/** A paused past ride rides on for a minute after its last pause: rides shorter are not paused. */
+const PAUSED_RIDE_MIN_SECS = 240 + 180 + 60;
+
+/** The past ride refunded, an hour after it ended. */
+const REFUNDED_INDEX = 6;
+const REFUND_DELAY_MS = 3_600_000;
+
+/**
+ * Rides of the rider's past made varied: offers, two pauses (120 s and 180 s) on some long enough
+ * to hold them, one refunded (its invoice says so and the payment history holds the refund).
+ */
 export function recordVariedPast(ctx: SandboxContext, rider: Rider, count: number): Trip[] {
   const trips = recordPastTrips(ctx, rider, count);
   trips.forEach((trip, index) => {
-    if (!trip.price || trip.startedAt === null || trip.endedAt === null) return;
+    const { startedAt, endedAt } = trip;
+    if (!trip.price || startedAt === null || endedAt === null) return;
     trip.offer = PAST_OFFERS[index % PAST_OFFERS.length];
-    const paused = index % 4 === 3;
-    if (paused) {
-      const start = trip.startedAt + 60_000;
-      trip.pauses = [
-        { start, end: start + 120_000 },
-        { start: start + 180_000, end: start + 360_000 },
-      ];
-    }
-    const ridingSecs = (trip.endedAt - trip.startedAt) / 1000 - (paused ? 300 : 0);
+    const spanSecs = (endedAt - startedAt) / 1000;
+    if (index % 4 === 3 && spanSecs >= PAUSED_RIDE_MIN_SECS)
+      trip.pauses = PAST_PAUSES.map(([from, secs]) => ({
+        start: startedAt + from * 1000,
+        end: startedAt + (from + secs) * 1000,
+      }));
+    const paused = pausedSecs(trip, endedAt);
     trip.bill = billRide(trip.price, trip.offer, {
       reserved: false,
-      ridingSecs,
-      pausedSecs: paused ? 300 : 0,
+      ridingSecs: Math.max(0, spanSecs - paused),
+      pausedSecs: paused,
     });
-    if (trip.invoice) {
-      trip.invoice = { ...trip.invoice, amount: trip.bill.totalCents / 100 };
-      if (index === 6) {
-        trip.invoice = {
-          ...trip.invoice,
-          is_refunded: true,
-          refund_reason: 'The vehicle stopped mid-ride',
-          refund_amount: centsText(trip.bill.totalCents),
-        };
-      }
-    }
+    if (!trip.invoice) return;
+    trip.invoice = { ...trip.invoice, amount: trip.bill.totalCents / 100 };
+    if (index === REFUNDED_INDEX)
+      refundPastRide(ctx, trip, 'The vehicle stopped mid-ride', endedAt + REFUND_DELAY_MS);
   });
   return trips;
+}
+
+/**
+ * Gives back the whole charge of a past ride: its invoice says so, and the payment history holds the
+ * refund, to where the ride was paid from. The wallet was paid back then, so it does not move now.
+ */
+function refundPastRide(ctx: SandboxContext, trip: Trip, reason: string, at: number): void {
+  const cents = trip.bill?.totalCents ?? 0;
+  markRefunded(trip, cents, reason);
+  const card = trip.paymentMethod?.endsWith('Card') === true;
+  recordPayment(ctx, trip.rider, {
+    type: card ? 'refund_to_card' : 'refund_to_wallet',
+    isSpending: false,
+    title: `Refund of trip ${trip.id}`,
+    amount: centsText(cents),
+    date: new Date(at).toISOString(),
+  });
 }

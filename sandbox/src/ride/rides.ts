@@ -18,7 +18,7 @@ import { holdingsOf, patchProfile, profileAnswer } from '../riders';
 import { closedMessage } from '../api/nearby';
 import { LINDENPORT_AREA_ID } from '../seed/demoCityMap';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
-import { demoRides } from '../seed/demoRides';
+import { demoRides, type DemoRide } from '../seed/demoRides';
 import type { World } from '../world';
 import { recordPassRide } from '../api/passes';
 import { recordPromotionRide } from '../api/promotions';
@@ -754,12 +754,7 @@ function invoiceOf(
  * A finished ride of the rider's past on the vehicle, ending where it began; priced like any ride
  * and paid then from the wallet, so the wallet does not move now. The vehicle stays where it is.
  */
-function pastTrip(
-  world: World,
-  rider: Rider,
-  vehicle: Vehicle,
-  ride: { startedAt: number; minutes: number; metres: number },
-): Trip {
+function pastTrip(world: World, rider: Rider, vehicle: Vehicle, ride: Omit<DemoRide, 'category'>): Trip {
   const trip = newTrip(world, rider, vehicle, null);
   trip.startedAt = ride.startedAt;
   trip.endedAt = ride.startedAt + ride.minutes * 60_000;
@@ -777,8 +772,20 @@ function pastTrip(
     });
     trip.paymentMethod = 'eWallet';
     trip.invoice = invoiceOf(trip, trip.bill, false, undefined);
+    if (ride.refund) markRefunded(trip, ride.refund.cents, ride.refund.reason);
   }
   return trip;
+}
+
+/** Marks the invoice of a finished ride refunded: what was given back, and why. */
+export function markRefunded(trip: Trip, cents: number, reason: string): void {
+  if (!trip.invoice) return;
+  trip.invoice = {
+    ...trip.invoice,
+    is_refunded: true,
+    refund_reason: reason,
+    refund_amount: centsText(cents),
+  };
 }
 
 /**

@@ -27,7 +27,8 @@ const MOVEMENTS: [type: string, title: string, amount: string, spending: boolean
   ['sign_up_bonus', 'Sign-up bonus', '2.00', false],
   ['pass_purchase_from_card', 'Monthly pass by card', '1999.00', true],
   ['pass_purchase_from_wallet', 'Weekly pass from wallet', '9.99', true],
-  ['refund_to_wallet', 'Refund of trip 1000007003', '3.96', false],
+  // Part of the charge of a seeded ride (demoRides.ts), which its invoice shows as refunded.
+  ['refund_to_wallet', 'Refund of trip 1000007008', '3.96', false],
   ['refund_to_card', 'Refund to card', '12.00', false],
   ['rent_payment_from_wallet', 'Rental paid from wallet', '36.00', true],
   ['rent_payment_from_card', 'Rental paid by card', '1080.50', true],

@@ -55,6 +55,15 @@ async function readPicture(page: Page, bytes: Buffer, xs: number[]) {
   );
 }
 
+/** The demo rider's Edit Profile screen, through the side menu and the profile. */
+async function openEditProfile(page: Page, backend: SandboxClient) {
+  await openHome(page, backend);
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('sidebar-row-ProfileDetails').click();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+}
+
 const profilePatches = async (backend: SandboxClient) =>
   (await backend.requests('core/profile')).filter((request) => request.method === 'PATCH');
 
@@ -115,11 +124,7 @@ test('the frame dragged to the left edge: Done uploads that part, 150 × 150, as
 });
 
 test('Cancel in the crop view leaves the photo as it was and uploads nothing', async ({ page, backend }) => {
-  await openHome(page, backend);
-  await page.getByTestId('home-menu-button').click();
-  await page.getByTestId('sidebar-row-ProfileDetails').click();
-  await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  await openEditProfile(page, backend);
   const photo = page.getByTestId('edit-photo');
   const before = await photo.innerHTML();
 
@@ -136,11 +141,7 @@ test('a photo the back end does not take: Edit Profile says so and shows the sto
   backend,
 }) => {
   const toasts = await recordToasts(page);
-  await openHome(page, backend);
-  await page.getByTestId('home-menu-button').click();
-  await page.getByTestId('sidebar-row-ProfileDetails').click();
-  await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  await openEditProfile(page, backend);
   const photo = page.getByTestId('edit-photo');
   const before = await photo.innerHTML();
 

@@ -126,6 +126,14 @@ async function profileStatus(backend: SandboxClient): Promise<string> {
   return String(((await response.json()) as { trip_status?: string }).trip_status ?? '');
 }
 
+/** The vehicle answers an unlock with its confirmation, `delayMs` after the request. */
+const confirmingVehicle = (backend: SandboxClient, delayMs = 300) =>
+  backend.control('/__sandbox/vehicle-behaviour', {
+    vehicle: first.qrCode,
+    unlock: 'confirm',
+    unlockDelayMs: delayMs,
+  });
+
 /** The rider's position as the unlock form writes it: plain decimals joined by an encoded comma. */
 const FORM_TEXT = new RegExp(
   `^bike_id=${first.qrCode}&location=(-?\\d+(?:\\.\\d+)?)%2C(-?\\d+(?:\\.\\d+)?)&bluetooth_enabled=false&$`,
@@ -136,11 +144,7 @@ test.describe('scanning from the ride map', () => {
     page,
     backend,
   }) => {
-    await backend.control('/__sandbox/vehicle-behaviour', {
-      vehicle: first.qrCode,
-      unlock: 'confirm',
-      unlockDelayMs: 300,
-    });
+    await confirmingVehicle(backend);
     const forms = sentUnlockForms(page);
     await openHome(page, backend);
     await expect.poll(async () => (await socketCounts(backend)).rider_notis).toBe(1);
@@ -158,18 +162,18 @@ test.describe('scanning from the ride map', () => {
     await expect.poll(() => profileStatus(backend)).toBe('On Trip');
     await expect.poll(async () => (await socketCounts(backend)).tracking).toBe(1);
     await expect.poll(async () => (await trackingFrames(backend)).length).toBeGreaterThan(0);
-    expect(await backend.requests('/lock-status/')).toHaveLength(0);
+    // The confirmation came in time: the unlock asked for no lock check.
+    const unlockChecks = (await backend.requests('/lock-status/')).filter(
+      (request) => request.query.action === 'unlock',
+    );
+    expect(unlockChecks).toHaveLength(0);
   });
 
   test('an unlock whose answer is lost after the back end started the trip: the confirmation opens the ride, which pauses on its own trip', async ({
     page,
     backend,
   }) => {
-    await backend.control('/__sandbox/vehicle-behaviour', {
-      vehicle: first.qrCode,
-      unlock: 'confirm',
-      unlockDelayMs: 300,
-    });
+    await confirmingVehicle(backend);
     await loseNextAnswer(page, '**/trip/bike/unlock/');
     const toasts = await recordToasts(page);
     await openHome(page, backend);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lottie } from './animations';
 import { AppLoaderLottie } from './AppLoaderLottie';
@@ -38,5 +39,22 @@ describe('AppLoaderLottie', () => {
     expect(screen.getByTestId('appLoaderBackdrop')).toBeTruthy();
     rerender(<AppLoaderLottie visible={false} onDismiss={onDismiss} />);
     expect(screen.queryByTestId('appLoaderBackdrop')).toBeNull();
+  });
+});
+
+describe('each opening of the loader', () => {
+  // In the browser a closed fading window leaves the page only when its fade-out ends, and a
+  // loader closed again in the frame that fade-out ended never got a second end. A window of its
+  // own for each opening cannot be left behind that way.
+  it('is a window of its own, kept while the loader stays open', () => {
+    const { rerender } = render(<AppLoaderLottie visible onDismiss={() => {}} />);
+    const first = screen.UNSAFE_getByType(Modal);
+    rerender(<AppLoaderLottie visible onDismiss={() => {}} />);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
+
+    rerender(<AppLoaderLottie visible={false} onDismiss={() => {}} />);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
+    rerender(<AppLoaderLottie visible onDismiss={() => {}} />);
+    expect(screen.UNSAFE_getByType(Modal)).not.toBe(first);
   });
 });

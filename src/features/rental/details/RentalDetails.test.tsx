@@ -106,6 +106,32 @@ describe('the rental invoice', () => {
       });
   });
 
+  it('lists the add-ons the rental was booked with, so the lines add up to the total', () => {
+    const rental = {
+      ...RENTAL,
+      cost: '9.00',
+      tax_amount: '0.00',
+      total_cost: '13.00',
+      rent_add_on_assignments: [
+        { type_display_text: 'Helmet', per_unit_fee: '2.00', quantity: 1, total_cost: '2.00' },
+        { type_display_text: 'Child seat', per_unit_fee: '1.00', quantity: 2, total_cost: '2.00' },
+        { type_display_text: 'Phone holder', per_unit_fee: '1.50', quantity: 0, total_cost: '0.00' },
+      ],
+    };
+    const rows = rentalInvoiceRows(rental, '€');
+    expect(rows.map((row) => [row.key, row.label, row.sub, row.amount])).toEqual([
+      ['cost', 'Rental cost (2h)', undefined, '€9.00'],
+      ['addOn0', 'Helmet', '€2.00 x 1', '€2.00'],
+      ['addOn1', 'Child seat', '€1.00 x 2', '€2.00'],
+      ['tax', 'VAT', undefined, '€0.00'],
+      ['discount', 'Discount', undefined, '€0.00'],
+    ]);
+    const charged = rows
+      .filter((row) => row.key !== 'discount')
+      .reduce((sum, row) => sum + Number(row.amount.slice(1)), 0);
+    expect(charged - Number(rental.discount)).toBe(Number(rental.total_cost));
+  });
+
   it.each([
     [{ delivery_flat: '3B' }, 'Market Street 14, Flat:3B'],
     [

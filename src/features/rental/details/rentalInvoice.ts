@@ -5,6 +5,7 @@
  */
 import { strings } from '../../../i18n';
 import type { TripRecord } from '../../../state/reducers/tripInfo';
+import { addOnRows } from '../../ride/invoice/invoiceRows';
 
 type Rental = Record<string, unknown>;
 
@@ -45,7 +46,10 @@ export interface InvoiceRow {
   tone?: 'success';
 }
 
-/** The invoice's lines between the banner and the total, with `symbol` before each amount. */
+/**
+ * The invoice's lines between the banner and the total, with `symbol` before each amount. The
+ * add-ons the rental was booked with come after the rental cost: they are part of the total.
+ */
 export function rentalInvoiceRows(rental: Rental, symbol: string): InvoiceRow[] {
   const rows: InvoiceRow[] = [
     {
@@ -53,6 +57,7 @@ export function rentalInvoiceRows(rental: Rental, symbol: string): InvoiceRow[] 
       label: `${strings('rental.cost')} (${wholeHours(Number(rental.duration_in_seconds) / 3600)}h)`,
       amount: `${symbol}${shown(rental.cost)}`,
     },
+    ...addOnRows(rental.rent_add_on_assignments, symbol).map(({ note, ...row }) => ({ ...row, sub: note })),
     { key: 'tax', label: strings('My_trips.trip_tax'), amount: `${symbol}${shown(rental.tax_amount)}` },
   ];
   if (hasExtension(rental.net_rent_time_extension_cost))

@@ -117,6 +117,24 @@ function paymentIcon(method: string): AssetKey {
   return 'IcMyWallet';
 }
 
+/**
+ * A rental's add-ons, one row each with a non-zero quantity: the add-on's name, under it its
+ * price for one and the quantity ("€2 x 1"), and its total.
+ */
+export function addOnRows(
+  assignments: unknown,
+  symbol: string,
+): Array<Required<Pick<InvoiceRow, 'key' | 'label' | 'note' | 'amount'>>> {
+  return list(assignments)
+    .filter((entry) => nonZero(entry.quantity))
+    .map((entry, index) => ({
+      key: `addOn${index}`,
+      label: text(entry.type_display_text),
+      note: `${symbol}${text(entry.per_unit_fee)} x ${text(entry.quantity)}`,
+      amount: `${symbol}${text(entry.total_cost)}`,
+    }));
+}
+
 /** The detail rows, top to bottom. */
 export function invoiceRows(trip: InvoiceTrip, symbol: string, rental: boolean): InvoiceRow[] {
   const rows: InvoiceRow[] = [];
@@ -164,18 +182,7 @@ export function invoiceRows(trip: InvoiceTrip, symbol: string, rental: boolean):
       amount: money(trip.cost),
     });
   }
-  if (rental) {
-    list(details.rent_add_on_assignments)
-      .filter((entry) => nonZero(entry.quantity))
-      .forEach((entry, index) =>
-        rows.push({
-          key: `addOn${index}`,
-          label: text(entry.type_display_text),
-          note: `${symbol}${text(entry.per_unit_fee)} x ${text(entry.quantity)}`,
-          amount: money(entry.total_cost),
-        }),
-      );
-  }
+  if (rental) rows.push(...addOnRows(details.rent_add_on_assignments, symbol));
   if (!rental && num(trip.rate_per_minute) !== num(trip.first_unit_fees)) {
     const rate = nonZero(trip.discounted_rate_per_minute)
       ? trip.discounted_rate_per_minute

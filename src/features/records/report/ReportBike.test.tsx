@@ -1,6 +1,8 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 import { imagePicker } from '../../../platform/imagePicker';
+import { HOME_STATE } from '../../../state/home/constants';
+import { homeModalAction, homeTripDetailsUpdate } from '../../../state/home/actions';
 import { renderWithStore } from '../../../state/testing/renderWithStore';
 import { ReportBike } from './ReportBike';
 import type { ReportBikeParams } from './reportRules';
@@ -11,9 +13,15 @@ jest.mock('../../../state/actions/permissions', () => ({
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
-function draw(params: ReportBikeParams) {
+function draw(params: ReportBikeParams, riding = false) {
   return renderWithStore(
     <ReportBike navigation={navigation} route={{ params: { homePageParams: params } }} />,
+    riding
+      ? [
+          homeModalAction({ homePageCurrentState: HOME_STATE.STATE_ON_TRIP }),
+          homeTripDetailsUpdate({ bike_qr_code: 'VQ9M6P' }),
+        ]
+      : [],
   );
 }
 
@@ -53,5 +61,34 @@ describe('the report form', () => {
     expect(store.getState().core.message).toBe('Max 3 photo');
     expect(take.mock.calls[0][0]).toEqual({ source: 'camera', maxWidth: 640, maxHeight: 480 });
     take.mockRestore();
+  });
+
+  // The number the form shows is the one the report sends, whether or not a ride is running.
+  it.each([
+    [
+      'a past trip, reported during a ride',
+      { report_type: 'T', report_category: 'B', qr_code: '7BJR9P' },
+      true,
+      '7BJR9P',
+    ],
+    ['no vehicle named, during a ride', { report_type: 'N', report_category: 'U' }, true, 'VQ9M6P'],
+    ['no vehicle named, off a ride', { report_type: 'N', report_category: 'U' }, false, ''],
+  ] as const)(
+    '%s: the field shows the number the report sends, and only an empty one is refused',
+    async (_, params, riding, shown) => {
+      draw(params, riding);
+      expect((await screen.findByTestId('reportVehicleNumber')).props.value).toBe(shown);
+      await userEvent.setup().press(screen.getByTestId('reportSubmit'));
+      if (shown === '') expect(screen.getByTestId('reportNumberError')).toBeTruthy();
+      else expect(screen.queryByTestId('reportNumberError')).toBeNull();
+    },
+  );
+
+  it('takes a typed number during a ride', async () => {
+    draw({ report_type: 'N', report_category: 'U' }, true);
+    const user = userEvent.setup();
+    await user.clear(await screen.findByTestId('reportVehicleNumber'));
+    await user.type(screen.getByTestId('reportVehicleNumber'), 'ABC123');
+    expect(screen.getByTestId('reportVehicleNumber').props.value).toBe('ABC123');
   });
 });

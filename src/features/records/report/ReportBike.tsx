@@ -56,7 +56,11 @@ export function ReportBike({ navigation, route }: ReportBikeProps) {
   const homeState = useAppSelector((state) => state.home.modals.homePageCurrentState);
   const runningCode = useAppSelector((state) => state.home.tripDetails.bike_qr_code);
   const [category, setCategory] = useState(text(params.vehicle_category) || 'P');
-  const [vehicleNumber, setVehicleNumber] = useState(text(params.qr_code));
+  // The number shown is the number sent. A report that names no vehicle of its own, made during a
+  // ride, starts from the running vehicle; a report on another trip keeps that trip's vehicle.
+  const [vehicleNumber, setVehicleNumber] = useState(
+    () => text(params.qr_code) || (homeState === HOME_STATE.STATE_ON_TRIP ? text(runningCode) : ''),
+  );
   const [parts, setParts] = useState<string[]>([]);
   const [description, setDescription] = useState('');
   const [photos, setPhotos] = useState<string[]>([]);
@@ -149,7 +153,6 @@ export function ReportBike({ navigation, route }: ReportBikeProps) {
       : reportCategory === 'A'
         ? settings.REPORT_CATEGORY_CHOICES
         : undefined;
-  const shownNumber = homeState === HOME_STATE.STATE_ON_TRIP ? text(runningCode) : vehicleNumber;
   const categoryLabel = BIKE_LIST.find((entry) => entry.value === category)?.label ?? category;
 
   return (
@@ -195,7 +198,7 @@ export function ReportBike({ navigation, route }: ReportBikeProps) {
         <View style={styles.grow}>
           <CustomInputTextBox
             testID="reportVehicleNumber"
-            value={shownNumber}
+            value={vehicleNumber}
             placeholder={texts.placeholder}
             readOnly={tripReport}
             onChangeTextHandler={setVehicleNumber}

@@ -2,7 +2,8 @@
  * Two guests on the rider's ride: one guest's vehicle is unlocked by the camera, the other's by
  * its typed number. Each unlock belongs to its guest alone: the host row of the guest list, the
  * on-trip panel's vehicle badge and the tracking frames go on naming the rider's own vehicle and
- * trip, and the rider's end of the ride locks and completes the rider's own trip.
+ * trip, and the rider's end of the ride locks and completes the rider's own trip, whose invoice
+ * lists the guests' rides.
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxClient } from './fixtures';
@@ -122,4 +123,14 @@ test('two guests unlock their vehicles, by the camera and by number, and the rid
     [guestTrips[0]]: 'closed',
     [guestTrips[1]]: 'closed',
   });
+
+  // The invoice lists each guest's ride with what the back end charged the rider for it.
+  const finished = await asRider(backend, 'GET', `trip/${tripId}/`);
+  const charged = (finished.body.child_trips as Array<{ net_cost: string }>).map((guest) => guest.net_cost);
+  expect(charged).toHaveLength(2);
+  await page.getByTestId('invoiceExpand').click();
+  for (const [index, amount] of charged.entries())
+    await expect(page.getByTestId(`invoiceRow-guest${index}-amount`)).toHaveText(
+      new RegExp(`\\b${amount.replace('.', '\\.')}\\s*$`),
+    );
 });

@@ -82,6 +82,32 @@ describe('invoice rows', () => {
       { label: 'Duration(1m 5s * €0.20)', pill: 'Ada', amount: '€0.40' },
     ],
     [
+      'a guest as the finished trip lists it, over the record read during the ride',
+      {
+        ...trip,
+        child_trips: [
+          { riding_time: 95, rate_per_minute: '0.20', net_cost: '2.00', user: { full_name: 'Ada Lovelace' } },
+        ],
+        guestTripsDetails: [
+          { riding_time: 30, rate_per_minute: '0.20', net_cost: '0.20', user: { full_name: 'Ada Lovelace' } },
+        ],
+      },
+      'guest0',
+      { label: 'Duration(1m 35s * €0.20)', pill: 'Ada', amount: '€2.00' },
+    ],
+    [
+      'a guest as the finished trip lists it, once the guest records are emptied',
+      {
+        ...trip,
+        child_trips: [
+          { riding_time: 95, rate_per_minute: '0.20', net_cost: '2.00', user: { full_name: 'Ada Lovelace' } },
+        ],
+        guestTripsDetails: [],
+      },
+      'guest0',
+      { label: 'Duration(1m 35s * €0.20)', pill: 'Ada', amount: '€2.00' },
+    ],
+    [
       'a pause',
       {
         ...trip,

@@ -135,6 +135,17 @@ export function addOnRows(
     }));
 }
 
+/**
+ * The guests' rides of the finished trip. The trip's own record lists them with what each was
+ * charged, as the ride ended. The guest records read during the ride are emptied by the profile
+ * read that follows the completion, and their charges stop at that read, so they serve only when
+ * the trip's record lists no charged guest.
+ */
+function finishedGuests(trip: InvoiceTrip): Array<Record<string, unknown>> {
+  const charged = list(trip.child_trips).filter((guest) => text(guest.net_cost) !== '');
+  return charged.length > 0 ? charged : list(trip.guestTripsDetails);
+}
+
 /** The detail rows, top to bottom. */
 export function invoiceRows(trip: InvoiceTrip, symbol: string, rental: boolean): InvoiceRow[] {
   const rows: InvoiceRow[] = [];
@@ -194,7 +205,7 @@ export function invoiceRows(trip: InvoiceTrip, symbol: string, rental: boolean):
       amount: '',
     });
   }
-  list(trip.guestTripsDetails).forEach((guest, index) => {
+  finishedGuests(trip).forEach((guest, index) => {
     const rate = nonZero(guest.discounted_rate_per_minute)
       ? guest.discounted_rate_per_minute
       : guest.rate_per_minute;

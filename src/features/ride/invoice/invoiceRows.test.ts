@@ -7,6 +7,14 @@ import {
   type InvoiceTrip,
 } from './invoiceRows';
 
+/** A guest's ride of `seconds` at €0.20 a minute, charged `net_cost`. */
+const ada = (seconds: number, net_cost: string) => ({
+  riding_time: seconds,
+  rate_per_minute: '0.20',
+  net_cost,
+  user: { full_name: 'Ada Lovelace' },
+});
+
 const trip: InvoiceTrip = {
   net_cost: '3.57',
   reservation_charge: '0.00',
@@ -72,40 +80,23 @@ describe('invoice rows', () => {
     ],
     [
       'a guest',
-      {
-        ...trip,
-        guestTripsDetails: [
-          { riding_time: 65, rate_per_minute: '0.20', net_cost: '0.40', user: { full_name: 'Ada Lovelace' } },
-        ],
-      },
+      { ...trip, guestTripsDetails: [ada(65, '0.40')] },
       'guest0',
       { label: 'Duration(1m 5s * €0.20)', pill: 'Ada', amount: '€0.40' },
     ],
+    // The finished trip's own record holds the guest's final charge; what was read during the
+    // ride stops at that read, and the profile read after the completion empties it.
     [
       'a guest as the finished trip lists it, over the record read during the ride',
-      {
-        ...trip,
-        child_trips: [
-          { riding_time: 95, rate_per_minute: '0.20', net_cost: '2.00', user: { full_name: 'Ada Lovelace' } },
-        ],
-        guestTripsDetails: [
-          { riding_time: 30, rate_per_minute: '0.20', net_cost: '0.20', user: { full_name: 'Ada Lovelace' } },
-        ],
-      },
+      { ...trip, child_trips: [ada(95, '2.00')], guestTripsDetails: [ada(30, '0.20')] },
       'guest0',
-      { label: 'Duration(1m 35s * €0.20)', pill: 'Ada', amount: '€2.00' },
+      { label: 'Duration(1m 35s * €0.20)', amount: '€2.00' },
     ],
     [
-      'a guest as the finished trip lists it, once the guest records are emptied',
-      {
-        ...trip,
-        child_trips: [
-          { riding_time: 95, rate_per_minute: '0.20', net_cost: '2.00', user: { full_name: 'Ada Lovelace' } },
-        ],
-        guestTripsDetails: [],
-      },
+      'a guest as the finished trip lists it, once the records read during the ride are emptied',
+      { ...trip, child_trips: [ada(95, '2.00')], guestTripsDetails: [] },
       'guest0',
-      { label: 'Duration(1m 35s * €0.20)', pill: 'Ada', amount: '€2.00' },
+      { pill: 'Ada', amount: '€2.00' },
     ],
     [
       'a pause',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call } from '../testing/call';
@@ -91,6 +92,33 @@ describe('payment gateway', () => {
       expect.objectContaining({ amount: 10, channel: 'page' }),
       expect.objectContaining({ amount: 5, channel: 'page' }),
     ]);
+  });
+
+  it('pays a page once when a second submission comes while the first is still being sent', async () => {
+    const page = await api(sandbox, 'POST', '/rider-payment/payment-method/1001/pay/', {
+      token,
+      form: { amount: '5' },
+    });
+    const action = actionOf(page.body as string);
+    // The first submission's head is out, its body not yet.
+    const slow = request(action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const first = new Promise<number>((resolve, reject) => {
+      slow.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      slow.on('error', reject);
+    });
+    slow.flushHeaders();
+    await new Promise((resolve) => slow.once('socket', (socket) => socket.once('connect', resolve)));
+    const second = await fetch(action, form({}));
+    slow.end('');
+    expect([second.status, await first].sort()).toEqual([200, 404]);
+    expect(await balance()).toBe('29.50');
+    expect(await charges()).toEqual([expect.objectContaining({ amount: 5, channel: 'page' })]);
   });
 
   it('credits a paid page a moment after its finished page when told to, and forgets a waiting credit at reset', async () => {

@@ -42,6 +42,8 @@ async function route(ctx: SandboxContext, req: IncomingMessage, url: URL): Promi
   const action = (path: string) => `${url.origin}${path}?session=${encodeURIComponent(session.id)}`;
   const method = req.method ?? 'GET';
   const body = method === 'POST' ? parseBody(req.headers['content-type'], await readBody(req)).body : {};
+  // Two submissions of one page can both be reading their bodies: the first one read uses it up.
+  if (session.used) return html(errorPage('This payment page has expired.'), 404);
 
   if (method === 'GET' && url.pathname === '/cards/new' && session.mode === 'add')
     return html(cardFormPage(action('/cards')));

@@ -128,7 +128,7 @@ describe('nearby vehicles', () => {
         pass_info: { rate_value: 10 },
         discounted_rates: {
           default_fees_per_minute: '0.23',
-          vehicle_reservation_fees: '0.45',
+          vehicle_reservation_fees: '0.50',
           vehicle_unlock_fees: '0.00',
           trip_cost: null,
           trip_min: null,

@@ -5,7 +5,7 @@
  * again from the record the rider's holdings keep, so a record another control route sets instead
  * stands as it is. The seed's pass of the demo rider is made here too, as a bought one is.
  */
-import type { DiscountOffer } from '../city/pricing';
+import type { DiscountOffer, FeeTerm } from '../city/pricing';
 
 export interface PassFacilityRecord {
   title: string;
@@ -49,6 +49,38 @@ export interface LivePass {
 }
 
 export const DAY_SECS = 86400;
+
+/**
+ * The discount a period pass gives, read from its facilities, so that a ride is billed as the pass
+ * lists its prices: a time slab of the minute charge ("T") makes the ride's first minutes free; a
+ * percentage of the minute charge ("A") comes off the minutes; an unlock or reservation rule is a
+ * percentage off that fee or a price of its own, the whole unlock off being a free unlock. A fee no
+ * rule names is charged in full. A rule the bill cannot follow is refused, so that no pass lists a
+ * price it is not billed at.
+ */
+export function facilitiesOffer(facilities: readonly PassFacilityRecord[]): DiscountOffer {
+  const offer: Extract<DiscountOffer, { percentage: number }> = {
+    type: 'Pass',
+    percentage: 0,
+    unlock: { percentage: 0 },
+    reservation: { percentage: 0 },
+  };
+  const term = (facility: PassFacilityRecord): FeeTerm =>
+    facility.is_percentage ? { percentage: facility.rate } : { price: facility.rate };
+  for (const facility of facilities) {
+    const { type, calculation_type: calculation, rate } = facility;
+    if (type === 'PER_MIN_CHARGE' && calculation === 'T' && rate === 100)
+      offer.freeMinutes = facility.slabed_value;
+    else if (type === 'PER_MIN_CHARGE' && calculation === 'A' && facility.is_percentage)
+      offer.percentage = rate;
+    else if (type === 'UNLOCK_CHARGE' && calculation === 'A') {
+      offer.unlock = term(facility);
+      offer.freeUnlock = facility.is_percentage && rate === 100;
+    } else if (type === 'RESERVATION_CHARGE' && calculation === 'A') offer.reservation = term(facility);
+    else throw new Error(`A pass's rule the bill cannot follow: ${JSON.stringify(facility)}`);
+  }
+  return offer;
+}
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 

@@ -252,6 +252,32 @@ describe('rides on a minutes pass and on voucher credit', () => {
     expect(new Set(await discounts(token))).toEqual(new Set([null]));
   });
 
+  it('a ride on a period pass is billed as its facilities list, and its record adds up', async () => {
+    const token = await newRider(sandbox, '+15555550183');
+    await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { token, package: 12 } });
+    const lines = (trip: Record<string, unknown>) =>
+      ['reservation_charge', 'unlock_charge', 'cost', 'pause_cost', 'tax_amount'].reduce(
+        (sum, key) => sum + Math.round(Number(trip[key]) * 100),
+        -Math.round(Number(trip.discount) * 100),
+      );
+    // Within the ten free minutes, the unlock free too: nothing to pay.
+    const short = await ride(token, 3);
+    expect(short).toMatchObject({
+      unlock_charge: '0.00',
+      cost: '1.00',
+      discount: '1.00',
+      net_cost: '0.00',
+      applied_pass: { percentage: 0, free_unlock: true, free_minutes: 10 },
+      notes: ['Pass applied: the first 10 minutes free and a free unlock'],
+    });
+    // Fifteen minutes: the five after the free ten are paid.
+    const long = await ride(token, 15 * 60, [String(short.bike_id)]);
+    expect(long).toMatchObject({ unlock_charge: '0.00', cost: '4.50', discount: '3.25', net_cost: '1.25' });
+    for (const trip of [short, long]) expect(lines(trip)).toBe(Math.round(Number(trip.net_cost) * 100));
+    expect((await profileOf(token)).balance).toBe('48.75');
+    expect(await pass(token)).toMatchObject({ total_ride: 2, total_trip_cost_saved: 6.25 });
+  });
+
   it('a voucher redeemed on top of a pass waits while the pass covers the ride', async () => {
     const token = await newRider(sandbox, '+15555550182');
     await call(sandbox, 'POST', '/__sandbox/passes/current', { json: { token, package: 11 } });

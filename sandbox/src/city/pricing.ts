@@ -31,14 +31,32 @@ export interface CategoryPrice {
   maxUnlockTimeSecs: number;
 }
 
+/** What a pass makes of one fee: a percentage taken off it, or a price of its own in its place. */
+export type FeeTerm = { percentage: number } | { price: number };
+
+/** A fee under a pass's term for it, in cents: never more than the fee itself. */
+export function feeUnderTerm(cents: number, term: FeeTerm): number {
+  if ('price' in term) return Math.min(cents, Math.max(0, Math.round(term.price * 100)));
+  return cents - Math.round((cents * term.percentage) / 100);
+}
+
 /**
  * A discount a rider holds on one category, in the sandbox's own terms. A pass either takes a
- * percentage off the fees and the ride (`percentage`), or is a minutes pass whose first `freeSecs`
- * seconds of riding cost nothing (`freeSecs`: what is left of its minutes). A promotion applied by
- * its code names the code (`code`), whose trips each ride on it uses up.
+ * percentage off the ride (`percentage`), after its first `freeMinutes` minutes of riding that cost
+ * nothing, or is a minutes pass whose first `freeSecs` seconds of riding cost nothing (`freeSecs`:
+ * what is left of its minutes). A period pass's `unlock` and `reservation` terms say what it makes
+ * of those fees; without a term, its `percentage` comes off them too. A promotion applied by its
+ * code names the code (`code`), whose trips each ride on it uses up.
  */
 export type DiscountOffer =
-  | { type: 'Pass'; percentage: number; freeUnlock?: boolean }
+  | {
+      type: 'Pass';
+      percentage: number;
+      freeUnlock?: boolean;
+      freeMinutes?: number;
+      unlock?: FeeTerm;
+      reservation?: FeeTerm;
+    }
   | { type: 'Pass'; freeSecs: number; freeUnlock?: boolean }
   | { type: 'Promo'; category: 'Rate Discount'; percentage: number; code?: string }
   | { type: 'Promo'; category: 'Free Ride'; code?: string }
@@ -74,11 +92,20 @@ export function discountData(price: CategoryPrice, offer: DiscountOffer): Discou
           },
         };
       const factor = 1 - offer.percentage / 100;
+      const fee = (amount: number, term: FeeTerm | undefined) =>
+        money(
+          (term ? feeUnderTerm(Math.round(amount * 100), term) : Math.round(amount * 100 * factor)) / 100,
+        );
       return {
         type: 'Pass',
         data: {
-          discounted_rates: rates(factor, offer.freeUnlock ? 0 : factor),
-          pass_info: { rate_value: offer.percentage },
+          discounted_rates: {
+            ...rates(factor),
+            vehicle_unlock_fees: offer.freeUnlock ? money(0) : fee(price.unlock, offer.unlock),
+            vehicle_reservation_fees: fee(price.reservation, offer.reservation),
+          },
+          // Free first minutes show as the whole rate off, as a minutes pass does.
+          pass_info: { rate_value: offer.freeMinutes ? 100 : offer.percentage },
         },
       };
     }

@@ -5,19 +5,21 @@
  * agree to the cent; texts with two decimals are made only when a record goes out.
  *
  * The lines, in the order the invoice shows them:
- * - reservation: the reservation fee when the ride began as a reservation, after the discount;
- * - unlock: the unlock fee after the discount;
+ * - reservation: the reservation fee when the ride began as a reservation, after the discount (a
+ *   pass's own term for it where it has one);
+ * - unlock: the unlock fee after the discount (likewise);
  * - ride: the billing units ridden (pauses left out): the first unit at the first-unit fee, each
  *   further started unit at the minute rate for the unit's length; ride plus pause together at
  *   most the fleet's maximum per ride. The line is always at the plain rates, as the invoice's
  *   "(time * rate)" and first-unit note state them; what an offer takes off is the discount line;
  * - pause: each started minute paused at the pause rate;
  * - discount: what the offer takes off the ride and pause lines (rate discounts, free rides, flat
- *   amounts, voucher credit, free minutes of a voucher or a minutes pass), then what the rider's
+ *   amounts, voucher credit, free minutes of a voucher, a minutes pass or a pass's first minutes,
+ *   a pass's percentage of the minutes after them), then what the rider's
  *   voucher credit pays of the rest; never more than the subtotal;
  * - tax: the category's tax percentage of what is left.
  */
-import type { CategoryPrice, DiscountOffer } from '../city/pricing';
+import { feeUnderTerm, type CategoryPrice, type DiscountOffer, type FeeTerm } from '../city/pricing';
 
 /** Cents of an amount in the currency's units, rounded half away from zero. */
 export const toCents = (amount: number): number => Math.sign(amount) * Math.round(Math.abs(amount) * 100);
@@ -126,8 +128,12 @@ export function billRide(
   const originalUnlockCents = toCents(price.unlock);
   const share = rateShare(offer);
   const freeUnlock = offer?.type === 'Pass' && offer.freeUnlock === true;
-  const reservationCents = Math.round(originalReservationCents * share);
-  const unlockCents = freeUnlock ? 0 : Math.round(originalUnlockCents * share);
+  const passTerms = offer?.type === 'Pass' && 'percentage' in offer ? offer : undefined;
+  /** A fee under the pass's own term for it, or else at the offer's rate. */
+  const fee = (cents: number, term: FeeTerm | undefined) =>
+    term ? feeUnderTerm(cents, term) : Math.round(cents * share);
+  const reservationCents = fee(originalReservationCents, passTerms?.reservation);
+  const unlockCents = freeUnlock ? 0 : fee(originalUnlockCents, passTerms?.unlock);
   const subtotalCents = reservationCents + unlockCents + rideCents + pauseCents;
 
   /** What free riding seconds cover of the ride line: the units that lie within them. */
@@ -142,7 +148,11 @@ export function billRide(
   if (offer?.type === 'Pass' && 'freeSecs' in offer) {
     discountCents = freeTimeCents(offer.freeSecs);
     passSecs = Math.min(Math.max(0, offer.freeSecs), ridingSecs);
-  } else if (offer?.type === 'Pass' || (offer?.type === 'Promo' && offer.category === 'Rate Discount')) {
+  } else if (offer?.type === 'Pass') {
+    // The first minutes are free; the percentage comes off what is left of the ride line.
+    const freeCents = offer.freeMinutes ? freeTimeCents(offer.freeMinutes * 60) : 0;
+    discountCents = freeCents + percentOf(rideCents - freeCents, offer.percentage);
+  } else if (offer?.type === 'Promo' && offer.category === 'Rate Discount') {
     discountCents = percentOf(rideCents, offer.percentage);
   } else if (offer?.type === 'Promo' && offer.category === 'Free Ride') {
     discountCents = rideCents + pauseCents;

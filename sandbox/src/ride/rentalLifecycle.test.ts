@@ -148,6 +148,21 @@ describe('the road of a booked rental', () => {
     expect((await move('accept')).status).toBe(404);
   });
 
+  it('prices a taxed category’s overtime with its tax while it runs', async () => {
+    // The car: 12.00 an hour and 20 % VAT; 90 minutes over are 18.00 and 3.60 of VAT.
+    expect((await move('book', { category: 'K', hours: 2, card_id: 1002 })).body).toMatchObject({
+      tax_percentage: 20,
+      tax_amount: 4.8,
+    });
+    await move('start');
+    const extended = (await move('extend', { overtime_secs: 5400 })).body;
+    const overtime = Math.round(Number(extended.net_rent_time_extension_cost) * 100);
+    // A slow run may start one more minute (0.20 and its 0.04).
+    expect(overtime).toBeGreaterThanOrEqual(2160);
+    expect(overtime).toBeLessThanOrEqual(2184);
+    expect(extended).toMatchObject({ is_time_extended: true, tax_percentage: 20 });
+  });
+
   it('refuses moves out of order and a second booking', async () => {
     expect((await move('accept')).status).toBe(404);
     await move('book');

@@ -220,10 +220,28 @@ function overtimeSecs(life: Life, now: number): number {
   return life.rentEndsAt !== null && now >= life.rentEndsAt ? Math.floor((now - life.rentEndsAt) / 1000) : 0;
 }
 
-function extensionCents(rental: RentalCore, life: Life, now: number): number {
-  if (life.extensionCents !== null) return life.extensionCents;
-  // By the started minute, at the hourly rate.
-  return Math.round((Math.ceil(overtimeSecs(life, now) / 60) * hourlyCents(rental.model)) / 60);
+/**
+ * What the overtime costs with its tax, and the tax in it, in cents: by the started minute at the
+ * hourly rate, taxed as the booking is. A cost the operator fixed is taken as the whole charge, the
+ * category's tax within it.
+ */
+function extensionCharge(rental: RentalCore, life: Life, now: number): { cents: number; taxCents: number } {
+  const taxPercentage = rental.cart.taxPercentage;
+  if (life.extensionCents !== null) {
+    const cents = life.extensionCents;
+    return { cents, taxCents: cents - Math.round((cents * 100) / (100 + taxPercentage)) };
+  }
+  const before = Math.round((Math.ceil(overtimeSecs(life, now) / 60) * hourlyCents(rental.model)) / 60);
+  const taxCents = Math.round((before * taxPercentage) / 100);
+  return { cents: before + taxCents, taxCents };
+}
+
+/** The overtime charged at the rental's end, with the tax in it; nothing for none. */
+function overtimeCharged(rental: RentalCore): { cents: number; taxCents: number } {
+  const life = lifeOf(rental);
+  return rental.status === 'COMPLETED' && life.extensionCents !== null
+    ? extensionCharge(rental, life, rental.endedAt ?? Date.now())
+    : { cents: 0, taxCents: 0 };
 }
 
 /** The fields of the rental record that follow its road; laid over the booking's own fields. */
@@ -271,7 +289,8 @@ export function lifecycleFields(rental: RentalCore, now = Date.now()): Record<st
     is_time_extended: extended,
     extended_duration_in_seconds: overtime,
     extended_duration_in_hours: Math.round((overtime / 3600) * 100) / 100,
-    net_rent_time_extension_cost: extensionShown ? centsText(extensionCents(rental, life, now)) : null,
+    // With its tax, as the booking's cost and tax together are.
+    net_rent_time_extension_cost: extensionShown ? centsText(extensionCharge(rental, life, now).cents) : null,
     vehicle: vehicle && {
       id: vehicle.id,
       bike_short_id: vehicle.qrCode,
@@ -358,15 +377,19 @@ function rentalTripFields<R extends RentalCore>(
   const paid = centsText(paidCents(rental));
   const fleet = ctx.world.cityMap.fleets.get(lifeOf(rental).vehicle?.fleetId ?? DEMO_CITY.fleetId);
   const price = fleet?.prices[rental.model.category];
+  // As a ride's record sums: the total before tax (booking, add-ons, overtime), then its tax.
+  const overtime = overtimeCharged(rental);
+  const taxCents = rental.cart.taxCents + overtime.taxCents;
+  const beforeTax = centsText(paidCents(rental) - taxCents);
   return {
     pricing_data: fleet && price ? pricingEntry(price, fleet.currency, undefined) : null,
     cost: centsText(rental.cart.costCents),
-    original_cost: paid,
-    total_cost: paid,
+    original_cost: beforeTax,
+    total_cost: beforeTax,
     net_cost: paid,
     net_total: paid,
     tax_percentage: rental.cart.taxPercentage,
-    tax_amount: centsText(rental.cart.taxCents),
+    tax_amount: centsText(taxCents),
     invoice: { ...(record.invoice as Record<string, unknown>), amount: paidCents(rental) / 100 },
     payment_records: rentalPaymentRecords(rental),
   };
@@ -389,7 +412,7 @@ export function endRental<R extends RentalCore>(
 ): void {
   const life = lifeOf(rental);
   if (status === 'COMPLETED' && rental.status === 'STARTED' && now >= (life.rentEndsAt ?? now + 1)) {
-    life.extensionCents = extensionCents(rental, life, now);
+    life.extensionCents = extensionCharge(rental, life, now).cents;
     life.overtimeAtEndSecs = overtimeSecs(life, now);
     chargeRental(ctx, rental, 'overtime', life.extensionCents, overtimeCard ?? rental.card, now);
   }

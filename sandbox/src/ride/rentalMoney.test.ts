@@ -197,6 +197,33 @@ describe('a rental ended in overtime', () => {
     expect(cents(await balance())).toBe(cents(before) - overtime);
   });
 
+  it('charges a taxed category’s overtime with its tax, and the rental and its trip records add up', async () => {
+    // Two hours of the car (12.00 an hour, 20 % VAT) on a card, 90 minutes over.
+    const booked = await inOvertime({ category: 'K', hours: 2, card_id: 1002 });
+    expect(booked).toMatchObject({ cost: 24, tax_amount: 4.8, total_cost: 28.8 });
+    await move('complete', { rating: 'GOOD' });
+    const ended = await rentalOf(booked.id);
+    const overtime = cents(ended.net_rent_time_extension_cost ?? 0);
+    // 18.00 and its 3.60 of VAT, by the started minute (a slow run may start one more: 0.24).
+    expect(overtime).toBeGreaterThanOrEqual(2160);
+    expect(overtime).toBeLessThanOrEqual(2184);
+    // The details' lines: cost, VAT, the overtime with its VAT, less the discount, are what was paid.
+    expect(
+      cents(String(ended.cost)) + cents(String(ended.tax_amount)) + overtime - cents(String(ended.discount)),
+    ).toBe(cents(ended.total_cost));
+    expect(cents(ended.total_cost)).toBe(sumOf(ended.payment_records));
+    expect((await historyOf(booked.id)).map((record) => cents(record.amount))).toEqual([2880, overtime]);
+    // The trip's record: the total before tax and the tax of the booking and the overtime together.
+    const trip = (await get(`/trip/${String((ended.trip as { id: string }).id)}/`)).body as Record<
+      string,
+      string
+    >;
+    const overtimeTax = overtime - Math.round((overtime * 100) / 120);
+    expect(cents(trip.tax_amount)).toBe(480 + overtimeTax);
+    expect(cents(trip.total_cost) - cents(trip.discount) + cents(trip.tax_amount)).toBe(cents(trip.net_cost));
+    expect(cents(trip.net_cost)).toBe(cents(ended.total_cost));
+  });
+
   it('charges the overtime of a card-paid rental to that card, or to the saved card the operator names', async () => {
     const onCard = await inOvertime({ card_id: 1002 });
     await post(`/rentals/vehicle-rentals/${onCard.id}/complete/`);

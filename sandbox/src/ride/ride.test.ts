@@ -293,7 +293,8 @@ describe('a whole ride', () => {
     expect(body(done).status).toBe('Success');
 
     // 15 minutes ridden: the first at 1.00 and 14 at 0.25 = 4.50, 3 paused minutes at 0.10 = 0.30,
-    // reservation 0.50 less 10 % = 0.45, unlock free; the pass takes 10 % of the ride (0.45).
+    // reservation 0.50 (the monthly pass lists no term for it), unlock free; the pass takes 10 % of
+    // the ride (0.45).
     const trip = body(done).trip_detail as Record<string, unknown>;
     expect(trip).toMatchObject({
       trip_id: tripId,
@@ -302,12 +303,12 @@ describe('a whole ride', () => {
       pause_duration: 180,
       cost: '4.50',
       pause_cost: '0.30',
-      reservation_charge: '0.45',
+      reservation_charge: '0.50',
       unlock_charge: '0.00',
       discount: '0.45',
       tax_amount: '0.00',
-      net_cost: '4.80',
-      invoice: { amount: 4.8, is_due: false, payment_method: 'Pass + eWallet' },
+      net_cost: '4.85',
+      invoice: { amount: 4.85, is_due: false, payment_method: 'Pass + eWallet' },
       source_coord: start,
       destination_coord: '51.526,31.35',
     });
@@ -315,8 +316,8 @@ describe('a whole ride', () => {
       (sum, key) => sum + Math.round(Number(trip[key]) * 100),
       0,
     );
-    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(480);
-    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '19.70' });
+    expect(lines - Math.round(Number(trip.discount) * 100)).toBe(485);
+    expect(await profile()).toMatchObject({ trip_status: 'On Feedback', trip_id: tripId, balance: '19.65' });
     // The rider card names the ride's two ends as the map's lookup names those places.
     const record = body(await get(`/trip/${tripId}/`));
     expect(record.source_name).toMatch(/^\d+ .+, Lindenport$/);
@@ -325,7 +326,7 @@ describe('a whole ride', () => {
       await placeNamed('51.526,31.35'),
     ]);
     // Paid from the wallet, on the pass: a wallet row of the payment history.
-    expect(await paymentRow(tripId)).toEqual({ type: 'trip_payment_from_wallet', amount: '4.80' });
+    expect(await paymentRow(tripId)).toEqual({ type: 'trip_payment_from_wallet', amount: '4.85' });
     expect(sandbox.context.world.cityMap.vehicles.byId(vehicle.id)).toMatchObject({
       status: 'available',
       locked: true,
@@ -339,10 +340,10 @@ describe('a whole ride', () => {
       id: tripId,
       bike_id: vehicle.id,
       bike_category: 'P',
-      cost: '4.80',
+      cost: '4.85',
     });
     expect(await post(`/trip/${tripId}/feedback/`, { rating: '5' })).toMatchObject({ status: 200 });
-    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.70' });
+    expect(await profile()).toMatchObject({ trip_status: 'Not On Trip', trip_id: '', balance: '19.65' });
     expect(body(await post(`/trip/${tripId}/feedback/`, { rating: '5' }))).toMatchObject({
       code: 'not_on_feedback',
     });

@@ -154,11 +154,15 @@ function tripNotes(trip: Trip, bill: Bill | null): string[] {
   switch (offer?.type) {
     case 'Pass': {
       const unlock = offer.freeUnlock ? ' and a free unlock' : '';
-      notes.push(
-        'freeSecs' in offer
-          ? `Pass applied: ${spanText(bill?.passSecs ?? 0)} of free riding${unlock}`
-          : `Pass applied: ${offer.percentage}% off${unlock}`,
-      );
+      if ('freeSecs' in offer) {
+        notes.push(`Pass applied: ${spanText(bill?.passSecs ?? 0)} of free riding${unlock}`);
+        break;
+      }
+      const gave = [
+        offer.freeMinutes ? `the first ${offer.freeMinutes} minutes free` : '',
+        offer.percentage > 0 || !offer.freeMinutes ? `${offer.percentage}% off` : '',
+      ].filter(Boolean);
+      notes.push(`Pass applied: ${gave.join(', then ')}${unlock}`);
       break;
     }
     case 'Promo':
@@ -259,7 +263,11 @@ export function tripRecord(ctx: SandboxContext, trip: Trip): Record<string, unkn
       offer?.type === 'Pass'
         ? 'freeSecs' in offer
           ? { free_riding_secs: bill?.passSecs ?? 0, free_unlock: !!offer.freeUnlock }
-          : { percentage: offer.percentage, free_unlock: !!offer.freeUnlock }
+          : {
+              percentage: offer.percentage,
+              free_unlock: !!offer.freeUnlock,
+              ...(offer.freeMinutes ? { free_minutes: offer.freeMinutes } : {}),
+            }
         : null,
     applied_promo: offer?.type === 'Promo' ? { category: offer.category } : null,
     applied_voucher:

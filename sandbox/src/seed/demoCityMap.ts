@@ -8,6 +8,7 @@ import { rectangle, ringWithHole, positionText, type LatLng, type Ring } from '.
 import type { CategoryPrice, DiscountTable } from '../city/pricing';
 import type { ServiceArea, VehicleCategory, ZoneRecord } from '../city/types';
 import { DEMO_CITY } from './demoCity';
+import { monthlyPassOffer } from './demoPasses';
 
 export const LINDENPORT_AREA_ID = 1;
 export const EASTMERE_AREA_ID = 2;
@@ -287,7 +288,7 @@ export function demoCitySeed(): CitySeed {
  */
 export function demoRiderDiscounts(): DiscountTable {
   return {
-    P: { type: 'Pass', percentage: 10, freeUnlock: true },
+    P: monthlyPassOffer(),
     PP: { type: 'Promo', category: 'Rate Discount', percentage: 10 },
     C: { type: 'Promo', category: 'Free Ride' },
     E: { type: 'Promo', category: 'Flat Discount', amount: 2 },

@@ -1,10 +1,13 @@
 /**
  * The passes Lindenport's fleet sells, and the one the demo rider holds: the monthly pass, bought
  * 20 days and a half before the sandbox started, so 9 days and a half of its 30 are left (its
- * discount is the demo rider's scooter discount, demoCityMap.ts).
+ * discount is the demo rider's scooter discount, demoCityMap.ts). A period pass is billed from
+ * its facilities, the very rules its price sheet shows.
  */
+import type { DiscountOffer } from '../city/pricing';
 import {
   DAY_SECS,
+  facilitiesOffer,
   passRecord,
   startPass,
   type PassFacilityRecord,
@@ -20,6 +23,25 @@ const FREE_UNLOCK: PassFacilityRecord = {
   is_percentage: true,
   slabed_value: 0,
 };
+
+/** A tenth off every minute ridden. */
+const TEN_PERCENT_OFF_MINUTES: PassFacilityRecord = {
+  title: '10% off each minute',
+  type: 'PER_MIN_CHARGE',
+  calculation_type: 'A',
+  rate: 10,
+  is_percentage: true,
+  slabed_value: 0,
+};
+
+/** A period pass, billed as its facilities list. */
+const periodPass = (pkg: Omit<PassPackage, 'offer'>): PassPackage => ({
+  ...pkg,
+  offer: facilitiesOffer(pkg.record.facilities),
+});
+
+/** The monthly pass the demo rider holds. */
+export const MONTHLY_PASS_ID = 14;
 
 export function demoPassPackages(): PassPackage[] {
   return [
@@ -38,7 +60,7 @@ export function demoPassPackages(): PassPackage[] {
       lifespanSecs: 30 * DAY_SECS,
       offer: { type: 'Pass', freeSecs: 30 * 60, freeUnlock: true },
     },
-    {
+    periodPass({
       record: {
         id: 12,
         rate: 15,
@@ -69,9 +91,8 @@ export function demoPassPackages(): PassPackage[] {
         ],
       },
       lifespanSecs: 7 * DAY_SECS,
-      offer: { type: 'Pass', percentage: 20, freeUnlock: true },
-    },
-    {
+    }),
+    periodPass({
       record: {
         id: 13,
         rate: 12,
@@ -90,12 +111,12 @@ export function demoPassPackages(): PassPackage[] {
             is_percentage: false,
             slabed_value: 0,
           },
+          { ...TEN_PERCENT_OFF_MINUTES },
         ],
       },
       lifespanSecs: 7 * DAY_SECS,
-      offer: { type: 'Pass', percentage: 10 },
-    },
-    {
+    }),
+    periodPass({
       record: {
         id: 14,
         rate: 40,
@@ -105,26 +126,20 @@ export function demoPassPackages(): PassPackage[] {
         period: 30,
         period_uom: 'DD',
         benefits: ['Free unlock', '10% off each minute'],
-        facilities: [
-          { ...FREE_UNLOCK },
-          {
-            title: '10% off each minute',
-            type: 'PER_MIN_CHARGE',
-            calculation_type: 'A',
-            rate: 10,
-            is_percentage: true,
-            slabed_value: 0,
-          },
-        ],
+        facilities: [{ ...FREE_UNLOCK }, { ...TEN_PERCENT_OFF_MINUTES }],
       },
       lifespanSecs: 30 * DAY_SECS,
-      offer: { type: 'Pass', percentage: 10, freeUnlock: true },
-    },
+    }),
   ];
+}
+
+/** The discount of the demo rider's monthly pass on a category. */
+export function monthlyPassOffer(): DiscountOffer {
+  return { ...demoPassPackages().find((pkg) => pkg.record.id === MONTHLY_PASS_ID)!.offer };
 }
 
 /** The demo rider's pass: its subscription record at `now`, made as a bought pass's is. */
 export function demoRiderPass(now: number): Record<string, unknown> {
-  const monthly = demoPassPackages().find((pkg) => pkg.record.id === 14)!;
+  const monthly = demoPassPackages().find((pkg) => pkg.record.id === MONTHLY_PASS_ID)!;
   return passRecord(startPass(monthly, now - 20.5 * DAY_SECS * 1000), now);
 }

@@ -3,6 +3,7 @@
  */
 import { startSandbox, type Sandbox } from '../server';
 import { api, call } from '../testing/call';
+import { createWorld } from '../world';
 import { DEMO_RIDER_TOKEN } from './demoRider';
 
 let sandbox: Sandbox;
@@ -62,5 +63,23 @@ describe('the demo rider’s pass', () => {
       'Free unlock',
       '10% off each minute',
     ]);
+  });
+});
+
+describe('the seeded riders', () => {
+  // The profile's e-mail and name fields take 31 characters: a longer seeded value cannot be edited.
+  const PROFILE_FIELD_LENGTH = 31;
+
+  it.each(['email', 'full_name'])('each hold a %s that fits the profile field', (field) => {
+    const riders = createWorld().riders;
+    expect(riders.length).toBeGreaterThan(0);
+    for (const rider of riders) {
+      const value = String(rider.profile[field] ?? '');
+      expect({ phone: rider.phone, value, fits: value.length <= PROFILE_FIELD_LENGTH }).toEqual({
+        phone: rider.phone,
+        value,
+        fits: true,
+      });
+    }
   });
 });

@@ -11,7 +11,8 @@ import { DEMO_INBOX_KINDS } from './demoRecords';
 /** The demo rider's API token (40 hexadecimal digits, like every token the back end issues). */
 export const DEMO_RIDER_TOKEN = 'd3e0a1b2c3d4e5f60718293a4b5c6d7e8f901234';
 export const DEMO_RIDER_PHONE = '+15555550123';
-export const DEMO_RIDER_EMAIL = 'demo.rider@lindenport-rides.example';
+/** The demo rider's e-mail, short enough for the profile's e-mail field (31 characters). */
+export const DEMO_RIDER_EMAIL = 'demo@lindenport-rides.example';
 
 /** How many notifications the demo inbox holds. */
 export const DEMO_INBOX_SIZE = 23;

@@ -53,6 +53,17 @@ describe('trip history paging', () => {
     expect(askedOffsets()).toEqual([0, 10, 0, 10]);
   });
 
+  it('with every trip held, a new visit and a refresh still ask for the first page, so a ride since shows', async () => {
+    const visit = await load(createTripCursor(), 4);
+    expect(askedOffsets()).toEqual([0, 10, 20]);
+    await sandbox.harness.control('/__sandbox/past-trips', { count: 1 });
+    await load(createTripCursor());
+    expect(askedOffsets()).toEqual([0, 10, 20, 0]);
+    expect(state().tripInfo.totalTrips).toBe(26);
+    await sandbox.store.dispatch(refreshTrips(visit));
+    expect(askedOffsets()).toEqual([0, 10, 20, 0, 0]);
+  });
+
   it('a rider without trips asks for the first page once, and nothing more at later ends', async () => {
     // A rider who has ridden nothing yet.
     await sandbox.harness.reset();

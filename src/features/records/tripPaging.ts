@@ -31,10 +31,11 @@ export const loadTripPage =
     }
     const { tripList, totalTrips } = getState().tripInfo;
     const held = tripList.data.length;
-    // With none held only the first page is asked for: once it has come back empty, there is
-    // nothing further (an empty list reaches its end at every layout, and each page asked for
-    // would drop the Rental tab's list again).
-    const wanted = held < totalTrips || (held === 0 && cursor.offset === 0);
+    // The first page is always asked for, at each visit and each refresh, even with every trip
+    // held: a ride ended since the last read is on it. Later pages only while trips are missing;
+    // an empty list reaches its end at every layout, and each page asked for would drop the
+    // Rental tab's list again.
+    const wanted = cursor.offset === 0 || held < totalTrips;
     if (cursor.loading || !wanted) return;
     const offset = cursor.offset;
     cursor.loading = true;

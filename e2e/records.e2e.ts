@@ -1,7 +1,8 @@
 /**
  * The rider's records in the browser against the sandbox: a ridden trip in the history with its
- * details and invoice, the history's paging (a failed page asked again), the inbox's pages, voucher
- * cards and unread count, and the payment history's tabs, colours and separators.
+ * details and invoice, a trip added since the last visit listed, the history's paging (a failed
+ * page asked again), the inbox's pages, voucher cards and unread count, and the payment history's
+ * tabs, colours and separators.
  */
 import type { Page } from '@playwright/test';
 import { demoRides } from '../sandbox/src/seed/demoRides';
@@ -154,6 +155,24 @@ test('the demo rider’s past rides are listed in My Trips and add up to the sid
   await expect(app.getByTestId('trip-card-0-to')).toHaveText(String(trips[0].destination_name));
   await expect(app.getByTestId('trip-card-0-calories')).toHaveText(`${String(trips[0].calories)} cal`);
   expect(Number(trips[0].calories)).toBeGreaterThan(0);
+});
+
+test('a trip added to the history after My Trips was read is listed at the next visit', async ({
+  app,
+  backend,
+}) => {
+  const rows = app.locator('[data-testid^="trip-row-"][data-testid$="-amount"]');
+  await openHome(app, backend);
+  await openMenuRow(app, 'MyTrips');
+  // The first page holds every one of the demo rider's rides.
+  await expect(rows).toHaveCount(demoRides().length);
+  await app.goBack();
+  await expect(app.getByTestId('home-menu-button')).toBeVisible();
+
+  await backend.control('/__sandbox/past-trips', { count: 1 });
+  await openMenuRow(app, 'MyTrips');
+  await expect(rows).toHaveCount(demoRides().length + 1);
+  expect(await tripPageOffsets(backend)).toEqual([0, 0]);
 });
 
 test('25 trips page as offsets 0, 10 and 20; a page answered 500 is asked again at the next end', async ({

@@ -117,6 +117,21 @@ describe('payment source and default card', () => {
     expect(sandbox.harness.requests('set-as-default')).toHaveLength(0);
   });
 
+  it.each([
+    ['failing', { status: 500 }],
+    ['refused', { status: 400 }],
+  ])(
+    'a default card call %s after the source turned to card: the wallet shows the source the back end holds',
+    async (_case, rule) => {
+      expect(state().userProfile.profile.data.default_payment_source).toBe('WALLET');
+      fault('rider-payment/payment-method/1002/set-as-default', rule);
+      await sandbox.store.dispatch(tickCard({ id: 1002, is_default: false }));
+      expect(sourceCalls().map((r) => r.body)).toEqual([{ payment_source: 'CARD' }]);
+      expect(state().userProfile.profile.data.default_payment_source).toBe('CARD');
+      expect(state().core.loader).toBe(false);
+    },
+  );
+
   it('the provider’s card request and the direct charge write nothing of the token or the body to the log', async () => {
     const logged: unknown[][] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>

@@ -96,10 +96,15 @@ export const tickCard =
     dispatch(openLoader());
     const current = String(getState().userProfile.profile.data.default_payment_source ?? '');
     let answer: Awaited<ReturnType<typeof UpdateCreditCard>>;
+    let sourceSet = false;
     try {
       await SetDefaultPaymentMethod(PAYMENT_SOURCE.CARD, current);
+      sourceSet = true;
       answer = await UpdateCreditCard(card.id ?? '', card.is_default === true);
     } catch (error) {
+      // Trips may already be paid by card although the card was not made the default: the
+      // profile is read again, so that the wallet shows the source the back end now holds.
+      if (sourceSet) await dispatch(reloadProfile());
       dispatch(closeLoader());
       handleRequestError(error, dispatch, navigation);
       return;
@@ -110,6 +115,7 @@ export const tickCard =
       dispatch(closeLoader());
       if (profile) dispatch(getProfileSuccess(profile._bodyInit));
     } else {
+      await dispatch(reloadProfile());
       dispatch(closeLoader());
     }
   };

@@ -118,6 +118,21 @@ test.describe('reserving a vehicle', () => {
     expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['expired']);
   });
 
+  test('a reservation the back end cancels gives way to the map, and the vehicle can be reserved again', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    await selectVehicle(page);
+    await reserveSelected(page);
+    await backend.control('/__sandbox/trip-cancel', { reason: 'Operator check' });
+    await expect(toast(page)).toHaveText(en.noti.resCancel);
+    await expect(page.getByTestId('reservedBody')).toHaveCount(0);
+    await selectVehicle(page);
+    await reserveSelected(page);
+    expect((await reservations(backend)).map((entry) => entry.phase)).toEqual(['cancelled', 'reserved']);
+  });
+
   test('a free reason of 14 characters is refused, one of 15 is sent', async ({ page, backend }) => {
     await openHome(page, backend);
     await selectVehicle(page);

@@ -16,7 +16,7 @@ import { getProfileFailed, getProfileRequest, getProfileSuccess } from '../../st
 import { handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { HOME_STATE } from '../../state/home/constants';
-import { initialRental } from '../../state/home/homeState';
+import { initialRental, SELECTION_RESET } from '../../state/home/homeState';
 import type { RiderNotification } from '../../state/reducers/notification';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { AppThunk } from '../../state/store/store';
@@ -133,8 +133,25 @@ export const NOTIFICATION_GROUPS: readonly NotificationGroup[] = [
     run: ({ dispatch }) => dispatch(openToast(strings('noti.tripCancel'))),
   },
   {
+    // The back end has ended the reservation: a reserved panel still shown gives way to the map,
+    // as after the rider's own cancel, instead of counting down a reservation that is gone.
     contains: ['user.reservation.cancelled'],
-    run: ({ dispatch }) => dispatch(openToast(strings('noti.resCancel'))),
+    run: (context) => {
+      const { dispatch, getState } = context;
+      dispatch(openToast(strings('noti.resCancel')));
+      if (getState().home.modals.homePageCurrentState !== HOME_STATE.STATE_ON_RESERVED) return;
+      dispatch(homeTripDetailsUpdate(SELECTION_RESET));
+      dispatch(
+        homeModalAction({
+          homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP,
+          modalReserveConfirmationVisible: false,
+          panelBikeReserveVisible: false,
+          bikeReservationStatus: false,
+          bikeUnlockStatus: false,
+        }),
+      );
+      reloadProfile(context);
+    },
   },
   {
     contains: ['bike.improperly_parked'],

@@ -307,13 +307,17 @@ test.describe('signing out', () => {
     expect((await stored(app)).isloggedin).toBe('true');
   });
 
-  test('a session the server has ended is signed out locally', async ({ app, backend }) => {
+  test('a session the server has ended is signed out locally, and is not told its deletion was received', async ({
+    app,
+    backend,
+  }) => {
     await restoreDemoSignIn(app);
     await openSettings(app);
     await fault(backend, '/core/account-delete/', { status: 401 });
     await confirmSetting(app, 'settings-delete');
     await expect(app.getByTestId('login-screen')).toBeVisible();
     expect(await stored(app)).toEqual({});
+    await expect(toast(app)).not.toContainText('We have received your delete account request.');
   });
 });
 

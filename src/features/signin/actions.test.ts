@@ -262,13 +262,17 @@ describe.each([
     expect(sent(path)).toHaveLength(1);
   });
 
-  it.each([[401], [403]])('signs out locally when the server answers %d', async (status) => {
-    await signedIn();
-    fault(path, status);
-    await expect(store.dispatch(action(navigation))).resolves.toBe(true);
-    expect(storedTexts()).toEqual({});
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
-  });
+  it.each([[401], [403]])(
+    'signs out locally when the server answers %d, without the farewell',
+    async (status) => {
+      await signedIn();
+      fault(path, status);
+      await expect(store.dispatch(action(navigation))).resolves.toBe(true);
+      expect(storedTexts()).toEqual({});
+      expect(navigation.navigate).toHaveBeenCalledWith('Login', { token: 'LogOut' });
+      expect(core().message).toBe('');
+    },
+  );
 
   it.each([
     [500, 'Something went wrong'],

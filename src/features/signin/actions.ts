@@ -270,12 +270,14 @@ function signOutAction(
   navigation?: NavigationHandle | null,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const signOut = async () => {
+    // The farewell is said only for a request the server accepted: a session it refused was
+    // signed out here, and an account deletion it never took must not read as received.
+    const signOut = async (accepted: boolean) => {
       const cleared = clearStoredKeys();
       forgetRider();
       dispatch(logoutSuccess());
       await cleared;
-      const farewell = flavour.farewell?.();
+      const farewell = accepted ? flavour.farewell?.() : undefined;
       if (farewell) dispatch(openToast(farewell));
       returnToLogin(navigation, { token: LOGOUT_TOKEN });
     };
@@ -292,7 +294,7 @@ function signOutAction(
       dispatch(closeLoader());
       const failed = statusOf(error);
       if (failed === 401 || failed === 403) {
-        await signOut();
+        await signOut(false);
         return true;
       }
       const message = failed === 400 ? textField(responseOf(error)?.data, 'error') : '';
@@ -305,7 +307,7 @@ function signOutAction(
       dispatch(openToast(LOGOUT_MESSAGE_FAIL));
       return false;
     }
-    await signOut();
+    await signOut(true);
     return true;
   };
 }

@@ -9,6 +9,7 @@ import type { SandboxContext } from './context';
 import type { SandboxRequest, SandboxResponse } from './http';
 import { newRiderHoldings, newRiderProfileDefaults } from './seed/demoRider';
 import type { Rider, RiderHoldings } from './records';
+import { parseCents } from './ride/billing';
 
 export const NOT_AUTHENTICATED = 'Authentication credentials were not provided.';
 export const INVALID_TOKEN = 'Invalid token.';
@@ -72,9 +73,30 @@ export function profileAnswer(rider: Rider): Record<string, unknown> {
   return { ...newRiderProfileDefaults(), ...rider.profile };
 }
 
-/** Replaces the rider's profile with the patch merged in. */
+/** The least balance, in cents, a rider's wallet was last found "low" against. */
+const lowBalanceFloor = new WeakMap<Rider, number>();
+
+/**
+ * The wallet after a ride's charge: its status is "low" below the category's minimum trip
+ * balance, which a later top-up, refund or credit must reach to make it "normal" again.
+ */
+export function chargedBalance(rider: Rider, balance: string, minimumCents: number): void {
+  const cents = parseCents(balance) ?? 0;
+  lowBalanceFloor.set(rider, minimumCents);
+  patchProfile(rider, { balance, balance_status: cents < minimumCents ? 'low' : 'normal' });
+}
+
+/**
+ * Replaces the rider's profile with the patch merged in. A new balance that reaches the floor a
+ * "low" status was set against clears it, whatever moved the money.
+ */
 export function patchProfile(rider: Rider, patch: Record<string, unknown>): Record<string, unknown> {
-  rider.profile = { ...rider.profile, ...patch };
+  const next = { ...rider.profile, ...patch };
+  if ('balance' in patch && !('balance_status' in patch) && next.balance_status === 'low') {
+    const cents = parseCents(next.balance);
+    if (cents !== undefined && cents >= (lowBalanceFloor.get(rider) ?? 0)) next.balance_status = 'normal';
+  }
+  rider.profile = next;
   return profileAnswer(rider);
 }
 

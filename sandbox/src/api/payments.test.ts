@@ -4,6 +4,7 @@
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
 import { startSandbox, type Sandbox } from '../server';
 import { api, call } from '../testing/call';
+import { lindenportVehicle, newRider, rideClock, rideThrough } from '../testing/rides';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -172,5 +173,31 @@ describe('payments', () => {
       });
       expect(answer).toMatchObject({ status: 400, body: { code } });
     }
+  });
+});
+
+describe('the wallet running low', () => {
+  const statusOf = async (rider: string) =>
+    ((await api(sandbox, 'GET', '/core/profile/', { token: rider })).body as Record<string, unknown>)
+      .balance_status;
+
+  it('a ride that leaves less than the minimum trip balance makes it low; money that reaches the minimum again ends it', async () => {
+    const rider = await newRider(sandbox, '+15555550191', '2.30');
+    await rideThrough(sandbox, rideClock(sandbox), rider, lindenportVehicle(sandbox, 'P'), { secs: 3 });
+    expect(await statusOf(rider)).toBe('low');
+    // Still short of the minimum of 2.00.
+    await call(sandbox, 'POST', '/__sandbox/balance', { json: { token: rider, balance: '1.99' } });
+    expect(await statusOf(rider)).toBe('low');
+    await call(sandbox, 'POST', '/__sandbox/balance', { json: { token: rider, balance: '50.30' } });
+    expect(await statusOf(rider)).toBe('normal');
+  });
+
+  it('a top-up ends a low status', async () => {
+    await call(sandbox, 'POST', '/__sandbox/profile', { json: { balance_status: 'low' } });
+    await api(sandbox, 'POST', '/rider-payment/payment-method/1001/no-redirect-pay/', {
+      token,
+      form: { amount: '10' },
+    });
+    expect(await statusOf(token)).toBe('normal');
   });
 });

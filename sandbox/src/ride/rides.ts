@@ -14,7 +14,7 @@ import { spendVoucherCredit } from '../city/voucherCredit';
 import type { SandboxContext } from '../context';
 import { apiError, type SandboxResponse, type UploadedFile } from '../http';
 import type { Rider } from '../records';
-import { holdingsOf, patchProfile, profileAnswer } from '../riders';
+import { chargedBalance, holdingsOf, patchProfile, profileAnswer } from '../riders';
 import { closedMessage } from '../api/nearby';
 import { LINDENPORT_AREA_ID } from '../seed/demoCityMap';
 import { DEMO_RIDER_TOKEN } from '../seed/demoRider';
@@ -703,7 +703,7 @@ function settle(ctx: SandboxContext, trip: Trip): void {
   trip.paymentMethod = trip.offer?.type === 'Pass' ? `Pass + ${method}` : method;
   if (!card) {
     const minimum = Math.round((trip.price?.minimumTripBalance ?? 0) * 100);
-    patchProfile(rider, { balance: centsText(after), balance_status: after < minimum ? 'low' : 'normal' });
+    chargedBalance(rider, centsText(after), minimum);
   }
   trip.invoice = invoiceOf(trip, bill, after < 0, card);
   spendVoucherCredit(rider, bill.creditCents, now(ctx));

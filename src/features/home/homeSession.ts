@@ -32,7 +32,12 @@ import {
   homeUserLocationOnTripAction,
 } from '../../state/home/actions';
 import { ALERT_MESSAGES, ALERT_TYPES, HOME_STATE } from '../../state/home/constants';
-import { SELECTION_RESET, type PositionRecord, type RentalRequestData } from '../../state/home/homeState';
+import {
+  RESERVATION_ENDED,
+  SELECTION_RESET,
+  type PositionRecord,
+  type RentalRequestData,
+} from '../../state/home/homeState';
 import type { NearbyVehicleResult, PricingEntry } from '../../state/reducers/nearByVehicle';
 import type { AppDispatch, RootState } from '../../state/store/store';
 import { funAnimateToRegion, type MapHandle } from '../../widgets/utils/mapRegion';
@@ -346,15 +351,7 @@ export class HomeSession {
     const region = this.state.home.region;
     this.nearby(region.latitude, region.longitude);
     this.dispatch(homeTripDetailsUpdate(SELECTION_RESET));
-    this.dispatch(
-      homeModalAction({
-        modalReserveConfirmationVisible: false,
-        panelBikeReserveVisible: false,
-        bikeReservationStatus: false,
-        bikeUnlockStatus: false,
-        homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP,
-      }),
-    );
+    this.dispatch(homeModalAction(RESERVATION_ENDED));
     void this.dispatch(getProfile(navigation));
     this.dispatch(openToast(RESERVATION_TIMEOUT_TEXT));
   }

@@ -16,7 +16,7 @@ import { getProfileFailed, getProfileRequest, getProfileSuccess } from '../../st
 import { handleRequestError } from '../../state/handleRequestError';
 import { homeModalAction, homeTripDetailsUpdate } from '../../state/home/actions';
 import { HOME_STATE } from '../../state/home/constants';
-import { initialRental, SELECTION_RESET } from '../../state/home/homeState';
+import { initialRental, RESERVATION_ENDED, SELECTION_RESET } from '../../state/home/homeState';
 import type { RiderNotification } from '../../state/reducers/notification';
 import type { Profile } from '../../state/reducers/userProfile';
 import type { AppThunk } from '../../state/store/store';
@@ -141,15 +141,7 @@ export const NOTIFICATION_GROUPS: readonly NotificationGroup[] = [
       dispatch(openToast(strings('noti.resCancel')));
       if (getState().home.modals.homePageCurrentState !== HOME_STATE.STATE_ON_RESERVED) return;
       dispatch(homeTripDetailsUpdate(SELECTION_RESET));
-      dispatch(
-        homeModalAction({
-          homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP,
-          modalReserveConfirmationVisible: false,
-          panelBikeReserveVisible: false,
-          bikeReservationStatus: false,
-          bikeUnlockStatus: false,
-        }),
-      );
+      dispatch(homeModalAction(RESERVATION_ENDED));
       reloadProfile(context);
     },
   },

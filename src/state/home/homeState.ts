@@ -266,6 +266,15 @@ export const SELECTION_RESET = {
   selectedParkingMarker: -1,
 } as const satisfies Partial<TripDetails>;
 
+/** The `modals` patch of a reservation that has ended: the map again, no reserve panel. */
+export const RESERVATION_ENDED = {
+  homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP,
+  modalReserveConfirmationVisible: false,
+  panelBikeReserveVisible: false,
+  bikeReservationStatus: false,
+  bikeUnlockStatus: false,
+} as const satisfies Partial<HomeModals>;
+
 export function createInitialUserLocation(): PositionRecord {
   return {
     accuracy: 0,

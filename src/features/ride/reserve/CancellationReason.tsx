@@ -9,7 +9,7 @@ import { colors, families, fontSizes } from '../../../config/theme';
 import { strings } from '../../../i18n';
 import type { NavigationHandle } from '../../../navigation/types';
 import { homeModalAction } from '../../../state/home/actions';
-import { HOME_STATE } from '../../../state/home/constants';
+import { RESERVATION_ENDED } from '../../../state/home/homeState';
 import { useAppDispatch, useAppSelector } from '../../../state/store/hooks';
 import { CustomLabelPanel } from '../../../widgets/CustomLabelPanel';
 import { Picture } from '../../../widgets/Picture';
@@ -76,15 +76,7 @@ export function CancellationReason({ navigation, route }: CancellationReasonProp
     previousLoaded.current = profileLoaded;
     if (!changed || !profileLoaded || !ownCancelDone.current || finished.current) return;
     finished.current = true;
-    dispatch(
-      homeModalAction({
-        homePageCurrentState: HOME_STATE.STATE_NOT_ON_TRIP,
-        modalReserveConfirmationVisible: false,
-        panelBikeReserveVisible: false,
-        bikeReservationStatus: false,
-        bikeUnlockStatus: false,
-      }),
-    );
+    dispatch(homeModalAction(RESERVATION_ENDED));
     navigation.goBack?.();
     route?.params?.onBikeReservationCancel?.();
   }, [dispatch, navigation, profileLoaded, route]);
